@@ -1,0 +1,64 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+
+// Names that hold credentials; they never reach a log call.
+const SECRET_IDENT = '/(token|password|passwd|pin|secret|otp|code)$/i';
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    ignores: ['dist/*', 'node_modules/*', 'bench/out/*', 'bench/blank/dist/*', 'e2e/artifacts/*', '.expo/*'],
+  },
+  {
+    rules: {
+      // a const table and its value type share one name
+      '@typescript-eslint/no-redeclare': 'off',
+    },
+  },
+  {
+    files: ['jest/**', '**/*.test.{ts,tsx}', '*.config.js'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
+      'import/no-cycle': 'error',
+      'import/no-default-export': 'error',
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: `CallExpression[callee.object.name='logger'] Identifier[name=${SECRET_IDENT}]`,
+          message: 'Credentials are never passed to the logger.',
+        },
+        {
+          selector: `CallExpression[callee.object.name='console'] Identifier[name=${SECRET_IDENT}]`,
+          message: 'Credentials are never passed to the console.',
+        },
+      ],
+    },
+  },
+  {
+    // views build from the kit's elements, not the raw ones
+    files: ['src/views/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput', 'Button'],
+              message: 'Use TextWidget, PrimaryInputWidget or PrimaryButton.',
+            },
+            {
+              name: 'react-native-paper',
+              importNames: ['Text', 'TextInput', 'Button'],
+              message: 'Use TextWidget, PrimaryInputWidget or PrimaryButton.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+]);

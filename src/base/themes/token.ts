@@ -1,0 +1,86 @@
+// The light and dark theme data, built from the palette as it stands when first read.
+import {
+  DarkTheme as NavDark,
+  DefaultTheme as NavLight,
+  type Theme as NavTheme,
+} from '@react-navigation/native';
+import { MD3DarkTheme, MD3LightTheme, type MD3Theme } from 'react-native-paper';
+
+import { CustomColor } from './custom_colors';
+import type { FontFamily } from './fonts';
+import { BLACK, WHITE, type Color } from './model';
+
+export interface ThemeData {
+  brightness: 'light' | 'dark';
+  primary: Color;
+  pageBackground: Color;
+  fontFamily: FontFamily;
+  paper: MD3Theme;
+  navigation: NavTheme;
+}
+
+const hex = (value: number) => `#${(value & 0xffffff).toString(16).padStart(6, '0')}`;
+
+export function lightThemeData(): ThemeData {
+  const primary = CustomColor.primary;
+  return {
+    brightness: 'light',
+    primary,
+    pageBackground: CustomColor.background,
+    fontFamily: 'Montserrat',
+    paper: {
+      ...MD3LightTheme,
+      dark: false,
+      colors: {
+        ...MD3LightTheme.colors,
+        primary: hex(0xff6200ee),
+        onPrimary: WHITE.css,
+        secondary: hex(0xff03dac6),
+        onSecondary: BLACK.css,
+        error: hex(0xffb00020),
+        onError: WHITE.css,
+        surface: WHITE.css,
+        onSurface: BLACK.css,
+        background: WHITE.css,
+        onBackground: BLACK.css,
+        tertiary: CustomColor.tertiary.css,
+        outline: 'transparent',
+      },
+    },
+    navigation: {
+      ...NavLight,
+      colors: { ...NavLight.colors, primary: primary.css, background: CustomColor.background.css },
+    },
+  };
+}
+
+export function darkThemeData(): ThemeData {
+  const primary = CustomColor.primaryDark;
+  return {
+    brightness: 'dark',
+    primary,
+    pageBackground: CustomColor.backgroundDark,
+    fontFamily: 'Inter',
+    paper: {
+      ...MD3DarkTheme,
+      dark: true,
+      colors: {
+        ...MD3DarkTheme.colors,
+        primary: hex(0xffbb86fc),
+        onPrimary: BLACK.css,
+        secondary: hex(0xff03dac6),
+        onSecondary: BLACK.css,
+        error: hex(0xffcf6679),
+        onError: BLACK.css,
+        surface: CustomColor.tertiaryDark.css,
+        onSurface: WHITE.css,
+        background: hex(0xff121212),
+        onBackground: WHITE.css,
+      },
+    },
+    navigation: {
+      ...NavDark,
+      colors: { ...NavDark.colors, primary: primary.css, background: CustomColor.backgroundDark.css },
+    },
+  };
+}

@@ -1,0 +1,94 @@
+// Success and error messages: floating cards at the bottom of the screen, one at a time.
+import { StyleSheet, View } from 'react-native';
+
+import RejectIcon from '../../../assets/icons/reject.svg';
+import SuccessIcon from '../../../assets/icons/success.svg';
+import { snackBars } from '../../platform/overlays';
+import { ColorShade, TypographyStyle } from '../themes/enums';
+import { Dimensions } from '../utils/dimensions';
+import { Sizes } from '../utils/size';
+import { TextWidget } from './text_widget';
+
+export type SnackKind = 'success' | 'error';
+
+// Lists of error texts joined into one text read as plain text without their brackets.
+export const withoutBrackets = (message: string) => message.replace(/[[\]]/g, '');
+
+export function CustomSnackbarContent({
+  title,
+  message,
+  kind,
+}: {
+  title: string;
+  message: string;
+  kind: SnackKind;
+}) {
+  const Icon = kind === 'success' ? SuccessIcon : RejectIcon;
+  const iconSize = Dimensions.heightSize * 4.5;
+  return (
+    <View style={styles.row} testID={`snack-${kind}`}>
+      <Icon width={iconSize} height={iconSize} />
+      {Sizes.width.gap10}
+      <View style={styles.column}>
+        <TextWidget
+          text={title}
+          typographyStyle={TypographyStyle.titleMedium}
+          fontWeight={400}
+          textSize={Dimensions.titleSmall * 0.8}
+        />
+        {Sizes.height.gap5}
+        <TextWidget
+          text={withoutBrackets(message)}
+          typographyStyle={TypographyStyle.titleMedium}
+          shade={ColorShade.highSeventy}
+          fontWeight={400}
+          textSize={Dimensions.labelSmall * 0.9}
+        />
+      </View>
+    </View>
+  );
+}
+
+function SnackCard(props: { title: string; message: string; kind: SnackKind }) {
+  return (
+    <View
+      style={[
+        styles.card,
+        {
+          borderRadius: Dimensions.radius * 1.5,
+          marginHorizontal: Dimensions.defaultHorizontalSize * 0.7,
+          marginVertical: Dimensions.verticalSize * 0.3,
+          padding: Dimensions.paddingSize * 0.45,
+        },
+      ]}
+    >
+      <CustomSnackbarContent {...props} />
+    </View>
+  );
+}
+
+export class CustomSnackBar {
+  static error(message: string): void {
+    snackBars.show({ render: () => <SnackCard title="appLError" message={message} kind="error" /> });
+  }
+
+  static success(message: string, title: string, options: { onTap?: () => void } = {}): void {
+    snackBars.show({
+      render: () => <SnackCard title={title} message={message} kind="success" />,
+      onTap: options.onTap,
+    });
+  }
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  column: { flex: 1, alignItems: 'flex-start' },
+  card: {
+    backgroundColor: '#FFFFFF',
+    shadowColor: '#000000',
+    shadowOpacity: 0.05,
+    shadowRadius: 20,
+    shadowOffset: { width: 0, height: 0 },
+    elevation: 7,
+  },
+});

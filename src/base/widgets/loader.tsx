@@ -1,0 +1,68 @@
+// The loading mark of the whole app: two dots that take turns, the first in the brand colour.
+import { useEffect, useState } from 'react';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
+
+import { CustomColor } from '../themes/custom_colors';
+import { Dimensions } from '../utils/dimensions';
+
+const ORANGE = '#FF9800';
+const CYCLE_MS = 900;
+
+export function Loader() {
+  const size = Dimensions.verticalSize * 1.5;
+  const [phase] = useState(() => new Animated.Value(0));
+  // the brand colour as it stands when the loader is built
+  const [first] = useState(() => CustomColor.primary.css);
+
+  useEffect(() => {
+    const loop = Animated.loop(
+      Animated.timing(phase, {
+        toValue: 1,
+        duration: CYCLE_MS,
+        easing: Easing.inOut(Easing.ease),
+        useNativeDriver: false,
+      }),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [phase]);
+
+  const dot = size * 0.4;
+  const shift = phase.interpolate({ inputRange: [0, 0.5, 1], outputRange: [0, size - dot, 0] });
+  const back = phase.interpolate({ inputRange: [0, 0.5, 1], outputRange: [size - dot, 0, size - dot] });
+  return (
+    <View style={styles.center} testID="loader" accessibilityRole="progressbar">
+      <View style={{ width: size, height: size, justifyContent: 'center' }}>
+        <Animated.View
+          style={[
+            styles.dot,
+            {
+              width: dot,
+              height: dot,
+              borderRadius: dot / 2,
+              backgroundColor: first,
+              transform: [{ translateX: shift }],
+            },
+          ]}
+        />
+        <Animated.View
+          style={[
+            styles.dot,
+            {
+              width: dot,
+              height: dot,
+              borderRadius: dot / 2,
+              backgroundColor: ORANGE,
+              transform: [{ translateX: back }],
+            },
+          ]}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  center: { alignItems: 'center', justifyContent: 'center' },
+  dot: { position: 'absolute', left: 0 },
+});

@@ -1,0 +1,94 @@
+// The full-width action button of every form and dialog, with a loading state and a press pulse.
+import { useEffect, useState } from 'react';
+import { Animated, Pressable, StyleSheet } from 'react-native';
+
+import { BUTTON_PADDING_ANIMATION_MS, BUTTON_PULSE_MS } from '../utils/app_constants';
+import { CustomColor } from '../themes/custom_colors';
+import { TypographyStyle } from '../themes/enums';
+import { WHITE, type Color } from '../themes/model';
+import { Dimensions } from '../utils/dimensions';
+import { Loader } from './loader';
+import { TextWidget } from './text_widget';
+
+export interface PrimaryButtonProps {
+  title: string;
+  onPressed: () => void;
+  borderColor?: Color;
+  buttonColor?: Color;
+  buttonTextColor?: Color;
+  // drawn grey; a press still calls onPressed, the caller checks its own condition
+  disable?: boolean;
+  isLoading?: boolean;
+  testID?: string;
+}
+
+export function PrimaryButton(props: PrimaryButtonProps) {
+  if (props.isLoading) return <Loader />;
+  return <PulsingButton {...props} />;
+}
+
+function PulsingButton({
+  title,
+  onPressed,
+  borderColor,
+  buttonColor,
+  buttonTextColor,
+  disable = false,
+  testID,
+}: PrimaryButtonProps) {
+  const [isPressed, setPressed] = useState(false);
+  const [inset] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    Animated.timing(inset, {
+      toValue: isPressed ? 5 : 0,
+      duration: BUTTON_PADDING_ANIMATION_MS,
+      useNativeDriver: false,
+    }).start();
+  }, [isPressed, inset]);
+
+  const press = () => {
+    setPressed((v) => !v);
+    // the second inversion only touches this button's own flag
+    setTimeout(() => setPressed((v) => !v), BUTTON_PULSE_MS);
+    onPressed();
+  };
+
+  const fill = disable ? CustomColor.disableColor : (buttonColor ?? CustomColor.primary);
+  const border = disable ? CustomColor.disableColor : (borderColor ?? CustomColor.primary);
+  return (
+    <Animated.View style={{ width: '100%', height: Dimensions.buttonHeight * 0.8, paddingHorizontal: inset }}>
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityState={{ disabled: disable }}
+        onPress={press}
+        style={[
+          styles.button,
+          { borderRadius: Dimensions.radius * 1.2, backgroundColor: fill.css, borderColor: border.css },
+        ]}
+      >
+        <TextWidget
+          text={title}
+          typographyStyle={TypographyStyle.titleMedium}
+          fontWeight={700}
+          color={buttonTextColor ?? WHITE}
+          textAlign="center"
+          maxLines={1}
+          overflow="ellipsis"
+          textSize={isPressed ? Dimensions.titleMedium * 0.95 : Dimensions.titleMedium}
+        />
+      </Pressable>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: StyleSheet.hairlineWidth,
+    elevation: 0,
+  },
+});

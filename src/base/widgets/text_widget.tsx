@@ -1,0 +1,78 @@
+// The element that shows nearly every text: looks the key up in the translations and picks its
+// look from a text role and a colour strength.
+import { observer } from 'mobx-react-lite';
+import { Pressable, Text, View, type TextStyle, type ViewStyle } from 'react-native';
+
+import { DynamicLanguage } from '../../dynamic_languages/dynamic_language';
+import { scaling } from '../../platform/scaling';
+import { CustomColor } from '../themes/custom_colors';
+import { ColorShade, type TypographyStyle } from '../themes/enums';
+import { fontFamilyFor, type FontWeight } from '../themes/fonts';
+import type { Color } from '../themes/model';
+import { Themes } from '../themes/themes';
+import { CustomStyle } from '../utils/custom_style';
+
+export interface TextWidgetProps {
+  text: string;
+  typographyStyle: TypographyStyle;
+  shade?: ColorShade;
+  style?: TextStyle;
+  color?: Color;
+  textSize?: number;
+  fontWeight?: FontWeight;
+  textAlign?: TextStyle['textAlign'];
+  overflow?: 'clip' | 'ellipsis';
+  maxLines?: number;
+  padding?: ViewStyle;
+  onTap?: () => void;
+  testID?: string;
+}
+
+export function styleOf(role: TypographyStyle): TextStyle {
+  return { ...(CustomStyle[role] ?? CustomStyle.titleMedium) };
+}
+
+// The typography swatch's colour for a strength; a strength without a colour of its own gives full.
+export function colorOfShade(shade: ColorShade): Color {
+  const swatch =
+    Themes.current.brightness === 'dark' ? CustomColor.typographyDarkShade : CustomColor.typographyShade;
+  return swatch.at(shade) ?? swatch.full!;
+}
+
+// The shown string: empty while the translations load.
+export function shownText(text: string): string {
+  return DynamicLanguage.isLoading ? '' : DynamicLanguage.key(text);
+}
+
+export const TextWidget = observer(function TextWidget(props: TextWidgetProps) {
+  const { text, typographyStyle, shade = ColorShade.full, style, color, textSize, fontWeight } = props;
+  const base = style ?? styleOf(typographyStyle);
+  const weight = (fontWeight ?? (Number(base.fontWeight) || 400)) as FontWeight;
+  const fontSize = (textSize ?? base.fontSize ?? CustomStyle.titleMedium.fontSize!) * scaling.fontScale;
+  const finalStyle: TextStyle = {
+    ...base,
+    color: (color ?? colorOfShade(shade)).css,
+    fontSize,
+    fontFamily: fontFamilyFor(Themes.current.fontFamily, weight),
+    fontWeight: undefined,
+    textAlign: props.textAlign ?? base.textAlign,
+  };
+  const label = (
+    <Text
+      testID={props.testID}
+      style={finalStyle}
+      numberOfLines={props.maxLines}
+      ellipsizeMode={props.overflow === 'clip' ? 'clip' : 'tail'}
+      // the device's font-size setting is applied above, through the scaling
+      allowFontScaling={false}
+    >
+      {shownText(text)}
+    </Text>
+  );
+  if (!props.onTap) return props.padding ? <View style={props.padding}>{label}</View> : label;
+  return (
+    <Pressable style={props.padding} onPress={props.onTap} android_ripple={null} accessibilityRole="button">
+      {label}
+    </Pressable>
+  );
+});

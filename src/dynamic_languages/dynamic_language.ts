@@ -1,0 +1,68 @@
+// The translation facade the rest of the app calls.
+import { makeAutoObservable } from 'mobx';
+
+import { apiBaseUrl } from '../base/api/base_url';
+import { registry } from '../platform/registry';
+import { LanguageController, type TextDirection } from './language_controller';
+import type { Language } from './language_model';
+
+class DynamicLanguageState {
+  url = '';
+  selectedLanguage = 'en';
+  _isLoading = false;
+
+  constructor() {
+    makeAutoObservable(this, {}, { autoBind: true });
+  }
+
+  private get controller(): LanguageController | undefined {
+    return registry.isRegistered(LanguageController) ? registry.find(LanguageController) : undefined;
+  }
+
+  init(): Promise<void> {
+    this.url = `${apiBaseUrl()}/api/settings/languages`;
+    registry.put(new LanguageController(this.url, this.updateStatus, this.updateLanguageKey), {
+      permanent: true,
+    });
+    return Promise.resolve();
+  }
+
+  key(key: string): string {
+    return this.controller?.getTranslation(key) ?? key;
+  }
+
+  get isLoading(): boolean {
+    return this._isLoading;
+  }
+
+  get languages(): readonly Language[] {
+    return this.controller?.languages ?? [];
+  }
+
+  get languageDirection(): TextDirection {
+    return this.controller?.languageDirection ?? 'ltr';
+  }
+
+  get loadFailed(): boolean {
+    return this.controller?.loadFailed ?? false;
+  }
+
+  retry(): void {
+    void this.controller?.load();
+  }
+
+  updateStatus(value: boolean): void {
+    this._isLoading = value;
+  }
+
+  updateLanguageKey(code: string): void {
+    this.selectedLanguage = code;
+  }
+
+  changeLanguage(code: string): void {
+    this.selectedLanguage = code;
+    this.controller?.changeLanguage(code);
+  }
+}
+
+export const DynamicLanguage = new DynamicLanguageState();

@@ -1,0 +1,19 @@
+import { logger } from '../base/widgets/logger';
+import { Language, languagesReplySchema } from './language_model';
+
+export const LANGUAGES_FAILED = 'Failed to load language data';
+
+export class LanguageService {
+  // A plain GET: no headers, no token, no language parameter, no time limit.
+  static async fetchLanguages(url: string): Promise<Language[]> {
+    const response = await fetch(url);
+    if (response.status !== 200) {
+      logger.error(LANGUAGES_FAILED);
+      throw new Error(LANGUAGES_FAILED);
+    }
+    const body: unknown = await response.json();
+    const list = languagesReplySchema.parse(body).data.languages.map((item) => Language.fromJson(item));
+    logger.info('Successfully get languages');
+    return list;
+  }
+}

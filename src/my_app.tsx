@@ -1,0 +1,75 @@
+// The root view: screen scaling, themes, the app-level registrations, the navigator with its
+// text direction, and the overlays above it.
+import { useFonts } from 'expo-font';
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { fontFiles } from './base/themes/fonts';
+import { Themes } from './base/themes/themes';
+import { AppName } from './base/utils/app_name';
+import { LanguageFailureView } from './dynamic_languages/language_failure_view';
+import { DynamicLanguage } from './dynamic_languages/dynamic_language';
+import { navigation } from './platform/navigation';
+import { NavigationHost } from './platform/navigation_host';
+import { OverlayHost } from './platform/overlay_host';
+import { configureScaling } from './platform/scaling';
+import { RouteName, Routes } from './routes/routes';
+
+export const INITIAL_ROUTE = RouteName.splashScreen;
+
+let initialBindingDone = false;
+
+// Runs once, before the first route's own binding; nothing waits for it.
+async function initialBinding(): Promise<void> {
+  await DynamicLanguage.init();
+}
+
+function prepareNavigator(): void {
+  if (initialBindingDone) return;
+  initialBindingDone = true;
+  void initialBinding();
+  navigation.configure(Routes.list);
+  navigation.start(INITIAL_ROUTE);
+}
+
+// Left to right while the translations load, then the selected language's direction.
+const DirectionalRoot = observer(function DirectionalRoot({ children }: { children: ReactNode }) {
+  const direction = DynamicLanguage.isLoading ? 'ltr' : DynamicLanguage.languageDirection;
+  return (
+    <View style={[styles.fill, { direction }]} testID="app-root" {...({ dir: direction } as object)}>
+      {children}
+      {DynamicLanguage.loadFailed && !DynamicLanguage.isLoading ? <LanguageFailureView /> : null}
+    </View>
+  );
+});
+
+export function MyApp() {
+  const { width, height, fontScale } = useWindowDimensions();
+  // native text needs its fonts first; the web build swaps them in when they arrive
+  const [fontsLoaded] = useFonts(fontFiles);
+  if (width <= 0 || height <= 0 || (!fontsLoaded && Platform.OS !== 'web'))
+    return <View style={styles.fill} />;
+
+  configureScaling({ width, height, fontScale });
+  const theme = Themes.light;
+  // once per process: the app-level registrations, then the first route with its bindings
+  prepareNavigator();
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <PaperProvider theme={theme.paper}>
+          <DirectionalRoot>
+            <NavigationHost theme={theme.navigation} title={AppName.text} />
+            <OverlayHost />
+          </DirectionalRoot>
+        </PaperProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

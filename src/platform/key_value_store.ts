@@ -1,0 +1,75 @@
+// The persistent key-value container, read into memory when opened so reads are synchronous.
+// Writes run one after another in call order.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { secretStore } from './secret_store';
+
+export type StoredValue = string | number | boolean;
+
+export class KeyValueStore {
+  private values = new Map<string, StoredValue>();
+  private opening: Promise<void> | null = null;
+  private queue: Promise<unknown> = Promise.resolve();
+
+  constructor(private readonly secretKeys: ReadonlySet<string>) {}
+
+  // Opening twice finds the same store.
+  open(): Promise<void> {
+    this.opening ??= this.load();
+    return this.opening;
+  }
+
+  get(key: string): StoredValue | undefined {
+    return this.values.get(key);
+  }
+
+  // Readable at once; the disk write follows in call order.
+  set(key: string, value: StoredValue): Promise<void> {
+    this.values.set(key, value);
+    return this.enqueue(async () => {
+      const text = JSON.stringify(value);
+      if (this.secretKeys.has(key)) await secretStore.set(key, text);
+      else await AsyncStorage.setItem(key, text);
+    });
+  }
+
+  // Erases the whole container, secrets included.
+  clear(): Promise<void> {
+    this.values.clear();
+    return this.enqueue(async () => {
+      await AsyncStorage.clear();
+      await Promise.all([...this.secretKeys].map((key) => secretStore.remove(key)));
+    });
+  }
+
+  // Tests reopen from what is on disk.
+  forget(): void {
+    this.values.clear();
+    this.opening = null;
+  }
+
+  private enqueue(step: () => Promise<void>): Promise<void> {
+    const run = this.queue.then(step);
+    this.queue = run.catch(() => undefined);
+    return run;
+  }
+
+  private async load(): Promise<void> {
+    const keys = await AsyncStorage.getAllKeys();
+    const pairs = await AsyncStorage.multiGet(keys);
+    for (const [key, text] of pairs) this.remember(key, text);
+    for (const key of this.secretKeys) this.remember(key, await secretStore.get(key));
+  }
+
+  private remember(key: string, text: string | null | undefined): void {
+    if (text === null || text === undefined) return;
+    try {
+      const value: unknown = JSON.parse(text);
+      if (typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean') {
+        this.values.set(key, value);
+      }
+    } catch {
+      // another library's entry in the same container; not ours to read
+    }
+  }
+}

@@ -1,0 +1,212 @@
+// The app's navigation layer: a table of named routes over one native stack. Only this file and
+// navigation_host.tsx know React Navigation. Every operation is callable from outside components.
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+import type { ComponentType } from 'react';
+
+import { logger } from '../base/widgets/logger';
+import { registry } from './registry';
+
+export interface Binding {
+  dependencies(): void;
+}
+
+export type Transition = 'default' | 'slide_from_right';
+
+export interface RouteEntry {
+  name: string;
+  screen: ComponentType;
+  bindings?: readonly Binding[];
+  transition?: Transition;
+}
+
+export interface StackRoute {
+  key: string;
+  // the route name, or PAGE_ROUTE for an unnamed page
+  name: string;
+  args?: unknown;
+  page?: ComponentType;
+}
+
+export const PAGE_ROUTE = '__page';
+
+type Listener = (stack: readonly StackRoute[]) => void;
+
+class Navigation {
+  readonly ref = createNavigationContainerRef();
+  private table: readonly RouteEntry[] = [];
+  private stack: StackRoute[] = [];
+  private counter = 0;
+  private listeners = new Set<Listener>();
+
+  constructor() {
+    // controllers created now belong to the route on top (the one being opened, once pushed)
+    registry.setOwnerProvider(() => this.stack[this.stack.length - 1]?.key ?? null);
+  }
+
+  configure(table: readonly RouteEntry[]): void {
+    this.table = table;
+  }
+
+  get routes(): readonly RouteEntry[] {
+    return this.table;
+  }
+
+  // First entry whose name matches, in table order.
+  entry(name: string): RouteEntry | undefined {
+    return this.table.find((e) => e.name === name);
+  }
+
+  get currentRoute(): string {
+    return this.stack[this.stack.length - 1]?.name ?? '';
+  }
+
+  get routeStack(): readonly StackRoute[] {
+    return this.stack;
+  }
+
+  argsOf<T>(routeKey: string): T | undefined {
+    return this.stack.find((r) => r.key === routeKey)?.args as T | undefined;
+  }
+
+  pageOf(routeKey: string): ComponentType | undefined {
+    return this.stack.find((r) => r.key === routeKey)?.page;
+  }
+
+  subscribe(listener: Listener): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  // The first route: its bindings run before the navigator is first drawn.
+  start(name: string, args?: unknown): StackRoute[] {
+    this.change(0, this.stack.length, name, args, false);
+    return this.stack;
+  }
+
+  open(name: string, args?: unknown): void {
+    if (name === this.currentRoute) return;
+    this.change(this.stack.length, 0, name, args);
+  }
+
+  replace(name: string, args?: unknown): void {
+    if (name === this.currentRoute) return;
+    this.change(Math.max(this.stack.length - 1, 0), 1, name, args);
+  }
+
+  removeAndOpen(name: string, args?: unknown): void {
+    this.change(Math.max(this.stack.length - 1, 0), 1, name, args);
+  }
+
+  openAlone(name: string, args?: unknown): void {
+    this.change(0, this.stack.length, name, args);
+  }
+
+  // An unnamed page on top of the current route.
+  openPage(page: ComponentType, options: { bindings?: readonly Binding[]; args?: unknown } = {}): void {
+    this.push(
+      this.stack.length,
+      0,
+      { key: this.newKey(PAGE_ROUTE), name: PAGE_ROUTE, args: options.args, page },
+      options.bindings,
+    );
+  }
+
+  back(): void {
+    if (this.stack.length <= 1) return;
+    const removed = this.stack.slice(-1);
+    registry.markRemoving(removed.map((r) => r.key));
+    this.stack = this.stack.slice(0, -1);
+    this.commit(removed);
+  }
+
+  // Called with every state the navigator reports; keeps the stack in step with the system's own back.
+  syncFrom(state: NavigationState | undefined): void {
+    if (!state) return;
+    const keys = state.routes.map((r) => r.key);
+    const unknown = keys.some((key) => !this.stack.some((r) => r.key === key));
+    if (unknown) {
+      // a browser "forward" to a page whose controllers are gone: keep what we have
+      this.dispatch();
+      return;
+    }
+    const removed = this.stack.filter((r) => !keys.includes(r.key));
+    if (removed.length === 0 && keys.length === this.stack.length) return;
+    registry.markRemoving(removed.map((r) => r.key));
+    this.stack = keys.map((key) => this.stack.find((r) => r.key === key)!);
+    this.release(removed);
+    this.notify();
+  }
+
+  initialState(): PartialState<NavigationState> {
+    return { index: this.stack.length - 1, routes: this.stack.map((r) => ({ key: r.key, name: r.name })) };
+  }
+
+  // Once the navigator is mounted, show whatever was opened before it was ready.
+  flush(): void {
+    this.dispatch();
+  }
+
+  // Tests start from an empty stack.
+  reset(): void {
+    this.stack = [];
+    this.counter = 0;
+    this.listeners.clear();
+    registry.setOwnerProvider(() => this.stack[this.stack.length - 1]?.key ?? null);
+  }
+
+  private change(at: number, removeCount: number, name: string, args: unknown, dispatch = true): void {
+    const entry = this.entry(name);
+    if (!entry) {
+      logger.error(`❌❌❌ no route named ${name}`);
+      return;
+    }
+    this.push(at, removeCount, { key: this.newKey(name), name, args }, entry.bindings, dispatch);
+  }
+
+  private push(
+    at: number,
+    removeCount: number,
+    route: StackRoute,
+    bindings: readonly Binding[] | undefined,
+    dispatch = true,
+  ): void {
+    const removed = this.stack.slice(at, at + removeCount);
+    registry.markRemoving(removed.map((r) => r.key));
+    this.stack = [...this.stack.slice(0, at), route];
+    // bindings run with the new route on top, so what they create belongs to it
+    for (const binding of bindings ?? []) binding.dependencies();
+    if (dispatch) this.commit(removed);
+    else this.release(removed);
+  }
+
+  private commit(removed: StackRoute[]): void {
+    this.dispatch();
+    this.release(removed);
+    this.notify();
+  }
+
+  private dispatch(): void {
+    if (!this.ref.isReady()) return;
+    this.ref.dispatch(CommonActions.reset(this.initialState() as unknown as NavigationState));
+  }
+
+  private release(removed: StackRoute[]): void {
+    for (const route of removed) registry.releaseRoute(route.key);
+  }
+
+  private notify(): void {
+    for (const listener of this.listeners) listener(this.stack);
+  }
+
+  private newKey(name: string): string {
+    this.counter += 1;
+    return `${name}#${this.counter}`;
+  }
+}
+
+export const navigation = new Navigation();

@@ -1,0 +1,119 @@
+// Overlay state above the navigator: a queue of snack bars shown one at a time, and dialogs.
+import { makeAutoObservable } from 'mobx';
+import type { ReactNode } from 'react';
+
+import { SNACK_BAR_ANIMATION_MS, SNACK_BAR_DURATION_MS } from '../base/utils/app_constants';
+
+export interface SnackItem {
+  id: number;
+  render: () => ReactNode;
+  onTap?: () => void;
+}
+
+export type SnackPhase = 'entering' | 'shown' | 'leaving';
+
+export class SnackBarQueue {
+  current: SnackItem | null = null;
+  phase: SnackPhase = 'entering';
+  private pending: SnackItem[] = [];
+  private timer: ReturnType<typeof setTimeout> | null = null;
+  private ids = 0;
+
+  constructor() {
+    makeAutoObservable<SnackBarQueue, 'pending' | 'timer' | 'ids'>(
+      this,
+      { pending: false, timer: false, ids: false },
+      { autoBind: true },
+    );
+  }
+
+  // Returns at once; a later card waits until the one on screen has closed.
+  show(item: Omit<SnackItem, 'id'>): void {
+    this.ids += 1;
+    this.pending.push({ ...item, id: this.ids });
+    if (!this.current) this.next();
+  }
+
+  get waiting(): number {
+    return this.pending.length;
+  }
+
+  // A swipe downwards sends the card away early.
+  dismiss(): void {
+    if (this.current && this.phase !== 'leaving') this.leave();
+  }
+
+  clear(): void {
+    this.stopTimer();
+    this.pending = [];
+    this.current = null;
+  }
+
+  private next(): void {
+    this.stopTimer();
+    const item = this.pending.shift() ?? null;
+    this.current = item;
+    if (!item) return;
+    this.phase = 'entering';
+    this.timer = setTimeout(this.settle, SNACK_BAR_ANIMATION_MS);
+  }
+
+  private settle(): void {
+    this.phase = 'shown';
+    this.timer = setTimeout(this.leave, SNACK_BAR_DURATION_MS);
+  }
+
+  private leave(): void {
+    this.stopTimer();
+    this.phase = 'leaving';
+    this.timer = setTimeout(this.next, SNACK_BAR_ANIMATION_MS);
+  }
+
+  private stopTimer(): void {
+    if (this.timer) clearTimeout(this.timer);
+    this.timer = null;
+  }
+}
+
+export interface DialogItem {
+  id: number;
+  render: (close: () => void) => ReactNode;
+  // a tap outside or the system back closes it
+  dismissible: boolean;
+  fullScreen: boolean;
+}
+
+export class DialogStack {
+  items: DialogItem[] = [];
+  private ids = 0;
+
+  constructor() {
+    makeAutoObservable<DialogStack, 'ids'>(this, { ids: false }, { autoBind: true });
+  }
+
+  open(render: DialogItem['render'], options: { dismissible?: boolean; fullScreen?: boolean } = {}): number {
+    this.ids += 1;
+    this.items.push({
+      id: this.ids,
+      render,
+      dismissible: options.dismissible ?? true,
+      fullScreen: !!options.fullScreen,
+    });
+    return this.ids;
+  }
+
+  close(id: number): void {
+    this.items = this.items.filter((d) => d.id !== id);
+  }
+
+  isOpen(id: number): boolean {
+    return this.items.some((d) => d.id === id);
+  }
+
+  clear(): void {
+    this.items = [];
+  }
+}
+
+export const snackBars = new SnackBarQueue();
+export const dialogs = new DialogStack();

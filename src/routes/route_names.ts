@@ -1,0 +1,6 @@
+// Every route name of the app; nothing navigates by a bare string.
+export const RouteName = {
+  splashScreen: '/splashScreen',
+} as const;
+
+export type RouteName = (typeof RouteName)[keyof typeof RouteName];
