@@ -1,0 +1,68 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as SecureStore from 'expo-secure-store';
+
+import { LocalStorage } from './local_storage';
+
+const reopen = async () => {
+  LocalStorage.forgetForTests();
+  await LocalStorage.open();
+};
+
+beforeEach(async () => {
+  await LocalStorage.clear();
+  await reopen();
+});
+
+describe('LocalStorage', () => {
+  it('gives the defaults before anything is saved', () => {
+    expect([LocalStorage.token, LocalStorage.temporaryToken, LocalStorage.transactionToken]).toEqual([
+      '',
+      '',
+      '',
+    ]);
+    expect([LocalStorage.isLoggedIn, LocalStorage.onboardSave, LocalStorage.kycStatus]).toEqual([
+      false,
+      false,
+      0,
+    ]);
+  });
+
+  it('a partial save changes only its keys, and the values survive a reopen', async () => {
+    await LocalStorage.save({ token: 'abc', email: 'a@b.c', kycStatus: 2, onboardSave: true });
+    await LocalStorage.save({ isLoggedIn: true });
+    await reopen();
+    expect(LocalStorage.token).toBe('abc');
+    expect(LocalStorage.isLoggedIn).toBe(true);
+    expect(LocalStorage.onboardSave).toBe(true);
+    expect(LocalStorage.kycStatus).toBe(2);
+    expect(LocalStorage.read('email')).toBe('a@b.c');
+  });
+
+  it('keeps booleans as booleans, the KYC state under "isKycStatus", and tokens out of the plain store', async () => {
+    await LocalStorage.save({ isEmailVerified: false, kycStatus: 1, token: 't1', temporaryToken: 't2' });
+    expect(await AsyncStorage.getItem('isEmailVerified')).toBe('false');
+    expect(await AsyncStorage.getItem('isKycStatus')).toBe('1');
+    expect(await AsyncStorage.getItem('token')).toBeNull();
+    expect(await SecureStore.getItemAsync('token')).toBe('"t1"');
+    expect(await SecureStore.getItemAsync('temporaryToken')).toBe('"t2"');
+  });
+
+  it('clear erases every key, the onboarding flag, the tokens and the language choice', async () => {
+    await LocalStorage.save({ token: 'abc', onboardSave: true, isLoggedIn: true });
+    await LocalStorage.write('selectedLanguage', 'ar');
+    await LocalStorage.clear();
+    expect(LocalStorage.onboardSave).toBe(false);
+    await reopen();
+    expect(LocalStorage.token).toBe('');
+    expect(LocalStorage.onboardSave).toBe(false);
+    expect(LocalStorage.isLoggedIn).toBe(false);
+    expect(LocalStorage.read('selectedLanguage')).toBeUndefined();
+  });
+
+  it('writes in call order: a clear after an unawaited save wins', async () => {
+    void LocalStorage.save({ token: 'abc' });
+    await LocalStorage.clear();
+    await reopen();
+    expect(LocalStorage.token).toBe('');
+  });
+});

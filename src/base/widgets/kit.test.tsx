@@ -1,0 +1,80 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { snackBars } from '../../platform/overlays';
+import { OverlayHost } from '../../platform/overlay_host';
+import { loadTranslations } from '../../../test/translations';
+import { CustomColor } from '../themes/custom_colors';
+import { HexColor } from '../themes/model';
+import { BUTTON_PULSE_MS } from '../utils/app_constants';
+import { Dimensions } from '../utils/dimensions';
+import { CustomSnackBar } from './custom_snackbar';
+import { PrimaryButton } from './primary_button';
+
+beforeEach(async () => {
+  await loadTranslations({
+    code: 'en',
+    values: { appLError: 'Error', appLSubmit: 'Submit', appLDone: 'Done' },
+  });
+  jest.useFakeTimers();
+});
+afterEach(() => {
+  act(() => snackBars.clear());
+  jest.useRealTimers();
+});
+
+describe('PrimaryButton', () => {
+  it('is replaced by the loader while loading', () => {
+    render(<PrimaryButton title="appLSubmit" onPressed={jest.fn()} isLoading />);
+    expect(screen.getByTestId('loader')).toBeTruthy();
+    expect(screen.queryByText('Submit')).toBeNull();
+  });
+
+  it('drawn disabled it is grey and still calls onPressed; the label pulses for a moment', () => {
+    const onPressed = jest.fn();
+    render(<PrimaryButton title="appLSubmit" onPressed={onPressed} disable testID="b" />);
+    expect(StyleSheet.flatten(screen.getByTestId('b').props.style).backgroundColor).toBe(
+      CustomColor.disableColor.css,
+    );
+    fireEvent.press(screen.getByText('Submit'));
+    expect(onPressed).toHaveBeenCalledTimes(1);
+    expect(StyleSheet.flatten(screen.getByText('Submit').props.style).fontSize).toBeCloseTo(
+      Dimensions.titleMedium * 0.95,
+    );
+    act(() => jest.advanceTimersByTime(BUTTON_PULSE_MS));
+    expect(StyleSheet.flatten(screen.getByText('Submit').props.style).fontSize).toBe(Dimensions.titleMedium);
+  });
+
+  it('uses the given fill and the primary border', () => {
+    render(
+      <PrimaryButton
+        title="appLSubmit"
+        onPressed={jest.fn()}
+        buttonColor={new HexColor('#00FF00')}
+        testID="b"
+      />,
+    );
+    const style = StyleSheet.flatten(screen.getByTestId('b').props.style);
+    expect(style.backgroundColor).toBe('rgba(0, 255, 0, 1)');
+    expect(style.borderColor).toBe(CustomColor.primary.css);
+  });
+});
+
+describe('CustomSnackBar', () => {
+  it('shows an error without its brackets under the translated title', () => {
+    render(<OverlayHost />);
+    act(() => CustomSnackBar.error('[The email has already been taken.]'));
+    expect(screen.getByText('Error')).toBeTruthy();
+    expect(screen.getByText('The email has already been taken.')).toBeTruthy();
+    expect(screen.getByTestId('snack-error')).toBeTruthy();
+  });
+
+  it('removes brackets in the middle too and runs a success card tap', () => {
+    const onTap = jest.fn();
+    render(<OverlayHost />);
+    act(() => CustomSnackBar.success('a[b]c', 'appLDone', { onTap }));
+    expect(screen.getByText('abc')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('snack-bar'));
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+});

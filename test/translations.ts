@@ -1,0 +1,14 @@
+// Puts real translations in place for element tests.
+import { DynamicLanguage } from '../src/dynamic_languages/dynamic_language';
+import { LanguageController } from '../src/dynamic_languages/language_controller';
+import { registry } from '../src/platform/registry';
+import { languagesReply, mockFetchOnce, type LanguageFixture } from './languages_fixture';
+
+export async function loadTranslations(...languages: LanguageFixture[]): Promise<LanguageController> {
+  registry.reset();
+  mockFetchOnce(200, languagesReply(...languages));
+  await DynamicLanguage.init();
+  const controller = registry.find(LanguageController);
+  await controller.load();
+  return controller;
+}
