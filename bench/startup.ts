@@ -1,0 +1,298 @@
+// Start-up cost of the app's web build against a blank app from the same toolchain:
+// JavaScript shipped, and time to the first painted text over fresh page loads.
+// `npm run bench [-- --runs N] [-- --write]`; --write records the figures in docs/benchmarks.md.
+import { spawnSync } from 'node:child_process';
+import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { cpus, release, totalmem } from 'node:os';
+import { join, relative, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { serve } from '@hono/node-server';
+import { Hono } from 'hono';
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+import { chromiumArgs, findChromium, viewport } from '../e2e/support';
+import { startSandbox } from '../sandbox/start';
+import { serveWebBuild } from '../sandbox/web';
+
+const root = resolve(__dirname, '..');
+const outDir = join(__dirname, 'out');
+const expoBin = join(root, 'node_modules', '.bin', 'expo');
+const minimumRuns = 5;
+
+const targets = {
+  timeRatio: 1.5,
+  appGzipBytes: 1.5e6,
+};
+
+type TargetName = 'app' | 'blank';
+
+type Served = { url: string; close: () => Promise<void> };
+
+type Target = {
+  name: TargetName;
+  projectDir: string;
+  exportDir: string;
+  serve: (exportDir: string) => Promise<Served>;
+};
+
+// A point in the page's start, read in milliseconds since navigation start. A mark may name only the
+// targets it exists in (a user-timing mark only the app sets, say).
+type Mark = {
+  label: string;
+  entryType: 'paint' | 'mark';
+  entryName: string;
+  only?: TargetName[];
+};
+
+const marks: Mark[] = [
+  { label: 'first painted text', entryType: 'paint', entryName: 'first-contentful-paint' },
+];
+
+const markTimeoutMs = 20_000;
+
+function serveStaticOnly(exportDir: string): Promise<Served> {
+  const app = new Hono();
+  serveWebBuild(app, exportDir);
+  return new Promise((done) => {
+    const server = serve({ fetch: app.fetch, port: 0, hostname: '127.0.0.1' }, (info) =>
+      done({
+        url: `http://127.0.0.1:${info.port}`,
+        close: () =>
+          new Promise<void>((closed) => {
+            server.close(() => closed());
+            if ('closeAllConnections' in server) server.closeAllConnections();
+          }),
+      }),
+    );
+  });
+}
+
+const benchTargets: Target[] = [
+  // The app is served by the sandbox so its start-up requests get real answers.
+  {
+    name: 'app',
+    projectDir: root,
+    exportDir: join(outDir, 'app'),
+    serve: (exportDir) => startSandbox({ port: 0, distDir: exportDir }),
+  },
+  {
+    name: 'blank',
+    projectDir: join(__dirname, 'blank'),
+    exportDir: join(outDir, 'blank'),
+    serve: serveStaticOnly,
+  },
+];
+
+function exportWeb(target: Target): void {
+  console.log(`Exporting ${target.name} to ${relative(root, target.exportDir)} ...`);
+  const run = spawnSync(expoBin, ['export', '--platform', 'web', '--output-dir', target.exportDir], {
+    cwd: target.projectDir,
+    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
+    encoding: 'utf8',
+    maxBuffer: 64 * 1024 * 1024,
+  });
+  if (run.status !== 0) {
+    console.error(run.stdout, run.stderr);
+    throw new Error(`expo export of ${target.name} failed (exit ${run.status ?? run.signal})`);
+  }
+}
+
+function jsFiles(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) return jsFiles(path);
+    return entry.name.endsWith('.js') ? [path] : [];
+  });
+}
+
+function bundleSize(exportDir: string): { raw: number; gzip: number } {
+  return jsFiles(exportDir).reduce(
+    (sum, file) => ({
+      raw: sum.raw + statSync(file).size,
+      gzip: sum.gzip + gzipSync(readFileSync(file)).length,
+    }),
+    { raw: 0, gzip: 0 },
+  );
+}
+
+// Milliseconds from navigation start to the named performance entry, waiting for it if needed.
+function measureMark(page: Page, mark: Mark): Promise<number> {
+  return page.evaluate(
+    ({ entryType, entryName, timeoutMs }) =>
+      new Promise<number>((done, fail) => {
+        const observer = new PerformanceObserver((list) => {
+          const entry = list.getEntriesByName(entryName)[0];
+          if (!entry) return;
+          observer.disconnect();
+          done(entry.startTime);
+        });
+        observer.observe({ type: entryType, buffered: true });
+        setTimeout(
+          () => fail(new Error(`no "${entryName}" ${entryType} entry within ${timeoutMs} ms`)),
+          timeoutMs,
+        );
+      }),
+    { entryType: mark.entryType, entryName: mark.entryName, timeoutMs: markTimeoutMs },
+  );
+}
+
+async function loadOnce(browser: Browser, url: string, name: TargetName): Promise<Map<string, number>> {
+  const context = await browser.newContext({ viewport });
+  try {
+    const page = await context.newPage();
+    await page.goto(url, { waitUntil: 'load' });
+    const times = new Map<string, number>();
+    for (const mark of marks) {
+      if (!mark.only || mark.only.includes(name)) times.set(mark.label, await measureMark(page, mark));
+    }
+    return times;
+  } finally {
+    await context.close();
+  }
+}
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+
+type Result = {
+  size: { raw: number; gzip: number };
+  times: Map<string, number>; // median per mark label
+};
+
+async function measureLoads(browser: Browser, served: Map<TargetName, Served>, runs: number) {
+  const samples = new Map<TargetName, Map<string, number[]>>();
+  for (const name of served.keys()) samples.set(name, new Map());
+  // One unrecorded load each wakes the browser up; the recorded loads then alternate between targets.
+  for (const [name, { url }] of served) await loadOnce(browser, url, name);
+  for (let run = 0; run < runs; run += 1) {
+    for (const [name, { url }] of served) {
+      for (const [label, ms] of await loadOnce(browser, url, name)) {
+        const list = samples.get(name)!.get(label) ?? [];
+        list.push(ms);
+        samples.get(name)!.set(label, list);
+      }
+    }
+  }
+  return new Map(
+    [...samples].map(([name, byMark]) => [
+      name,
+      new Map([...byMark].map(([label, values]) => [label, median(values)] as const)),
+    ]),
+  );
+}
+
+const kB = (bytes: number) =>
+  bytes >= 1e6 ? `${(bytes / 1e6).toFixed(2)} MB` : `${(bytes / 1e3).toFixed(1)} kB`;
+const ms = (value: number | undefined) => (value === undefined ? '—' : `${Math.round(value)} ms`);
+const verdict = (ok: boolean) => (ok ? 'met' : 'MISSED');
+
+function tableRows(results: Map<TargetName, Result>): string[][] {
+  const app = results.get('app')!;
+  const blank = results.get('blank')!;
+  const rows = [
+    ['JS bundle, raw', kB(app.size.raw), kB(blank.size.raw), '', ''],
+    [
+      'JS bundle, gzip',
+      kB(app.size.gzip),
+      kB(blank.size.gzip),
+      '',
+      `app ≤ ${kB(targets.appGzipBytes)}: ${verdict(app.size.gzip <= targets.appGzipBytes)}`,
+    ],
+  ];
+  for (const mark of marks) {
+    const appMs = app.times.get(mark.label);
+    const blankMs = blank.times.get(mark.label);
+    const ratio = appMs !== undefined && blankMs !== undefined ? appMs / blankMs : undefined;
+    rows.push([
+      `${mark.label} (median)`,
+      ms(appMs),
+      ms(blankMs),
+      ratio === undefined ? '' : `${ratio.toFixed(2)}×`,
+      ratio === undefined ? '' : `≤ ${targets.timeRatio}×: ${verdict(ratio <= targets.timeRatio)}`,
+    ]);
+  }
+  return rows;
+}
+
+const header = ['measure', 'app', 'blank', 'app / blank', 'target'];
+
+function printTable(rows: string[][]): void {
+  const widths = header.map((_, column) => Math.max(...[header, ...rows].map((row) => row[column].length)));
+  for (const row of [header, ...rows])
+    console.log(row.map((cell, column) => cell.padEnd(widths[column])).join('  '));
+}
+
+function machineNote(chromiumVersion: string): string {
+  const cpu = cpus();
+  return [
+    `${cpu[0]?.model.trim() ?? 'unknown CPU'} × ${cpu.length}`,
+    `${Math.round(totalmem() / 2 ** 30)} GiB RAM`,
+    `Linux ${release()}`,
+    `Node ${process.versions.node}`,
+    `Chromium ${chromiumVersion}`,
+  ].join(', ');
+}
+
+function writeReport(rows: string[][], runs: number, chromiumVersion: string): void {
+  const line = (cells: string[]) => `| ${cells.join(' | ')} |`;
+  const text = [
+    '# Benchmarks',
+    '',
+    "Written by `npm run bench -- --write`. The app's web export against a blank Expo app built with the same",
+    `toolchain; times are medians over ${runs} fresh page loads (new browser context each) at ${viewport.width} × ${viewport.height},`,
+    'from navigation start; JS sizes sum every .js file of the export, gzip per file at the default level.',
+    '',
+    line(header),
+    line(header.map(() => '---')),
+    ...rows.map(line),
+    '',
+    `Measured ${new Date().toISOString().slice(0, 10)} on ${machineNote(chromiumVersion)}.`,
+    '',
+  ].join('\n');
+  const file = join(root, 'docs', 'benchmarks.md');
+  writeFileSync(file, text);
+  console.log(`Wrote ${relative(root, file)}`);
+}
+
+function readArgs(argv: string[]): { runs: number; write: boolean } {
+  const runsAt = argv.indexOf('--runs');
+  const runs = runsAt === -1 ? 7 : Number(argv[runsAt + 1]);
+  if (!Number.isInteger(runs) || runs < minimumRuns)
+    throw new Error(`--runs needs a whole number of at least ${minimumRuns}`);
+  return { runs, write: argv.includes('--write') };
+}
+
+async function main(): Promise<void> {
+  const { runs, write } = readArgs(process.argv.slice(2));
+  const executablePath = findChromium();
+  for (const target of benchTargets) exportWeb(target);
+
+  const served = new Map<TargetName, Served>();
+  const browser = await chromium.launch({ executablePath, args: chromiumArgs });
+  try {
+    for (const target of benchTargets) served.set(target.name, await target.serve(target.exportDir));
+    console.log(`Loading each ${runs} times ...`);
+    const times = await measureLoads(browser, served, runs);
+    const results = new Map<TargetName, Result>(
+      benchTargets.map((target) => [
+        target.name,
+        { size: bundleSize(target.exportDir), times: times.get(target.name)! },
+      ]),
+    );
+    const rows = tableRows(results);
+    printTable(rows);
+    if (write) writeReport(rows, runs, browser.version());
+  } finally {
+    await browser.close();
+    for (const server of served.values()) await server.close();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});

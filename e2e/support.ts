@@ -1,0 +1,134 @@
+// Helpers for the browser tests: a sandbox of their own, Chromium at the app's design size, and
+// a record of every page error so a test can insist there was none.
+import { accessSync, constants, existsSync, mkdirSync, statSync } from 'node:fs';
+import { delimiter, join, resolve } from 'node:path';
+
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+import type { LoggedRequest } from '../sandbox/request_log';
+import { startSandbox } from '../sandbox/start';
+import type { Switch } from '../sandbox/switches';
+
+const root = resolve(__dirname, '..');
+const artifactsDir = join(__dirname, 'artifacts');
+export const viewport = { width: 360, height: 690 };
+
+export const chromiumArgs = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+// react-native-web prints this on every animation; it says nothing about the app.
+const ignoredConsoleErrors = ['Animated: useNativeDriver is not supported'];
+
+export class SetupError extends Error {}
+
+function isExecutableFile(path: string): boolean {
+  try {
+    accessSync(path, constants.X_OK);
+    return statSync(path).isFile();
+  } catch {
+    return false;
+  }
+}
+
+export function findChromium(): string {
+  const fromEnv = process.env.CHROMIUM_PATH;
+  const found = fromEnv
+    ? isExecutableFile(fromEnv) && fromEnv
+    : (process.env.PATH ?? '')
+        .split(delimiter)
+        .filter(Boolean)
+        .map((dir: string) => join(dir, 'chromium'))
+        .find(isExecutableFile);
+  if (!found)
+    throw new SetupError('Chromium not found: set CHROMIUM_PATH or install it (apt-get install chromium)');
+  return found;
+}
+
+export function findWebBuild(): string {
+  const distDir = resolve(root, process.env.DIST_DIR || 'dist');
+  if (!existsSync(join(distDir, 'index.html')))
+    throw new SetupError(`No web build at ${distDir}/index.html: run \`npm run export:web\` first`);
+  return distDir;
+}
+
+export type SandboxControl = {
+  switch(path: string, options: Omit<Switch, 'path'>): Promise<void>;
+  reset(): Promise<void>;
+  requests(): Promise<LoggedRequest[]>;
+};
+
+export type AppSession = {
+  page: Page;
+  baseUrl: string;
+  sandbox: SandboxControl;
+  // Page errors and console errors so far, in the order they happened.
+  errors: string[];
+  open(path?: string): Promise<void>;
+  screenshot(name: string): Promise<string>;
+  close(): Promise<void>;
+};
+
+async function control(baseUrl: string, path: string, body?: unknown): Promise<unknown> {
+  const reply = await fetch(`${baseUrl}/__sandbox/${path}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const json: unknown = await reply.json();
+  if (!reply.ok) throw new Error(`sandbox ${path} refused: ${JSON.stringify(json)}`);
+  return json;
+}
+
+export async function startApp(): Promise<AppSession> {
+  const distDir = findWebBuild();
+  const executablePath = findChromium();
+  const sandbox = await startSandbox({ port: 0, distDir });
+  let browser: Browser | undefined;
+  try {
+    browser = await chromium.launch({ executablePath, args: chromiumArgs });
+    const context = await browser.newContext({ viewport });
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
+    page.on('console', (message) => {
+      const text = message.text();
+      if (message.type() === 'error' && !ignoredConsoleErrors.some((ignored) => text.includes(ignored)))
+        errors.push(`console.error: ${text} (${message.location().url})`);
+    });
+
+    const baseUrl = sandbox.url;
+    const opened = browser;
+    return {
+      page,
+      baseUrl,
+      errors,
+      sandbox: {
+        switch: async (path, options) => void (await control(baseUrl, 'switch', { ...options, path })),
+        reset: async () => void (await control(baseUrl, 'reset', {})),
+        requests: async () =>
+          ((await control(baseUrl, 'requests')) as { requests: LoggedRequest[] }).requests,
+      },
+      open: async (path = '/') => void (await page.goto(baseUrl + path)),
+      screenshot: async (name) => {
+        mkdirSync(artifactsDir, { recursive: true });
+        const file = join(artifactsDir, `${name.replace(/[^\w.-]+/g, '_')}.png`);
+        await page.screenshot({ path: file });
+        return file;
+      },
+      close: async () => {
+        await opened.close();
+        await sandbox.close();
+      },
+    };
+  } catch (error) {
+    await browser?.close();
+    await sandbox.close();
+    throw error;
+  }
+}

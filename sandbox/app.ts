@@ -1,0 +1,37 @@
+import { resolve } from 'node:path';
+
+import { Hono } from 'hono';
+
+import { logRequests } from './request_log';
+import { controlRoutes } from './routes/control';
+import { settingsRoutes } from './routes/settings';
+import { SandboxState } from './state';
+import { applySwitches } from './switches';
+import { serveWebBuild } from './web';
+
+export type AppOptions = {
+  distDir?: string;
+  state?: SandboxState;
+};
+
+const errorBody = (text: string) => ({ message: { error: [text] } });
+
+export function createApp({ distDir = 'dist', state = new SandboxState() }: AppOptions = {}): Hono {
+  const app = new Hono();
+
+  // Every API request is logged first, so forced answers show up in the log too.
+  app.use('/api/*', logRequests(state.requests));
+  app.use('/api/*', applySwitches(state.switches));
+  app.route('/api', settingsRoutes());
+  app.all('/api/*', (c) => c.json(errorBody('Not found'), 404));
+
+  app.route('/__sandbox', controlRoutes(state));
+
+  serveWebBuild(app, resolve(distDir));
+
+  app.onError((error, c) => {
+    console.error(`sandbox: ${c.req.method} ${c.req.path} failed:`, error);
+    return c.json(errorBody('Sandbox failure'), 500);
+  });
+  return app;
+}
