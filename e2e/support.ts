@@ -61,6 +61,10 @@ export type SandboxControl = {
   switch(path: string, options: Omit<Switch, 'path'>): Promise<void>;
   reset(): Promise<void>;
   requests(): Promise<LoggedRequest[]>;
+  // overrides of the basic settings, such as { pin_authentication: 1 }
+  settings(overrides: Record<string, number | string>): Promise<void>;
+  // every API request answers 503, with or without the maintenance record
+  maintenance(on: boolean, withRecord?: boolean): Promise<void>;
 };
 
 export type AppSession = {
@@ -111,6 +115,9 @@ export async function startApp(): Promise<AppSession> {
       sandbox: {
         switch: async (path, options) => void (await control(baseUrl, 'switch', { ...options, path })),
         reset: async () => void (await control(baseUrl, 'reset', {})),
+        settings: async (overrides) => void (await control(baseUrl, 'settings', overrides)),
+        maintenance: async (on, withRecord = true) =>
+          void (await control(baseUrl, 'maintenance', { on, withRecord })),
         requests: async () =>
           ((await control(baseUrl, 'requests')) as { requests: LoggedRequest[] }).requests,
       },

@@ -28,3 +28,5 @@ jest.mock('react-native-webview', () => {
     require('react').createElement(View, { testID: props.testID });
   return { __esModule: true, WebView, default: WebView };
 });
+// The device's image cache needs native SQLite; element tests load addresses directly.
+jest.mock('../src/platform/image_cache', () => ({ imageDiskCache: undefined }));

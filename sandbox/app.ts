@@ -1,7 +1,9 @@
 import { resolve } from 'node:path';
 
+import { serveStatic } from '@hono/node-server/serve-static';
 import { Hono } from 'hono';
 
+import { applyMaintenance } from './maintenance';
 import { logRequests } from './request_log';
 import { controlRoutes } from './routes/control';
 import { settingsRoutes } from './routes/settings';
@@ -22,10 +24,19 @@ export function createApp({ distDir = 'dist', state = new SandboxState() }: AppO
   // Every API request is logged first, so forced answers show up in the log too.
   app.use('/api/*', logRequests(state.requests));
   app.use('/api/*', applySwitches(state.switches));
-  app.route('/api', settingsRoutes());
+  app.use('/api/*', applyMaintenance(state.maintenance));
+  app.route('/api', settingsRoutes(state));
   app.all('/api/*', (c) => c.json(errorBody('Not found'), 404));
 
   app.route('/__sandbox', controlRoutes(state));
+  // the images the seeded settings point at
+  app.use(
+    '/sandbox-assets/*',
+    serveStatic({
+      root: resolve(import.meta.dirname, 'assets'),
+      rewriteRequestPath: (p) => p.replace(/^\/sandbox-assets/, ''),
+    }),
+  );
 
   serveWebBuild(app, resolve(distDir));
 

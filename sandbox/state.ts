@@ -1,3 +1,4 @@
+import type { MaintenanceMode } from './maintenance';
 import { RequestLog } from './request_log';
 import { SwitchBoard } from './switches';
 
@@ -5,8 +6,14 @@ import { SwitchBoard } from './switches';
 export class SandboxState {
   readonly switches = new SwitchBoard();
   readonly requests = new RequestLog();
+  readonly maintenance: MaintenanceMode = { on: false, withRecord: true };
+  // server modes tests switch, such as "pin_authentication" 1 or "user_registration" 0
+  settingsOverrides: Record<string, number | string> = {};
 
   reset(): void {
+    this.maintenance.on = false;
+    this.maintenance.withRecord = true;
+    this.settingsOverrides = {};
     this.switches.clear();
     this.requests.clear();
   }

@@ -8,6 +8,8 @@ export type Switch = {
   delayMs?: number;
   malformed?: boolean;
   body?: unknown;
+  // an HTML page as the body, as a failing web server sends it
+  html?: string;
   times?: number;
 };
 
@@ -39,7 +41,8 @@ export class SwitchBoard {
 export function parseSwitch(input: unknown): Switch | string {
   if (typeof input !== 'object' || input === null || Array.isArray(input)) return 'expected a JSON object';
   const raw = input as Record<string, unknown>;
-  const { path, status, delayMs, malformed, times } = raw;
+  const { path, status, delayMs, malformed, times, html } = raw;
+  if (html !== undefined && typeof html !== 'string') return '"html" must be a text';
   if (typeof path !== 'string' || !path.startsWith('/api/')) return '"path" must be a path under /api/';
   if (
     status !== undefined &&
@@ -57,6 +60,7 @@ export function parseSwitch(input: unknown): Switch | string {
     delayMs: delayMs as number | undefined,
     malformed: malformed as boolean | undefined,
     body: 'body' in raw ? raw.body : undefined,
+    html: html as string | undefined,
     times: times as number | undefined,
   };
 }
@@ -73,11 +77,18 @@ export function applySwitches(board: SwitchBoard): MiddlewareHandler {
     const entry = board.take(c.req.path);
     if (!entry) return next();
     if (entry.delayMs) await wait(entry.delayMs);
-    if (!entry.malformed && entry.body === undefined && entry.status === undefined) return next();
+    if (
+      !entry.malformed &&
+      entry.body === undefined &&
+      entry.html === undefined &&
+      entry.status === undefined
+    )
+      return next();
     const status = (entry.status ?? 200) as StatusCode;
     if (noBodyStatuses.has(status)) return c.body(null, status);
     const withBody = status as ContentfulStatusCode;
     if (entry.malformed) return c.body(malformedBody, withBody, { 'Content-Type': 'application/json' });
+    if (entry.html !== undefined) return c.html(entry.html, withBody);
     return c.json(entry.body === undefined ? forcedFailureBody : entry.body, withBody);
   };
 }

@@ -8,6 +8,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { SystemMaintenanceController } from './base/api/system_maintenance_controller';
 import { fontFiles } from './base/themes/fonts';
 import { Themes } from './base/themes/themes';
 import { AppName } from './base/utils/app_name';
@@ -16,6 +17,7 @@ import { DynamicLanguage } from './dynamic_languages/dynamic_language';
 import { navigation } from './platform/navigation';
 import { NavigationHost } from './platform/navigation_host';
 import { OverlayHost } from './platform/overlay_host';
+import { registry } from './platform/registry';
 import { configureScaling } from './platform/scaling';
 import { RouteName, Routes } from './routes/routes';
 
@@ -25,6 +27,7 @@ let initialBindingDone = false;
 
 // Runs once, before the first route's own binding; nothing waits for it.
 async function initialBinding(): Promise<void> {
+  registry.put(new SystemMaintenanceController(), { permanent: true });
   await DynamicLanguage.init();
 }
 

@@ -25,6 +25,23 @@ export function controlRoutes(state: SandboxState): Hono {
     return c.json({ reset: true });
   });
 
+  routes.post('/maintenance', async (c) => {
+    const input = (await c.req.json().catch(() => ({}))) as { on?: unknown; withRecord?: unknown };
+    if (typeof input.on !== 'boolean') return c.json({ error: '"on" must be true or false' }, 400);
+    state.maintenance.on = input.on;
+    state.maintenance.withRecord = input.withRecord !== false;
+    return c.json({ maintenance: state.maintenance });
+  });
+
+  // e.g. {"pin_authentication": 1} or {"user_registration": 0}
+  routes.post('/settings', async (c) => {
+    const input = (await c.req.json().catch(() => null)) as unknown;
+    if (typeof input !== 'object' || input === null || Array.isArray(input))
+      return c.json({ error: 'expected a JSON object of basic settings' }, 400);
+    state.settingsOverrides = { ...state.settingsOverrides, ...(input as Record<string, number | string>) };
+    return c.json({ settings: state.settingsOverrides });
+  });
+
   routes.get('/requests', (c) => c.json({ requests: state.requests.list() }));
 
   return routes;

@@ -4,6 +4,7 @@ import { useEffect, useRef } from 'react';
 import { Animated, BackHandler, Easing, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 
 import { SNACK_BAR_ANIMATION_MS } from '../base/utils/app_constants';
+import { AnchoredOverlayHost } from './anchored_overlay_host';
 import { dialogs, snackBars, type DialogItem } from './overlays';
 
 const DialogLayer = ({ item }: { item: DialogItem }) => {
@@ -64,9 +65,11 @@ export const OverlayHost = observer(function OverlayHost() {
   const top = dialogs.items[dialogs.items.length - 1];
   useEffect(() => {
     if (!top) return;
-    // the system back closes a dismissible dialog and is swallowed by a fixed one
+    // the system back runs the dialog's own back action, else closes a dismissible dialog;
+    // a fixed dialog swallows it
     const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (top.dismissible) dialogs.close(top.id);
+      if (top.onBack) top.onBack();
+      else if (top.dismissible) dialogs.close(top.id);
       return true;
     });
     return () => sub.remove();
@@ -77,6 +80,7 @@ export const OverlayHost = observer(function OverlayHost() {
       {dialogs.items.map((item) => (
         <DialogLayer key={item.id} item={item} />
       ))}
+      <AnchoredOverlayHost />
       <SnackBarLayer />
     </View>
   );

@@ -81,6 +81,8 @@ export interface DialogItem {
   // a tap outside or the system back closes it
   dismissible: boolean;
   fullScreen: boolean;
+  // what the system back does instead of closing
+  onBack?: () => void;
 }
 
 export class DialogStack {
@@ -91,13 +93,17 @@ export class DialogStack {
     makeAutoObservable<DialogStack, 'ids'>(this, { ids: false }, { autoBind: true });
   }
 
-  open(render: DialogItem['render'], options: { dismissible?: boolean; fullScreen?: boolean } = {}): number {
+  open(
+    render: DialogItem['render'],
+    options: { dismissible?: boolean; fullScreen?: boolean; onBack?: () => void } = {},
+  ): number {
     this.ids += 1;
     this.items.push({
       id: this.ids,
       render,
       dismissible: options.dismissible ?? true,
       fullScreen: !!options.fullScreen,
+      onBack: options.onBack,
     });
     return this.ids;
   }

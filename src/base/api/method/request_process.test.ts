@@ -1,0 +1,238 @@
+import { observable } from 'mobx';
+import { z } from 'zod';
+
+import { navigation } from '../../../platform/navigation';
+import { registry } from '../../../platform/registry';
+import { LocalStorage } from '../../utils/local_storage';
+import { CustomSnackBar } from '../../widgets/custom_snackbar';
+import { logger } from '../../widgets/logger';
+import { ApiEndpoint } from '../endpoint/api_endpoint';
+import { CommonSuccessModel } from '../model/common_success_model';
+import { HttpMethod, MissingResultError, RequestProcess, requireResult } from './request_process';
+
+// A feature reply model: "data" must hold a text "name".
+class ProfileModel {
+  constructor(readonly name: string) {}
+  static fromJson(json: unknown): ProfileModel {
+    return new ProfileModel(z.object({ data: z.object({ name: z.string() }) }).parse(json).data.name);
+  }
+}
+
+const reply = (status: number, body: unknown) => ({
+  status,
+  headers: { get: () => 'application/json' },
+  arrayBuffer: async () => new TextEncoder().encode(JSON.stringify(body)).buffer,
+});
+
+const fetchMock = jest.fn();
+const respond = (status: number, body: unknown) => fetchMock.mockResolvedValueOnce(reply(status, body));
+const sentInit = () => fetchMock.mock.calls[0][1] as RequestInit & { headers: Record<string, string> };
+
+let errorSnack: jest.SpyInstance;
+let successSnack: jest.SpyInstance;
+
+beforeEach(async () => {
+  // the registry starts controllers on the next frame; a real frame timer would outlive the test file
+  jest.useFakeTimers();
+  registry.reset();
+  fetchMock.mockReset();
+  global.fetch = fetchMock as unknown as typeof fetch;
+  errorSnack = jest.spyOn(CustomSnackBar, 'error').mockImplementation(() => undefined);
+  successSnack = jest.spyOn(CustomSnackBar, 'success').mockImplementation(() => undefined);
+  jest.spyOn(navigation, 'openAlone').mockImplementation(() => undefined);
+  jest.spyOn(logger, 'info').mockImplementation(() => undefined);
+  jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+  await LocalStorage.save({ token: 'T1' });
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+describe('RequestProcess.request', () => {
+  it('hands a parsed reply to the success action and yields it', async () => {
+    respond(200, { data: { name: 'Ann' }, type: 'success' });
+    const isLoading = observable.box(false);
+    const onSuccess = jest.fn();
+    const result = await new RequestProcess().request(
+      ApiEndpoint.profileInfo,
+      ProfileModel.fromJson,
+      isLoading,
+      onSuccess,
+    );
+    expect(result).toEqual(new ProfileModel('Ann'));
+    expect(onSuccess).toHaveBeenCalledWith(result);
+    expect(fetchMock.mock.calls[0][0]).toBe(ApiEndpoint.profileInfo.url());
+    expect(sentInit().method).toBe('GET');
+  });
+
+  it('keeps the flag up exactly while the request runs', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    fetchMock.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    const isLoading = observable.box(false);
+    const seen: boolean[] = [];
+    const pending = new RequestProcess().request(
+      ApiEndpoint.dashboardInfo,
+      (j) => j,
+      isLoading,
+      () => {
+        seen.push(isLoading.get());
+      },
+    );
+    expect(isLoading.get()).toBe(true);
+    answer(reply(200, {}));
+    await pending;
+    expect(seen).toEqual([true]);
+    expect(isLoading.get()).toBe(false);
+  });
+
+  it('after a failed request the success action gets nothing, then onError runs and the flag drops', async () => {
+    respond(422, { message: { error: ['Invalid PIN'] } });
+    const isLoading = observable.box(false);
+    const onSuccess = jest.fn((value: ProfileModel | undefined) => void requireResult(value));
+    const onError = jest.fn();
+    const result = await new RequestProcess().request(
+      ApiEndpoint.pinCheck,
+      ProfileModel.fromJson,
+      isLoading,
+      onSuccess,
+      {
+        method: HttpMethod.GET,
+        showErrorMessage: false,
+        onError,
+      },
+    );
+    expect(result).toBeUndefined();
+    expect(onSuccess).toHaveBeenCalledWith(undefined);
+    expect(onError).toHaveBeenCalledWith(expect.any(MissingResultError));
+    expect(errorSnack).not.toHaveBeenCalled();
+    expect(isLoading.get()).toBe(false);
+  });
+
+  it('a failing onError still lowers the flag, and its error reaches the caller', async () => {
+    respond(200, {});
+    const isLoading = observable.box(false);
+    const request = new RequestProcess().request(
+      ApiEndpoint.dashboardInfo,
+      (j) => j,
+      isLoading,
+      () => {
+        throw new Error('action failed');
+      },
+      {
+        onError: () => {
+          throw new Error('handler failed');
+        },
+      },
+    );
+    await expect(request).rejects.toThrow('handler failed');
+    expect(isLoading.get()).toBe(false);
+  });
+
+  it('a 200 reply that does not fit the parser shows "Something went wrong!" and passes nothing on', async () => {
+    respond(200, { data: { name: 7 } });
+    const onSuccess = jest.fn();
+    await new RequestProcess().request(
+      ApiEndpoint.profileInfo,
+      ProfileModel.fromJson,
+      observable.box(false),
+      onSuccess,
+    );
+    expect(errorSnack.mock.calls).toEqual([['Something went wrong!']]);
+    expect(onSuccess).toHaveBeenCalledWith(undefined);
+  });
+
+  it('an upload sends numbers and bools as text fields and always the bearer headers', async () => {
+    respond(200, { message: { success: ['Submitted'] } });
+    const result = await new RequestProcess().request(
+      ApiEndpoint.kycSubmit,
+      CommonSuccessModel.fromJson,
+      observable.box(false),
+      jest.fn(),
+      {
+        method: HttpMethod.POST,
+        isBasic: true,
+        body: { amount: 1, agree: true, name: 'Ann' },
+        fieldList: ['front'],
+        pathList: ['file:///cache/front.jpg'],
+      },
+    );
+    expect(result?.message.success).toEqual(['Submitted']);
+    const init = sentInit();
+    expect(init.headers.authorization).toBe('Bearer T1');
+    const form = init.body as FormData;
+    expect([form.get('amount'), form.get('agree'), form.get('name')]).toEqual(['1', 'true', 'Ann']);
+  });
+
+  it('a POST with fieldList but no pathList is a plain JSON POST', async () => {
+    respond(200, {});
+    const body = { amount: 1, agree: true };
+    await new RequestProcess().request(ApiEndpoint.chargeInfo, (j) => j, observable.box(false), jest.fn(), {
+      method: HttpMethod.POST,
+      isBasic: true,
+      body,
+      fieldList: ['front'],
+    });
+    const init = sentInit();
+    expect(init.body).toBe(JSON.stringify(body));
+    expect(init.headers).toEqual({ accept: 'application/json', 'content-type': 'application/json' });
+  });
+
+  it('an upload without a body takes the error path', async () => {
+    const isLoading = observable.box(false);
+    const onError = jest.fn();
+    const onSuccess = jest.fn();
+    await new RequestProcess().request(ApiEndpoint.kycSubmit, (j) => j, isLoading, onSuccess, {
+      method: HttpMethod.POST,
+      fieldList: ['front'],
+      pathList: ['file:///cache/front.jpg'],
+      onError,
+    });
+    expect(fetchMock).not.toHaveBeenCalled();
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(onError).toHaveBeenCalledTimes(1);
+    expect(isLoading.get()).toBe(false);
+  });
+});
+
+describe('success messages', () => {
+  it.each([
+    { name: 'a plain request', upload: false, title: 'Success' },
+    { name: 'an upload', upload: true, title: 'appLSuccess' },
+  ])('$name shows the first success text under "$title"', async ({ upload, title }) => {
+    respond(200, { message: { success: ['Saved', 'Second'] } });
+    const onSuccess = jest.fn();
+    await new RequestProcess().request(
+      ApiEndpoint.updateProfile,
+      CommonSuccessModel.fromJson,
+      observable.box(false),
+      onSuccess,
+      {
+        method: HttpMethod.POST,
+        body: { name: 'Ann' },
+        showSuccessMessage: true,
+        ...(upload ? { fieldList: ['image'], pathList: ['file:///cache/me.png'] } : {}),
+      },
+    );
+    expect(successSnack.mock.calls).toEqual([['Saved', title]]);
+    expect(onSuccess).toHaveBeenCalledWith(expect.any(CommonSuccessModel));
+  });
+
+  it('an empty success list still hands the result on, with no card at all', async () => {
+    respond(200, { message: { success: [] }, data: { name: 'Ann' } });
+    const onSuccess = jest.fn();
+    await new RequestProcess().request(
+      ApiEndpoint.updatePassword,
+      ProfileModel.fromJson,
+      observable.box(false),
+      onSuccess,
+      {
+        method: HttpMethod.POST,
+        showSuccessMessage: true,
+      },
+    );
+    expect(onSuccess).toHaveBeenCalledWith(new ProfileModel('Ann'));
+    expect(successSnack).not.toHaveBeenCalled();
+    expect(errorSnack).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,466 @@
+// The reply of the basic settings: what makes the app look and behave like this particular service.
+// Every key is required with its type; a missing key, a null or another type makes the reply unreadable.
+import { z } from 'zod';
+
+import type { CountryDropdownModel } from '../../widgets/dropdown_models';
+import { Message } from './common_success_model';
+
+// ISO 8601 date-time: a date, "T" (or a space), hours and minutes, optional seconds and fraction,
+// optional zone. Without a zone the time is local.
+const ISO_DATE_TIME =
+  /^(\d{4})-(\d{2})-(\d{2})[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d+))?)?(?:(Z)|([+-])(\d{2})(?::?(\d{2}))?)?$/i;
+
+// Date.parse would roll 30 February over into March; every field is checked instead.
+export function parseIsoDateTime(text: string): Date | undefined {
+  const m = ISO_DATE_TIME.exec(text);
+  if (!m) return undefined;
+  const [year, month, day, hour, minute] = [m[1], m[2], m[3], m[4], m[5]].map(Number) as [
+    number,
+    number,
+    number,
+    number,
+    number,
+  ];
+  const second = Number(m[6] ?? 0);
+  const millis = Number((m[7] ?? '').slice(0, 3).padEnd(3, '0'));
+  const offsetHours = Number(m[10] ?? 0);
+  const offsetMinutes = Number(m[11] ?? 0);
+  if (hour > 23 || minute > 59 || second > 59 || offsetHours > 23 || offsetMinutes > 59) return undefined;
+
+  const date = new Date(0);
+  date.setUTCFullYear(year, month - 1, day);
+  date.setUTCHours(hour, minute, second, millis);
+  if (date.getUTCFullYear() !== year || date.getUTCMonth() !== month - 1 || date.getUTCDate() !== day) {
+    return undefined;
+  }
+  const hasZone = m[8] !== undefined || m[9] !== undefined;
+  if (!hasZone) {
+    const local = new Date(0);
+    local.setFullYear(year, month - 1, day);
+    local.setHours(hour, minute, second, millis);
+    return local;
+  }
+  const sign = m[9] === '-' ? -1 : 1;
+  return new Date(date.getTime() - sign * (offsetHours * 60 + offsetMinutes) * 60_000);
+}
+
+const isoDateTime = z.string().transform((text, ctx) => {
+  const date = parseIsoDateTime(text);
+  if (date) return date;
+  ctx.addIssue({ code: 'custom', message: `not an ISO 8601 date-time: "${text}"`, input: text });
+  return z.NEVER;
+});
+
+const int = () => z.number().int();
+
+// ---- records ----
+
+export type JsonValue = z.infer<ReturnType<typeof z.json>>;
+
+const basicSettingsFields = z.object({
+  id: int(),
+  site_name: z.string(),
+  site_title: z.string(),
+  timezone: z.string(),
+  site_logo: z.string(),
+  site_logo_dark: z.string(),
+  site_fav: z.string(),
+  site_fav_dark: z.string(),
+  email_verification: int(),
+  agree_policy: int(),
+  base_color: z.string(),
+  user_registration: int(),
+  pin_authentication: int(),
+  // any JSON value, null included, but the key itself must be there
+  user_kyc_status: z.json(),
+});
+const basicSettingsSchema = basicSettingsFields.transform((j) => new BasicSettings(j));
+
+export type BasicSettingsJson = z.infer<typeof basicSettingsFields>;
+
+export class BasicSettings {
+  readonly id: number;
+  readonly siteName: string;
+  readonly siteTitle: string;
+  readonly timezone: string;
+  readonly siteLogo: string;
+  readonly siteLogoDark: string;
+  readonly siteFav: string;
+  readonly siteFavDark: string;
+  readonly emailVerification: number;
+  readonly agreePolicy: number;
+  readonly baseColor: string;
+  readonly userRegistration: number;
+  readonly pinAuthentication: number;
+  readonly userKycStatus: JsonValue;
+
+  constructor(j: BasicSettingsJson) {
+    this.id = j.id;
+    this.siteName = j.site_name;
+    this.siteTitle = j.site_title;
+    this.timezone = j.timezone;
+    this.siteLogo = j.site_logo;
+    this.siteLogoDark = j.site_logo_dark;
+    this.siteFav = j.site_fav;
+    this.siteFavDark = j.site_fav_dark;
+    this.emailVerification = j.email_verification;
+    this.agreePolicy = j.agree_policy;
+    this.baseColor = j.base_color;
+    this.userRegistration = j.user_registration;
+    this.pinAuthentication = j.pin_authentication;
+    this.userKycStatus = j.user_kyc_status;
+  }
+
+  static fromJson(json: unknown): BasicSettings {
+    return basicSettingsSchema.parse(json);
+  }
+
+  toJson(): BasicSettingsJson {
+    return {
+      id: this.id,
+      site_name: this.siteName,
+      site_title: this.siteTitle,
+      timezone: this.timezone,
+      site_logo: this.siteLogo,
+      site_logo_dark: this.siteLogoDark,
+      site_fav: this.siteFav,
+      site_fav_dark: this.siteFavDark,
+      email_verification: this.emailVerification,
+      agree_policy: this.agreePolicy,
+      base_color: this.baseColor,
+      user_registration: this.userRegistration,
+      pin_authentication: this.pinAuthentication,
+      user_kyc_status: this.userKycStatus,
+    };
+  }
+}
+
+const baseCurFields = z.object({
+  id: int(),
+  code: z.string(),
+  symbol: z.string(),
+  rate: z.string(),
+  both: z.boolean(),
+  senderCurrency: z.boolean(),
+  receiverCurrency: z.boolean(),
+});
+const baseCurSchema = baseCurFields.transform((j) => new BaseCur(j));
+
+export type BaseCurJson = z.infer<typeof baseCurFields>;
+
+export class BaseCur {
+  readonly id: number;
+  readonly code: string;
+  readonly symbol: string;
+  readonly rate: string;
+  readonly both: boolean;
+  readonly senderCurrency: boolean;
+  readonly receiverCurrency: boolean;
+
+  constructor(j: BaseCurJson) {
+    this.id = j.id;
+    this.code = j.code;
+    this.symbol = j.symbol;
+    this.rate = j.rate;
+    this.both = j.both;
+    this.senderCurrency = j.senderCurrency;
+    this.receiverCurrency = j.receiverCurrency;
+  }
+
+  static fromJson(json: unknown): BaseCur {
+    return baseCurSchema.parse(json);
+  }
+
+  toJson(): BaseCurJson {
+    return {
+      id: this.id,
+      code: this.code,
+      symbol: this.symbol,
+      rate: this.rate,
+      both: this.both,
+      senderCurrency: this.senderCurrency,
+      receiverCurrency: this.receiverCurrency,
+    };
+  }
+}
+
+const webLinksSchema = z
+  .object({ 'privacy-policy': z.string(), 'about-us': z.string(), 'contact-us': z.string() })
+  .transform((j) => new WebLinks(j['privacy-policy'], j['about-us'], j['contact-us']));
+
+export type WebLinksJson = z.input<typeof webLinksSchema>;
+
+export class WebLinks {
+  constructor(
+    readonly privacyPolicy: string,
+    readonly aboutUs: string,
+    readonly contactUs: string,
+  ) {}
+
+  static fromJson(json: unknown): WebLinks {
+    return webLinksSchema.parse(json);
+  }
+
+  toJson(): WebLinksJson {
+    return { 'privacy-policy': this.privacyPolicy, 'about-us': this.aboutUs, 'contact-us': this.contactUs };
+  }
+}
+
+const countryFields = z.object({
+  id: int(),
+  name: z.string(),
+  mobile_code: z.string(),
+  currency_name: z.string(),
+  currency_code: z.string(),
+  currency_symbol: z.string(),
+});
+const countrySchema = countryFields.transform((j) => new Country(j));
+
+export type CountryJson = z.infer<typeof countryFields>;
+
+export class Country implements CountryDropdownModel {
+  readonly id: number;
+  readonly name: string;
+  readonly mobileCode: string;
+  readonly currencyName: string;
+  readonly currencyCode: string;
+  readonly currencySymbol: string;
+
+  constructor(j: CountryJson) {
+    this.id = j.id;
+    this.name = j.name;
+    this.mobileCode = j.mobile_code;
+    this.currencyName = j.currency_name;
+    this.currencyCode = j.currency_code;
+    this.currencySymbol = j.currency_symbol;
+  }
+
+  static fromJson(json: unknown): Country {
+    return countrySchema.parse(json);
+  }
+
+  toJson(): CountryJson {
+    return {
+      id: this.id,
+      name: this.name,
+      mobile_code: this.mobileCode,
+      currency_name: this.currencyName,
+      currency_code: this.currencyCode,
+      currency_symbol: this.currencySymbol,
+    };
+  }
+
+  copy(): Country {
+    return new Country(this.toJson());
+  }
+}
+
+const splashScreenSchema = z
+  .object({ image: z.string(), version: z.string() })
+  .transform((j) => new SplashScreen(j.image, j.version));
+
+export type SplashScreenJson = z.input<typeof splashScreenSchema>;
+
+export class SplashScreen {
+  constructor(
+    readonly image: string,
+    readonly version: string,
+  ) {}
+
+  static fromJson(json: unknown): SplashScreen {
+    return splashScreenSchema.parse(json);
+  }
+
+  toJson(): SplashScreenJson {
+    return { image: this.image, version: this.version };
+  }
+}
+
+const onboardScreenFields = z.object({
+  id: int(),
+  heading: z.string(),
+  title: z.string(),
+  details: z.string(),
+  image: z.string(),
+  status: int(),
+  created_at: isoDateTime,
+  updated_at: isoDateTime,
+});
+const onboardScreenSchema = onboardScreenFields.transform((j) => new OnboardScreen(j));
+
+export type OnboardScreenJson = z.input<typeof onboardScreenSchema>;
+type OnboardScreenFields = z.output<typeof onboardScreenFields>;
+
+export class OnboardScreen {
+  readonly id: number;
+  readonly heading: string;
+  readonly title: string;
+  readonly details: string;
+  readonly image: string;
+  readonly status: number;
+  readonly createdAt: Date;
+  readonly updatedAt: Date;
+
+  constructor(j: OnboardScreenFields) {
+    this.id = j.id;
+    this.heading = j.heading;
+    this.title = j.title;
+    this.details = j.details;
+    this.image = j.image;
+    this.status = j.status;
+    this.createdAt = new Date(j.created_at.getTime());
+    this.updatedAt = new Date(j.updated_at.getTime());
+  }
+
+  static fromJson(json: unknown): OnboardScreen {
+    return onboardScreenSchema.parse(json);
+  }
+
+  toJson(): OnboardScreenJson {
+    return {
+      id: this.id,
+      heading: this.heading,
+      title: this.title,
+      details: this.details,
+      image: this.image,
+      status: this.status,
+      created_at: this.createdAt.toISOString(),
+      updated_at: this.updatedAt.toISOString(),
+    };
+  }
+
+  copy(): OnboardScreen {
+    const { createdAt, updatedAt, ...rest } = this;
+    return new OnboardScreen({ ...rest, created_at: createdAt, updated_at: updatedAt });
+  }
+}
+
+const imagePathsSchema = z
+  .object({ base_path: z.string(), path_location: z.string(), default_image: z.string() })
+  .transform((j) => new ImagePaths(j.base_path, j.path_location, j.default_image));
+
+export type ImagePathsJson = z.input<typeof imagePathsSchema>;
+
+export class ImagePaths {
+  constructor(
+    readonly basePath: string,
+    readonly pathLocation: string,
+    readonly defaultImage: string,
+  ) {}
+
+  static fromJson(json: unknown): ImagePaths {
+    return imagePathsSchema.parse(json);
+  }
+
+  toJson(): ImagePathsJson {
+    return { base_path: this.basePath, path_location: this.pathLocation, default_image: this.defaultImage };
+  }
+}
+
+const appImagePathsSchema = z
+  .object({ base_url: z.string(), path_location: z.string(), default_image: z.string() })
+  .transform((j) => new AppImagePaths(j.base_url, j.path_location, j.default_image));
+
+export type AppImagePathsJson = z.input<typeof appImagePathsSchema>;
+
+export class AppImagePaths {
+  constructor(
+    readonly baseUrl: string,
+    readonly pathLocation: string,
+    readonly defaultImage: string,
+  ) {}
+
+  static fromJson(json: unknown): AppImagePaths {
+    return appImagePathsSchema.parse(json);
+  }
+
+  toJson(): AppImagePathsJson {
+    return { base_url: this.baseUrl, path_location: this.pathLocation, default_image: this.defaultImage };
+  }
+}
+
+// ---- the reply ----
+
+const dataSchema = z
+  .object({
+    basic_settings: basicSettingsSchema,
+    base_cur: baseCurSchema,
+    web_links: webLinksSchema,
+    countries: z.array(countrySchema),
+    splash_screen: splashScreenSchema,
+    onboard_screens: z.array(onboardScreenSchema),
+    image_paths: imagePathsSchema,
+    app_image_paths: appImagePathsSchema,
+  })
+  .transform(
+    (j) =>
+      new BasicSettingsData(
+        j.basic_settings,
+        j.base_cur,
+        j.web_links,
+        j.countries,
+        j.splash_screen,
+        j.onboard_screens,
+        j.image_paths,
+        j.app_image_paths,
+      ),
+  );
+
+export type BasicSettingsDataJson = z.input<typeof dataSchema>;
+
+export class BasicSettingsData {
+  constructor(
+    readonly basicSettings: BasicSettings,
+    readonly baseCur: BaseCur,
+    readonly webLinks: WebLinks,
+    readonly countries: readonly Country[],
+    readonly splashScreen: SplashScreen,
+    readonly onboardScreens: readonly OnboardScreen[],
+    readonly imagePaths: ImagePaths,
+    readonly appImagePaths: AppImagePaths,
+  ) {}
+
+  static fromJson(json: unknown): BasicSettingsData {
+    return dataSchema.parse(json);
+  }
+
+  toJson(): BasicSettingsDataJson {
+    return {
+      basic_settings: this.basicSettings.toJson(),
+      base_cur: this.baseCur.toJson(),
+      web_links: this.webLinks.toJson(),
+      countries: this.countries.map((c) => c.toJson()),
+      splash_screen: this.splashScreen.toJson(),
+      onboard_screens: this.onboardScreens.map((o) => o.toJson()),
+      image_paths: this.imagePaths.toJson(),
+      app_image_paths: this.appImagePaths.toJson(),
+    };
+  }
+}
+
+const replySchema = z
+  .object({
+    message: z.object({ success: z.array(z.string()) }),
+    type: z.string(),
+    data: dataSchema,
+  })
+  .transform((j) => new BasicSettingsModel(new Message(j.message.success), j.type, j.data));
+
+export type BasicSettingsModelJson = z.input<typeof replySchema>;
+
+export class BasicSettingsModel {
+  constructor(
+    readonly message: Message,
+    readonly type: string,
+    readonly data: BasicSettingsData,
+  ) {}
+
+  // Throws when any key of the reply is missing, null (except "user_kyc_status") or of another type.
+  static fromJson(json: unknown): BasicSettingsModel {
+    return replySchema.parse(json);
+  }
+
+  toJson(): BasicSettingsModelJson {
+    return { message: { success: [...this.message.success] }, type: this.type, data: this.data.toJson() };
+  }
+}

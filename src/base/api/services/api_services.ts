@@ -1,0 +1,104 @@
+// Sends a request through the HTTP layer and parses its reply; never throws.
+import { CustomSnackBar } from '../../widgets/custom_snackbar';
+import { logger, redact } from '../../widgets/logger';
+import { ApiMethod, type JsonObject } from '../method/api_method';
+import { CommonSuccessModel } from '../model/common_success_model';
+
+export type MethodText = 'GET' | 'POST';
+export type FromJson<T> = (json: JsonObject) => T;
+
+export const SOMETHING_WENT_WRONG = 'Something went wrong!';
+const PLAIN_TITLE = 'Success';
+const UPLOAD_TITLE = 'appLSuccess';
+
+export class ApiServices {
+  static async apiService<T>(
+    fromJson: FromJson<T>,
+    url: string,
+    body: JsonObject | undefined,
+    isBasic: boolean,
+    method: MethodText,
+    showErrorMessage: boolean,
+    showResult: boolean,
+    showSuccessMessage: boolean,
+  ): Promise<T | undefined> {
+    try {
+      const api = new ApiMethod({ isBasic });
+      const map =
+        method === 'POST'
+          ? await api.post(url, body ?? {}, showErrorMessage)
+          : await api.get(url, showErrorMessage, showResult);
+      if (!map) {
+        logger.error(`🐞🐞🐞 err from ApiService ==> ${String(redact(url))} 🐞🐞🐞`);
+        return undefined;
+      }
+      return ApiServices._handleResponse(map, fromJson, showSuccessMessage, PLAIN_TITLE);
+    } catch (error) {
+      logger.error(`🐞🐞🐞 err from ApiService ==> ${String(error)} 🐞🐞🐞`);
+      CustomSnackBar.error(SOMETHING_WENT_WRONG);
+      return undefined;
+    }
+  }
+
+  // Uploads always carry the bearer headers. Their replies are read as CommonSuccessModel unless the
+  // caller names its own parser.
+  static multipartApiService(
+    url: string,
+    fields: Readonly<Record<string, string>>,
+    fieldList: readonly string[],
+    pathList: readonly string[],
+    showSuccessMessage?: boolean,
+  ): Promise<CommonSuccessModel | undefined>;
+  static multipartApiService<T>(
+    url: string,
+    fields: Readonly<Record<string, string>>,
+    fieldList: readonly string[],
+    pathList: readonly string[],
+    showSuccessMessage: boolean,
+    fromJson: FromJson<T>,
+  ): Promise<T | undefined>;
+  static async multipartApiService<T>(
+    url: string,
+    fields: Readonly<Record<string, string>>,
+    fieldList: readonly string[],
+    pathList: readonly string[],
+    showSuccessMessage = false,
+    fromJson?: FromJson<T>,
+  ): Promise<T | CommonSuccessModel | undefined> {
+    try {
+      const map = await new ApiMethod({ isBasic: false }).multipartMultiFile(
+        url,
+        fields,
+        fieldList,
+        pathList,
+      );
+      if (!map) return undefined;
+      return ApiServices._handleResponse<T | CommonSuccessModel>(
+        map,
+        fromJson ?? CommonSuccessModel.fromJson,
+        showSuccessMessage,
+        UPLOAD_TITLE,
+      );
+    } catch (error) {
+      logger.error(`🐞🐞🐞 err from multipartApiService ==> ${String(error)} 🐞🐞🐞`);
+      CustomSnackBar.error(SOMETHING_WENT_WRONG);
+      return undefined;
+    }
+  }
+
+  // Throws when the reply does not fit the parser (or, with a success message, has no message record).
+  static _handleResponse<T>(
+    map: JsonObject,
+    fromJson: FromJson<T>,
+    showSuccessMessage: boolean,
+    title: string,
+  ): T {
+    const result = fromJson(map);
+    if (showSuccessMessage) {
+      const [first] = CommonSuccessModel.fromJson(map).message.success;
+      // an empty list still means the server accepted the operation: hand the result on, quietly
+      if (first !== undefined) CustomSnackBar.success(first, title);
+    }
+    return result;
+  }
+}

@@ -1,0 +1,84 @@
+// The full-screen page shown while the server is in maintenance; only a restart leaves it.
+import { Image } from 'expo-image';
+import { StyleSheet, View } from 'react-native';
+
+import { dialogs } from '../../platform/overlays';
+import { restartApp } from '../../platform/restart';
+import { CustomColor } from '../themes/custom_colors';
+import { TypographyStyle } from '../themes/enums';
+import { Dimensions } from '../utils/dimensions';
+import { Sizes } from '../utils/size';
+import { logger } from '../widgets/logger';
+import { PrimaryButton } from '../widgets/primary_button';
+import { TextWidget } from '../widgets/text_widget';
+import type { MaintenanceModel } from './maintenance_model';
+
+// Shown when a 503 reply carries no readable maintenance record.
+const FALLBACK_TITLE = 'appLMaintenanceTitle';
+const FALLBACK_DETAILS = 'appLMaintenanceDetails';
+
+async function restart(): Promise<void> {
+  try {
+    await restartApp();
+  } catch (error) {
+    logger.error(`❌❌❌ restart failed: ${String(error)}`);
+  }
+}
+
+function MaintenanceContent({ model }: { model?: MaintenanceModel }) {
+  const data = model?.data;
+  return (
+    <View
+      testID="maintenance-dialog"
+      style={[
+        styles.page,
+        {
+          backgroundColor: CustomColor.background.css,
+          paddingHorizontal: Dimensions.defaultHorizontalSize,
+        },
+      ]}
+    >
+      {data && (
+        <Image
+          testID="maintenance-image"
+          source={{ uri: data.imageUrl }}
+          contentFit="contain"
+          style={{
+            width: '100%',
+            height: Dimensions.heightSize * 25,
+            marginVertical: Dimensions.verticalSize,
+          }}
+        />
+      )}
+      <TextWidget
+        text={data?.title ?? FALLBACK_TITLE}
+        typographyStyle={TypographyStyle.bodyLarge}
+        textAlign="center"
+      />
+      {Sizes.height.gap20}
+      <TextWidget
+        text={data?.details ?? FALLBACK_DETAILS}
+        typographyStyle={TypographyStyle.bodySmall}
+        textAlign="center"
+      />
+      {Sizes.height.gap20}
+      <PrimaryButton title="appLRestart" onPressed={() => void restart()} testID="maintenance-restart" />
+    </View>
+  );
+}
+
+export class MaintenanceDialog {
+  // Without a model (an unreadable 503 body) the page shows fixed texts and no image.
+  static show(model?: MaintenanceModel): void {
+    dialogs.open(() => <MaintenanceContent model={model} />, {
+      dismissible: false,
+      fullScreen: true,
+      // the system back restarts the app instead of closing the page
+      onBack: () => void restart(),
+    });
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+});

@@ -1,0 +1,29 @@
+// The back arrow of the app bar. The arrow itself leaves the current page; onTap only runs for a
+// press on the surrounding tap area outside the arrow.
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { navigation } from '../../platform/navigation';
+import { Themes } from '../themes/themes';
+
+export function BackButtonWidget({ onTap }: { onTap: () => void }) {
+  return (
+    <Pressable onPress={onTap} android_ripple={null} accessible={false} testID="back-tap-area">
+      <Pressable
+        testID="back-button"
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        onPress={() => navigation.back()}
+        android_ripple={{ borderless: true, radius: 20 }}
+        style={styles.arrow}
+      >
+        <MaterialIcons name="arrow-back" size={24} color={Themes.current.paper.colors.onSurface} />
+      </Pressable>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  // the platform's standard icon button
+  arrow: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+});

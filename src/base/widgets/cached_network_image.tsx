@@ -1,0 +1,74 @@
+// A network image kept on disk between starts (see platform/image_cache); the placeholder shows while
+// it loads and when it cannot be shown. Only http(s) addresses are loaded.
+import { Image, type ImageContentFit } from 'expo-image';
+import { useEffect, useState, type ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { imageDiskCache } from '../../platform/image_cache';
+import { isLoadableImageAddress } from './image_cache/image_cache_index';
+import { logger } from './logger';
+
+export interface CachedNetworkImageProps {
+  uri: string;
+  style?: StyleProp<ViewStyle>;
+  contentFit?: ImageContentFit;
+  placeholder?: ReactNode;
+  testID?: string;
+}
+
+export function CachedNetworkImage(props: CachedNetworkImageProps) {
+  // a new address starts afresh
+  return <NetworkImage key={props.uri} {...props} />;
+}
+
+function NetworkImage({ uri, style, contentFit, placeholder, testID }: CachedNetworkImageProps) {
+  const loadable = isLoadableImageAddress(uri);
+  const [source, setSource] = useState<string | undefined>(loadable && !imageDiskCache ? uri : undefined);
+  const [loaded, setLoaded] = useState(false);
+  const [failed, setFailed] = useState(!loadable);
+
+  useEffect(() => {
+    const cache = imageDiskCache;
+    if (!loadable || !cache) return;
+    let live = true;
+    Promise.resolve()
+      .then(() => cache.localUri(uri))
+      .then(
+        (local) => {
+          if (live) setSource(local);
+        },
+        (error: unknown) => {
+          logger.error(`❌❌❌ image cache unavailable, loading from the network: ${String(error)} ❌❌❌`);
+          if (live) setSource(uri);
+        },
+      );
+    return () => {
+      live = false;
+    };
+  }, [uri, loadable]);
+
+  const onError = () => {
+    // a kept file that cannot be drawn: the network gets one try before the placeholder stays
+    if (source !== undefined && source !== uri) setSource(uri);
+    else setFailed(true);
+  };
+
+  return (
+    <View style={[styles.frame, style]} testID={testID}>
+      {!loaded || failed ? placeholder : null}
+      {source !== undefined && !failed ? (
+        <Image
+          source={{ uri: source }}
+          style={StyleSheet.absoluteFill}
+          contentFit={contentFit}
+          onLoad={() => setLoaded(true)}
+          onError={onError}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { overflow: 'hidden' },
+});

@@ -1,0 +1,316 @@
+// The app's text field: a title above a bordered field with a composed hint, an empty-field check
+// that runs when the surrounding form is validated, and a show/hide toggle for secret text.
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { observer } from 'mobx-react-lite';
+import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { DynamicLanguage } from '../../dynamic_languages/dynamic_language';
+import { scaling } from '../../platform/scaling';
+import { CustomColor } from '../themes/custom_colors';
+import { BorderStyle, BSS, ColorShade, TypographyStyle } from '../themes/enums';
+import { fontFamilyFor } from '../themes/fonts';
+import { BLACK, Color, TRANSPARENT } from '../themes/model';
+import { Themes } from '../themes/themes';
+import { Dimensions } from '../utils/dimensions';
+import { Sizes } from '../utils/size';
+import { applyFormatters, type TextFieldController, type TextInputFormatter } from './text_field_controller';
+import { colorOfShade, TextWidget } from './text_widget';
+
+export const EMPTY_FIELD_MESSAGE = 'appLPleaseFillOutTheField';
+
+const TITLE_FOCUSED = new Color(0xff1d1d1d);
+const TITLE_IDLE = new Color(0xff949595);
+const HINT = new Color(0xffdddddd);
+const PALETTE_GREY = new Color(0xff9e9e9e);
+const PALETTE_RED = new Color(0xfff44336);
+// the light theme's error colour, which messages under a field use
+const ERROR_TEXT = new Color(0xffb00020);
+
+// read at each drawing, so a brand colour that arrives later reaches the focused border
+function slotColor(slot: BSS): Color {
+  switch (slot) {
+    case BSS.enabledBorder:
+      return PALETTE_GREY;
+    case BSS.focusedBorder:
+      return CustomColor.primary;
+    case BSS.errorBorder:
+    case BSS.focusedErrorBorder:
+      return PALETTE_RED;
+    default:
+      return TRANSPARENT;
+  }
+}
+
+// A form validates its fields together; each field with the check registers itself while shown.
+export class FormKey {
+  private checks = new Set<() => boolean>();
+
+  register(check: () => boolean): () => void {
+    this.checks.add(check);
+    return () => {
+      this.checks.delete(check);
+    };
+  }
+
+  // Runs every check (so every empty field shows its message) and tells whether all passed.
+  validate(): boolean {
+    let valid = true;
+    for (const check of this.checks) valid = check() && valid;
+    return valid;
+  }
+}
+
+const FormContext = createContext<FormKey | null>(null);
+
+export function FormScope({ formKey, children }: { formKey: FormKey; children: ReactNode }) {
+  return <FormContext.Provider value={formKey}>{children}</FormContext.Provider>;
+}
+
+// Blanks count as text; only a text of length 0 fails.
+export function emptyFieldError(text: string): string | null {
+  return text.length === 0 ? EMPTY_FIELD_MESSAGE : null;
+}
+
+export function hintText(hint: string, plainHint: boolean): string {
+  if (DynamicLanguage.isLoading) return '';
+  if (plainHint) return DynamicLanguage.key(hint);
+  return `${DynamicLanguage.key('appLEnter')} ${DynamicLanguage.key(hint)}`;
+}
+
+const NUMERIC_KEYBOARDS: readonly KeyboardTypeOptions[] = [
+  'number-pad',
+  'decimal-pad',
+  'numeric',
+  'phone-pad',
+];
+
+// Some Android versions draw the text of other keyboard kinds in clear despite secureTextEntry;
+// 'numeric' and the default text keyboard honour it.
+export function hiddenKeyboardType(requested: KeyboardTypeOptions | undefined): KeyboardTypeOptions {
+  return requested && NUMERIC_KEYBOARDS.includes(requested) ? 'numeric' : 'default';
+}
+
+// What a secret field asks of the keyboard and autofill, hidden or shown.
+function secretProps(
+  isPassword: boolean,
+  hidden: boolean,
+  keyboardType: KeyboardTypeOptions | undefined,
+): Partial<TextInputProps> {
+  if (!isPassword) return { keyboardType };
+  const numeric = hiddenKeyboardType(keyboardType) === 'numeric';
+  return {
+    secureTextEntry: hidden,
+    keyboardType: hidden ? hiddenKeyboardType(keyboardType) : keyboardType,
+    autoCorrect: false,
+    spellCheck: false,
+    autoComplete: numeric ? 'off' : 'password',
+  };
+}
+
+function borderSlot(focused: boolean, failed: boolean): BSS {
+  if (failed) return focused ? BSS.focusedErrorBorder : BSS.errorBorder;
+  return focused ? BSS.focusedBorder : BSS.enabledBorder;
+}
+
+function borderLook(kind: BorderStyle, slot: BSS): ViewStyle {
+  const borderColor = slotColor(slot).css;
+  const radius = Dimensions.radius;
+  switch (kind) {
+    case BorderStyle.outline:
+      return { borderWidth: 1, borderColor, borderRadius: radius };
+    case BorderStyle.underline:
+      return { borderBottomWidth: 1, borderColor, borderTopLeftRadius: radius, borderTopRightRadius: radius };
+    default:
+      return {};
+  }
+}
+
+export interface PrimaryInputWidgetProps {
+  controller: TextFieldController;
+  // text key of the hint; an empty hint takes the title's place
+  hint: string;
+  title: string;
+  optionalText?: string;
+  maxLines?: number;
+  validate?: boolean;
+  isPassword?: boolean;
+  readOnly?: boolean;
+  plainHint?: boolean;
+  // shown at the end of the field when isPassword is false
+  suffix?: ReactNode;
+  onChanged?: (text: string) => void;
+  keyboardType?: KeyboardTypeOptions;
+  inputFormatters?: readonly TextInputFormatter[];
+  borderStyle?: BorderStyle;
+  testID?: string;
+}
+
+export const PrimaryInputWidget = observer(function PrimaryInputWidget({
+  controller,
+  hint,
+  title,
+  optionalText,
+  maxLines = 1,
+  validate = true,
+  isPassword = false,
+  readOnly = false,
+  plainHint = false,
+  suffix,
+  onChanged,
+  keyboardType,
+  inputFormatters,
+  borderStyle = BorderStyle.outline,
+  testID = 'input',
+}: PrimaryInputWidgetProps) {
+  const focusNode = useRef<TextInput>(null);
+  const [hasFocus, setFocus] = useState(false);
+  const [isObscure, setObscure] = useState(true);
+  const [errorKey, setErrorKey] = useState<string | null>(null);
+  const form = useContext(FormContext);
+
+  useEffect(() => {
+    if (!form || !validate) return;
+    const unregister = form.register(() => {
+      const error = emptyFieldError(controller.text);
+      setErrorKey(error);
+      return error === null;
+    });
+    return () => {
+      unregister();
+      setErrorKey(null);
+    };
+  }, [form, validate, controller]);
+
+  // the keyboard's action key, the end of editing and a tap outside: the keyboard closes and
+  // the focus stays off the next field
+  const release = () => {
+    if (readOnly) return;
+    focusNode.current?.blur();
+    setFocus(false);
+  };
+
+  const change = (text: string) => {
+    if (readOnly) return;
+    const before = controller.text;
+    const next = applyFormatters(inputFormatters ?? [], before, text);
+    controller.setText(next);
+    if (next !== before) onChanged?.(next);
+  };
+
+  const hidden = isPassword && isObscure;
+  const multiline = maxLines > 1;
+  const fontSize = Dimensions.bodyLarge * scaling.fontScale;
+  const fieldStyle: TextStyle = {
+    flex: 1,
+    fontSize,
+    fontFamily: fontFamilyFor(Themes.current.fontFamily, 400),
+    color: colorOfShade(ColorShade.full).css,
+    paddingHorizontal: Dimensions.horizontalSize * 0.6,
+    paddingVertical: Dimensions.verticalSize * 0.5,
+    textAlignVertical: multiline ? 'top' : 'center',
+    ...(multiline ? { minHeight: fontSize * 1.4 * maxLines + Dimensions.verticalSize } : null),
+    ...(Platform.OS === 'web' ? { outlineWidth: 0 } : null),
+  };
+  const titleColor = hasFocus ? TITLE_FOCUSED : TITLE_IDLE;
+
+  return (
+    <View>
+      <View style={styles.row}>
+        <TextWidget
+          text={title}
+          typographyStyle={TypographyStyle.labelSmall}
+          fontWeight={400}
+          color={titleColor}
+        />
+        {optionalText ? (
+          <>
+            {Sizes.width.add(Dimensions.widthSize * 0.5)}
+            <TextWidget
+              text={optionalText}
+              typographyStyle={TypographyStyle.labelSmall}
+              fontWeight={400}
+              color={titleColor}
+            />
+          </>
+        ) : null}
+      </View>
+      {Sizes.height.add(Dimensions.spaceBetweenInputTitleAndBox * 0.8)}
+      <View style={[styles.row, borderLook(borderStyle, borderSlot(hasFocus, errorKey !== null))]}>
+        <TextInput
+          ref={focusNode}
+          testID={testID}
+          value={controller.text}
+          onChangeText={change}
+          placeholder={hintText(hint || title, plainHint)}
+          placeholderTextColor={HINT.css}
+          style={fieldStyle}
+          allowFontScaling={false}
+          cursorColor={BLACK.css}
+          selectionColor={(CustomColor.primaryShade.lowTwenty ?? CustomColor.primary).css}
+          selectionHandleColor={CustomColor.primary.css}
+          autoFocus={false}
+          editable={!readOnly}
+          multiline={multiline}
+          numberOfLines={multiline ? maxLines : undefined}
+          returnKeyType="next"
+          submitBehavior="blurAndSubmit"
+          onFocus={() => {
+            if (!readOnly) setFocus(true);
+          }}
+          onBlur={() => setFocus(false)}
+          onSubmitEditing={release}
+          onEndEditing={release}
+          {...secretProps(isPassword, hidden, keyboardType)}
+        />
+        {isPassword ? (
+          <Pressable
+            testID={`${testID}-eye`}
+            accessibilityRole="button"
+            onPress={() => setObscure((v) => !v)}
+            hitSlop={8}
+            style={{ paddingHorizontal: Dimensions.horizontalSize * 0.5 }}
+          >
+            <MaterialCommunityIcons
+              testID={isObscure ? `${testID}-eye-off` : `${testID}-eye-on`}
+              name={isObscure ? 'eye-off-outline' : 'eye-outline'}
+              size={Dimensions.iconSizeDefault}
+              color={eyeColor(hasFocus).css}
+            />
+          </Pressable>
+        ) : (
+          suffix
+        )}
+      </View>
+      {errorKey ? (
+        <TextWidget
+          text={errorKey}
+          typographyStyle={TypographyStyle.bodySmall}
+          color={ERROR_TEXT}
+          padding={{ paddingTop: 4, paddingHorizontal: Dimensions.horizontalSize * 0.6 }}
+        />
+      ) : null}
+    </View>
+  );
+});
+
+function eyeColor(focused: boolean): Color {
+  if (focused) return CustomColor.typography;
+  return Themes.current.brightness === 'dark'
+    ? CustomColor.typographyDark.withOpacity(0.5)
+    : CustomColor.disableColor;
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+});

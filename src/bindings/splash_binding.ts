@@ -1,0 +1,12 @@
+import { BasicServices } from '../base/api/services/basic_services';
+import type { Binding } from '../platform/navigation';
+import { registry } from '../platform/registry';
+import { SplashController } from '../views/splash/controller/splash_controller';
+
+export class SplashBinding implements Binding {
+  dependencies(): void {
+    // the splash screen does not wait for the settings
+    void BasicServices.getBasicSettingsInfo();
+    registry.put(new SplashController());
+  }
+}
