@@ -45,9 +45,12 @@ const DirectionalRoot = observer(function DirectionalRoot({ children }: { childr
   return (
     <View style={[styles.fill, { direction }]} testID="app-root" {...({ dir: direction } as object)}>
       {children}
-      {DynamicLanguage.loadFailed && !DynamicLanguage.isLoading ? <LanguageFailureView /> : null}
     </View>
   );
+});
+
+const LanguageFailureGate = observer(function LanguageFailureGate() {
+  return DynamicLanguage.loadFailed && !DynamicLanguage.isLoading ? <LanguageFailureView /> : null;
 });
 
 export function MyApp() {
@@ -67,6 +70,8 @@ export function MyApp() {
         <PaperProvider theme={theme.paper}>
           <DirectionalRoot>
             <NavigationHost theme={theme.navigation} title={AppName.text} />
+            <LanguageFailureGate />
+            {/* above the failure message: a maintenance page is the better explanation */}
             <OverlayHost />
           </DirectionalRoot>
         </PaperProvider>

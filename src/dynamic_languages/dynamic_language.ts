@@ -31,6 +31,12 @@ class DynamicLanguageState {
     return this.controller?.getTranslation(key) ?? key;
   }
 
+  // The key when the translations have a text for it, else the given English text (texts that
+  // must read well even when the languages could not be loaded).
+  keyOr(key: string, english: string): string {
+    return this.key(key) === key ? english : key;
+  }
+
   get isLoading(): boolean {
     return this._isLoading;
   }

@@ -78,6 +78,13 @@ describe('MaintenanceDialog', () => {
     expect(screen.queryByTestId('maintenance-image')).toBeNull();
   });
 
+  it('reads in English when the languages could not be loaded either', async () => {
+    await loadTranslations({ code: 'en', values: {} });
+    open();
+    expect(screen.getByText('We are under maintenance')).toBeTruthy();
+    expect(screen.getByText('Restart')).toBeTruthy();
+  });
+
   it('is not closed by a tap outside or the back button; the back restarts the app', () => {
     open(model);
     fireEvent.press(screen.getByLabelText('dialog-backdrop'));

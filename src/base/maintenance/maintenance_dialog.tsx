@@ -2,6 +2,7 @@
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
+import { DynamicLanguage } from '../../dynamic_languages/dynamic_language';
 import { dialogs } from '../../platform/overlays';
 import { restartApp } from '../../platform/restart';
 import { CustomColor } from '../themes/custom_colors';
@@ -14,8 +15,14 @@ import { TextWidget } from '../widgets/text_widget';
 import type { MaintenanceModel } from './maintenance_model';
 
 // Shown when a 503 reply carries no readable maintenance record.
-const FALLBACK_TITLE = 'appLMaintenanceTitle';
-const FALLBACK_DETAILS = 'appLMaintenanceDetails';
+// The server may refuse the languages too while in maintenance, so each has an English stand-in.
+const fallbackTitle = () => DynamicLanguage.keyOr('appLMaintenanceTitle', 'We are under maintenance');
+const fallbackDetails = () =>
+  DynamicLanguage.keyOr(
+    'appLMaintenanceDetails',
+    'The service is being improved. Please try again in a little while.',
+  );
+const restartLabel = () => DynamicLanguage.keyOr('appLRestart', 'Restart');
 
 async function restart(): Promise<void> {
   try {
@@ -51,18 +58,18 @@ function MaintenanceContent({ model }: { model?: MaintenanceModel }) {
         />
       )}
       <TextWidget
-        text={data?.title ?? FALLBACK_TITLE}
+        text={data?.title ?? fallbackTitle()}
         typographyStyle={TypographyStyle.bodyLarge}
         textAlign="center"
       />
       {Sizes.height.gap20}
       <TextWidget
-        text={data?.details ?? FALLBACK_DETAILS}
+        text={data?.details ?? fallbackDetails()}
         typographyStyle={TypographyStyle.bodySmall}
         textAlign="center"
       />
       {Sizes.height.gap20}
-      <PrimaryButton title="appLRestart" onPressed={() => void restart()} testID="maintenance-restart" />
+      <PrimaryButton title={restartLabel()} onPressed={() => void restart()} testID="maintenance-restart" />
     </View>
   );
 }

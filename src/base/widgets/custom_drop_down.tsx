@@ -2,6 +2,7 @@
 // the box. The placement rule, the list panel and the steps of a choice are shared with the
 // country drop-down.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
@@ -187,7 +188,7 @@ export function useOverlayDropdown<T>(options: DropdownOptions<T>) {
     });
     const pick = (row: DropdownRow<T>) => {
       onChanged(row.item);
-      selected.set(row.title);
+      runInAction(() => selected.set(row.title));
       closeDropdown();
     };
     entryId.current = anchoredOverlays.open({
