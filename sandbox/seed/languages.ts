@@ -14,6 +14,16 @@ export const englishTexts: Record<string, string> = {
   appLRestart: 'Restart',
   appLMaintenanceTitle: 'We are under maintenance',
   appLMaintenanceDetails: 'The service is being improved. Please come back in a little while.',
+  appLLogInAndStay: 'Log in and stay connected',
+  appLOurSecureLogIn: 'Our secure login keeps your money safe',
+  appLEmailAddress: 'Email Address',
+  appLEnter: 'Enter',
+  appLPassword: 'Password',
+  appLLogIn: 'Log In',
+  appLNewTo: 'New to',
+  appLRegisterNow: 'Register Now',
+  appLPleaseFillOutTheField: 'Please fill out the field',
+  appLPageUnavailable: 'This page is not available',
 };
 
 // "appLRetry" is missing and "appLSuccess" is empty on purpose: both must fall back to English.
@@ -29,6 +39,16 @@ export const arabicTexts: Record<string, string> = {
   appLRestart: 'إعادة التشغيل',
   appLMaintenanceTitle: 'نحن في الصيانة',
   appLMaintenanceDetails: 'يجري تحسين الخدمة. يرجى العودة بعد قليل.',
+  appLLogInAndStay: 'سجّل الدخول وابقَ على اتصال',
+  appLOurSecureLogIn: 'تسجيل الدخول الآمن يحمي أموالك',
+  appLEmailAddress: 'البريد الإلكتروني',
+  appLEnter: 'أدخل',
+  appLPassword: 'كلمة المرور',
+  appLLogIn: 'تسجيل الدخول',
+  appLNewTo: 'جديد على',
+  appLRegisterNow: 'سجّل الآن',
+  appLPleaseFillOutTheField: 'يرجى ملء الحقل',
+  appLPageUnavailable: 'هذه الصفحة غير متاحة',
 };
 
 export const spanishTexts: Record<string, string> = {
@@ -44,6 +64,16 @@ export const spanishTexts: Record<string, string> = {
   appLRestart: 'Reiniciar',
   appLMaintenanceTitle: 'Estamos en mantenimiento',
   appLMaintenanceDetails: 'Estamos mejorando el servicio. Vuelve en un rato.',
+  appLLogInAndStay: 'Inicia sesión y mantente conectado',
+  appLOurSecureLogIn: 'Nuestro acceso seguro protege tu dinero',
+  appLEmailAddress: 'Correo electrónico',
+  appLEnter: 'Introduce',
+  appLPassword: 'Contraseña',
+  appLLogIn: 'Iniciar sesión',
+  appLNewTo: '¿Nuevo en',
+  appLRegisterNow: 'Regístrate ahora',
+  appLPleaseFillOutTheField: 'Rellena este campo',
+  appLPageUnavailable: 'Esta página no está disponible',
 };
 
 export type SeedLanguage = {

@@ -1,10 +1,15 @@
+import { LoginBindings } from '../bindings/login_binding';
 import { OnboardBinding } from '../bindings/onboard_binding';
 import { SplashBinding } from '../bindings/splash_binding';
 import type { RouteEntry } from '../platform/navigation';
 import { OnboardScreen } from '../views/onboard/screen/onboard_screen';
+import { LoginScreen } from '../views/auth/login/screen/login_screen';
 import {
-  LoginPlaceholderScreen,
+  EmailVerifyPlaceholderScreen,
+  ForgotPasswordPlaceholderScreen,
+  KycPlaceholderScreen,
   NavigationPlaceholderScreen,
+  TwoFaPlaceholderScreen,
 } from '../views/placeholder/placeholder_screens';
 import { SplashScreen } from '../views/splash/screen/splash_screen';
 import { RouteName } from './route_names';
@@ -17,8 +22,21 @@ export class RoutePageList {
     return (list ??= [
       { name: RouteName.navigation, screen: NavigationPlaceholderScreen },
       { name: RouteName.splashScreen, screen: SplashScreen, bindings: [new SplashBinding()] },
-      { name: RouteName.loginScreen, screen: LoginPlaceholderScreen, transition: 'slide_from_right' },
-      { name: RouteName.onboardScreen, screen: OnboardScreen, bindings: [new OnboardBinding()] },
+      { name: RouteName.twoFaVerificationScreenScreen, screen: TwoFaPlaceholderScreen },
+      {
+        name: RouteName.loginScreen,
+        screen: LoginScreen,
+        bindings: [new LoginBindings()],
+        transition: 'slide_from_right',
+      },
+      {
+        name: RouteName.onboardScreen,
+        screen: OnboardScreen,
+        bindings: [new OnboardBinding(), new LoginBindings()],
+      },
+      { name: RouteName.registrationEmailVerifyScreen, screen: EmailVerifyPlaceholderScreen },
+      { name: RouteName.forgotPasswordScreen, screen: ForgotPasswordPlaceholderScreen },
+      { name: RouteName.kycInformationScreen, screen: KycPlaceholderScreen },
     ]);
   }
 }

@@ -59,6 +59,16 @@ describe('LocalStorage', () => {
     expect(LocalStorage.read('selectedLanguage')).toBeUndefined();
   });
 
+  it('every saved value is readable at once, before the disk writes end', () => {
+    void LocalStorage.save({ token: 'abc', temporaryToken: 'tmp', isLoggedIn: true, kycStatus: 3 });
+    expect([
+      LocalStorage.token,
+      LocalStorage.temporaryToken,
+      LocalStorage.isLoggedIn,
+      LocalStorage.kycStatus,
+    ]).toEqual(['abc', 'tmp', true, 3]);
+  });
+
   it('writes in call order: a clear after an unawaited save wins', async () => {
     void LocalStorage.save({ token: 'abc' });
     await LocalStorage.clear();

@@ -54,11 +54,15 @@ export class LocalStorage {
     return storage.open();
   }
 
+  // Every value is readable at once, so a screen opened right after a sign-in sends the new
+  // tokens; the disk writes follow one after another in the fixed order.
   static async save(values: SaveValues): Promise<void> {
+    const writes: Promise<void>[] = [];
     for (const name of SAVE_ORDER) {
       const value = values[name];
-      if (value !== undefined && value !== null) await storage.set(StorageKey[name], value);
+      if (value !== undefined && value !== null) writes.push(storage.set(StorageKey[name], value));
     }
+    await Promise.all(writes);
   }
 
   static get token(): string {

@@ -190,6 +190,18 @@ describe('CustomDropDown', () => {
     expect(flatStyle('anchored-overlay-content').top).toBeCloseTo(600 - 288 - 0.08 * 64);
   });
 
+  it('opens nothing when it is removed while being measured', async () => {
+    let measured: (rect: AnchorRect) => void = () => {};
+    jest
+      .spyOn(anchoredOverlays, 'measure')
+      .mockReturnValue(new Promise<AnchorRect | null>((resolve) => (measured = resolve)));
+    const { unmount } = renderDropDown(wallets);
+    fireEvent.press(screen.getByTestId('dropdown'));
+    unmount();
+    await act(async () => measured(ANCHOR));
+    expect(anchoredOverlays.entries).toHaveLength(0);
+  });
+
   it('takes its list away when it is removed while open', async () => {
     const { unmount } = renderDropDown(wallets);
     await tap('dropdown');

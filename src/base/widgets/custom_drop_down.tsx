@@ -164,6 +164,7 @@ export function useOverlayDropdown<T>(options: DropdownOptions<T>) {
   });
   const entryId = useRef<number | null>(null);
   const opening = useRef(false);
+  const mounted = useRef(true);
 
   const closeDropdown = () => {
     if (entryId.current !== null) anchoredOverlays.close(entryId.current);
@@ -179,7 +180,8 @@ export function useOverlayDropdown<T>(options: DropdownOptions<T>) {
     opening.current = true;
     const anchor = await anchoredOverlays.measure(anchorRef.current);
     opening.current = false;
-    if (!anchor) return;
+    // gone while being measured: nothing may be left over the next screen
+    if (!anchor || !mounted.current) return;
     const place = placeDropdown({
       top: anchor.y,
       height: anchor.height,
@@ -218,12 +220,13 @@ export function useOverlayDropdown<T>(options: DropdownOptions<T>) {
   };
 
   // a list left open when the element goes away (its page was left) goes with it
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
       if (entryId.current !== null) anchoredOverlays.close(entryId.current);
-    },
-    [],
-  );
+    };
+  }, []);
 
   return { anchorRef, isOpen, toggleDropdown };
 }

@@ -23,12 +23,24 @@ function NotBuiltYet({ name, testID }: { name: string; testID: string }) {
   );
 }
 
-export function LoginPlaceholderScreen() {
-  return <NotBuiltYet name="Sign in" testID="login-screen" />;
-}
-
 export function NavigationPlaceholderScreen() {
   return <NotBuiltYet name="Home" testID="navigation-screen" />;
+}
+
+export function EmailVerifyPlaceholderScreen() {
+  return <NotBuiltYet name="E-mail verification" testID="email-verify-screen" />;
+}
+
+export function TwoFaPlaceholderScreen() {
+  return <NotBuiltYet name="Two-factor check" testID="two-fa-screen" />;
+}
+
+export function KycPlaceholderScreen() {
+  return <NotBuiltYet name="KYC information" testID="kyc-screen" />;
+}
+
+export function ForgotPasswordPlaceholderScreen() {
+  return <NotBuiltYet name="Forgotten password" testID="forgot-password-screen" />;
 }
 
 const styles = StyleSheet.create({

@@ -1,0 +1,116 @@
+// The reply of "/login"; "/register" answers with the same shape.
+import { z } from 'zod';
+
+const anyValue = z.unknown().optional();
+
+export const signInReplySchema = z.object({
+  message: z.object({ success: z.array(z.string()) }),
+  data: z.object({
+    token: z.string(),
+    user_info: z.object({
+      id: z.int(),
+      email: z.string(),
+      mobile_code: anyValue,
+      mobile: anyValue,
+      full_mobile: anyValue,
+      email_verified: z.int(),
+      kyc_verified: z.int(),
+      two_factor_verified: z.int(),
+      two_factor_status: z.int(),
+      // read as it comes and never kept: the app has no use for the customer's secret
+      two_factor_secret: anyValue,
+    }),
+    authorization: z.object({ status: z.boolean(), token: z.string() }),
+  }),
+  type: z.string(),
+});
+
+export type SignInReplyJson = z.infer<typeof signInReplySchema>;
+
+export class UserInfo {
+  constructor(
+    readonly id: number,
+    readonly email: string,
+    readonly emailVerified: number,
+    readonly kycVerified: number,
+    readonly twoFactorVerified: number,
+    readonly twoFactorStatus: number,
+    readonly mobileCode: unknown,
+    readonly mobile: unknown,
+    readonly fullMobile: unknown,
+  ) {}
+}
+
+export class Authorization {
+  constructor(
+    readonly status: boolean,
+    readonly token: string,
+  ) {}
+}
+
+export class Data {
+  constructor(
+    readonly token: string,
+    readonly userInfo: UserInfo,
+    readonly authorization: Authorization,
+  ) {}
+}
+
+export class Message {
+  constructor(readonly success: readonly string[]) {}
+}
+
+export class LogInModel {
+  constructor(
+    readonly message: Message,
+    readonly data: Data,
+    readonly type: string,
+  ) {}
+
+  static fromJson(json: unknown): LogInModel {
+    const j = signInReplySchema.parse(json);
+    const u = j.data.user_info;
+    return new LogInModel(
+      new Message(j.message.success),
+      new Data(
+        j.data.token,
+        new UserInfo(
+          u.id,
+          u.email,
+          u.email_verified,
+          u.kyc_verified,
+          u.two_factor_verified,
+          u.two_factor_status,
+          u.mobile_code,
+          u.mobile,
+          u.full_mobile,
+        ),
+        new Authorization(j.data.authorization.status, j.data.authorization.token),
+      ),
+      j.type,
+    );
+  }
+
+  toJson(): SignInReplyJson {
+    const u = this.data.userInfo;
+    return {
+      message: { success: [...this.message.success] },
+      data: {
+        token: this.data.token,
+        user_info: {
+          id: u.id,
+          email: u.email,
+          mobile_code: u.mobileCode,
+          mobile: u.mobile,
+          full_mobile: u.fullMobile,
+          email_verified: u.emailVerified,
+          kyc_verified: u.kycVerified,
+          two_factor_verified: u.twoFactorVerified,
+          two_factor_status: u.twoFactorStatus,
+        },
+        authorization: { status: this.data.authorization.status, token: this.data.authorization.token },
+      },
+      type: this.type,
+    };
+  }
+}

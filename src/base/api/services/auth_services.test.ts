@@ -1,0 +1,217 @@
+import { observable } from 'mobx';
+
+import { installFakeFetch } from '../../../../test/fake_fetch';
+import { signInReply } from '../../../../test/fixtures/sign_in_fixture';
+import { navigation } from '../../../platform/navigation';
+import { registry } from '../../../platform/registry';
+import { LocalStorage } from '../../utils/local_storage';
+import { CustomSnackBar } from '../../widgets/custom_snackbar';
+import { logger } from '../../widgets/logger';
+import { AuthServices, registrationBody, SignInState, type RegistrationValues } from './auth_services';
+import { BasicServices } from './basic_services';
+
+let server: ReturnType<typeof installFakeFetch>;
+let open: jest.SpyInstance;
+let openAlone: jest.SpyInstance;
+const flag = () => observable.box(false);
+const setPinMode = (on: boolean) => BasicServices.pinAuthentication.set(on ? 1 : 0);
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  registry.reset();
+  server = installFakeFetch();
+  await LocalStorage.clear();
+  setPinMode(false);
+  SignInState.secondFactorPending = false;
+  open = jest.spyOn(navigation, 'open').mockImplementation(() => undefined);
+  openAlone = jest.spyOn(navigation, 'openAlone').mockImplementation(() => undefined);
+  jest.spyOn(CustomSnackBar, 'error').mockImplementation(() => undefined);
+  jest.spyOn(logger, 'info').mockImplementation(() => undefined);
+  jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+describe('sign-in', () => {
+  it.each([
+    // email verified, 2FA status, 2FA verified → route, isLoggedIn, second factor still owed
+    [1, 0, 0, '/navigation', true, false],
+    [1, 1, 1, '/navigation', true, false],
+    [1, 1, 0, '/twoFaVerificationScreenScreen', false, false],
+    [0, 0, 0, '/registrationEmailVerifyScreen', false, false],
+    [0, 1, 0, '/registrationEmailVerifyScreen', false, true],
+  ])('e-mail %i, 2FA %i/%i opens %s', async (emailVerified, status, verified, route, loggedIn, pending) => {
+    server.respond(
+      200,
+      signInReply({
+        email_verified: emailVerified,
+        two_factor_status: status,
+        two_factor_verified: verified,
+        kyc_verified: 2,
+      }),
+    );
+    await AuthServices.logInService(flag(), 'ana@example.com', 'secret');
+    const opened = route === '/navigation' ? openAlone : open;
+    expect(opened).toHaveBeenCalledWith(route);
+    expect(LocalStorage.isLoggedIn).toBe(loggedIn);
+    expect(SignInState.secondFactorPending).toBe(pending);
+    expect(LocalStorage.token).toBe('bearer-1');
+    expect(LocalStorage.temporaryToken).toBe('temporary-1');
+    expect(LocalStorage.kycStatus).toBe(2);
+    expect(LocalStorage.read('email')).toBe('ana@example.com');
+    expect(LocalStorage.read('isEmailVerified')).toBe(emailVerified === 1);
+  });
+
+  it.each([
+    [false, { credentials: 'ana@example.com', password: 'secret' }],
+    [true, { credentials: 'ana@example.com', login_pin: 'secret' }],
+  ])('pin mode %p sends %p to /login with the basic headers', async (pinMode, body) => {
+    setPinMode(pinMode);
+    server.respond(200, signInReply());
+    await AuthServices.logInService(flag(), 'ana@example.com', 'secret');
+    const [sent] = server.sent();
+    expect(sent!.url).toMatch(/\/api\/login\?lang=en$/);
+    expect(sent!.body).toEqual(body);
+    expect(Object.keys(sent!.body as object)).toEqual(Object.keys(body));
+    expect(sent!.headers.authorization).toBeUndefined();
+  });
+
+  it.each([
+    ['a text "email_verified"', { email_verified: '1' }],
+    ['a null "email_verified"', { email_verified: null }],
+  ])('%s fails the sign-in and stores nothing', async (_, flags) => {
+    server.respond(200, signInReply(flags));
+    await AuthServices.logInService(flag(), 'ana@example.com', 'secret');
+    expect(LocalStorage.token).toBe('');
+    expect(open).not.toHaveBeenCalled();
+    expect(openAlone).not.toHaveBeenCalled();
+    expect(CustomSnackBar.error).toHaveBeenCalledWith('Something went wrong!');
+  });
+
+  it('a wrong password shows the server message and stores nothing', async () => {
+    server.respond(422, { message: { error: ["Credentials didn't match"] } });
+    const loading = flag();
+    await AuthServices.logInService(loading, 'ana@example.com', 'nope');
+    expect(CustomSnackBar.error).toHaveBeenCalledWith("Credentials didn't match");
+    expect(LocalStorage.token).toBe('');
+    expect(loading.get()).toBe(false);
+  });
+});
+
+const values: RegistrationValues = {
+  accountType: 'appLPersonalAccount',
+  firstName: 'Ana',
+  lastName: 'Diaz',
+  email: 'ana@example.com',
+  country: 'Spain',
+  companyName: '',
+  password: '',
+  address: '1 Main St',
+  birthDate: '01-02-1985',
+  profileType: 'Freelance',
+  city: 'Madrid',
+  gender: 'Female',
+  passwordOrPin: 'P4ss!',
+  passwordOrPinConfirmation: 'P4ss!',
+  phone: '600000000',
+  phoneCode: '34',
+  state: 'Madrid',
+  transactionPin: '1234',
+  transactionPinConfirmation: '1234',
+  zipCode: '28001',
+};
+
+describe('registration', () => {
+  it('password mode: 20 keys, the secret in the first password places', () => {
+    const body = registrationBody(values, false);
+    expect(Object.entries(body)).toEqual([
+      ['account_type', 'personal'],
+      ['firstname', 'Ana'],
+      ['lastname', 'Diaz'],
+      ['email', 'ana@example.com'],
+      ['country', 'Spain'],
+      ['company_name', ''],
+      ['password', 'P4ss!'],
+      ['password_confirmation', 'P4ss!'],
+      ['address', '1 Main St'],
+      ['birthdate', '01-02-1985'],
+      ['profile_type', 'Freelance'],
+      ['city', 'Madrid'],
+      ['gender', 'Female'],
+      ['phone', '600000000'],
+      ['phone_code', '34'],
+      ['state', 'Madrid'],
+      ['transaction_pin', '1234'],
+      ['transaction_pin_confirmation', '1234'],
+      ['zip_code', '28001'],
+      ['agree', 'on'],
+    ]);
+  });
+
+  it('PIN mode: 22 keys, the login PIN after "gender", and the value mappings', () => {
+    const body = registrationBody(
+      { ...values, accountType: 'appLBusinessAccount', profileType: 'Blogger' },
+      true,
+    );
+    const keys = Object.keys(body);
+    expect(keys).toHaveLength(22);
+    expect(keys.slice(11, 15)).toEqual(['city', 'gender', 'login_pin', 'login_pin_confirmation']);
+    expect(body).toMatchObject({
+      account_type: 'business',
+      profile_type: 'Social_Media',
+      password: '',
+      login_pin: 'P4ss!',
+    });
+  });
+
+  it.each([
+    [0, '/registrationEmailVerifyScreen', 'open'],
+    [1, '/kycInformationScreen', 'open'],
+  ])(
+    'e-mail verified %i opens %s and "isLoggedIn" waits for a completed sign-in',
+    async (emailVerified, route) => {
+      server.respond(200, signInReply({ email_verified: emailVerified, kyc_verified: 0 }));
+      await AuthServices.registrationProcess(flag(), values);
+      expect(open).toHaveBeenCalledWith(route);
+      expect(LocalStorage.isLoggedIn).toBe(false);
+      expect(LocalStorage.token).toBe('bearer-1');
+    },
+  );
+
+  it('a verified, KYC-verified registration goes home signed in', async () => {
+    server.respond(200, signInReply({ email_verified: 1, kyc_verified: 1 }));
+    await AuthServices.registrationProcess(flag(), values);
+    expect(openAlone).toHaveBeenCalledWith('/navigation');
+    expect(LocalStorage.isLoggedIn).toBe(true);
+  });
+});
+
+describe('sign-out', () => {
+  it.each([
+    ['logOutService', /\/api\/user\/logout/],
+    ['deleteAccountServices', /\/api\/user\/profile\/delete-account/],
+  ] as const)(
+    '%s posts {} with the bearer token, opens the login alone and erases the store',
+    async (op, path) => {
+      await LocalStorage.save({ token: 'bearer-1', onboardSave: true });
+      server.respond(200, { message: { success: ['Logout successful'] }, data: [], type: 'success' });
+      await AuthServices[op](flag());
+      const [sent] = server.sent();
+      expect(sent!.url).toMatch(path);
+      expect(sent!.body).toEqual({});
+      expect(sent!.headers.authorization).toBe('Bearer bearer-1');
+      expect(openAlone).toHaveBeenCalledWith('/loginScreen');
+      expect(LocalStorage.onboardSave).toBe(false);
+    },
+  );
+
+  it('a failed log-out keeps the sign-in', async () => {
+    await LocalStorage.save({ token: 'bearer-1', isLoggedIn: true });
+    server.respond(422, { message: { error: ['Try again'] } });
+    await AuthServices.logOutService(flag());
+    expect(openAlone).not.toHaveBeenCalled();
+    expect(LocalStorage.isLoggedIn).toBe(true);
+  });
+});

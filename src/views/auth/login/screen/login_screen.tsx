@@ -1,0 +1,175 @@
+// The sign-in screen: e-mail and password (or login PIN), the forgot link and the sign-up line.
+import { observer } from 'mobx-react-lite';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { BasicServices } from '../../../../base/api/services/basic_services';
+import { CustomColor } from '../../../../base/themes/custom_colors';
+import { ColorShade, TypographyStyle } from '../../../../base/themes/enums';
+import { TRANSPARENT } from '../../../../base/themes/model';
+import { Dimensions } from '../../../../base/utils/dimensions';
+import { ResponsiveLayout } from '../../../../base/utils/responsive_layout';
+import { Sizes } from '../../../../base/utils/size';
+import { CustomAppBar } from '../../../../base/widgets/custom_app_bar';
+import { PrimaryButton } from '../../../../base/widgets/primary_button';
+import { PrimaryInputWidget } from '../../../../base/widgets/primary_input_widget';
+import { TextWidget } from '../../../../base/widgets/text_widget';
+import { navigation } from '../../../../platform/navigation';
+import { registry } from '../../../../platform/registry';
+import { scaling } from '../../../../platform/scaling';
+import { RouteName } from '../../../../routes/route_names';
+import { BrandLogo } from '../../widget/brand_logo';
+import { LogInController } from '../controller/login_controller';
+
+const useController = () => registry.find(LogInController);
+
+function HeadingWidget() {
+  return (
+    <View style={{ marginBottom: Dimensions.verticalSize }}>
+      <TextWidget text="appLLogInAndStay" typographyStyle={TypographyStyle.headlineSmall} fontWeight={700} />
+      {Sizes.height.gap5}
+      <TextWidget
+        text="appLOurSecureLogIn"
+        typographyStyle={TypographyStyle.bodyMedium}
+        shade={ColorShade.mediumForty}
+      />
+    </View>
+  );
+}
+
+// The mode is read when the block is built.
+function InputWidget({ controller }: { controller: LogInController }) {
+  const pinMode = BasicServices.pinAuthentication.get() === 1;
+  return (
+    <View>
+      <PrimaryInputWidget
+        controller={controller.emailController}
+        title="appLEmailAddress"
+        hint="appLEmailAddress"
+        keyboardType="email-address"
+        testID="login-email"
+      />
+      {Sizes.height.inputGap}
+      <PrimaryInputWidget
+        controller={controller.passwordController}
+        title={pinMode ? 'Login Pin' : 'appLPassword'}
+        hint={pinMode ? 'Login Pin' : 'appLPassword'}
+        keyboardType={pinMode ? 'number-pad' : 'default'}
+        isPassword
+        testID="login-password"
+      />
+      <View style={styles.forgotRow}>
+        <TextWidget
+          text={pinMode ? 'Forgot Pin?' : 'password ?'}
+          typographyStyle={TypographyStyle.labelLarge}
+          color={CustomColor.primary}
+          fontWeight={400}
+          onTap={() => navigation.open(RouteName.forgotPasswordScreen)}
+          testID="login-forgot"
+        />
+      </View>
+      {Sizes.height.gap10}
+    </View>
+  );
+}
+
+const LogInButtonWidget = observer(function LogInButtonWidget({
+  controller,
+}: {
+  controller: LogInController;
+}) {
+  return (
+    <PrimaryButton
+      title="appLLogIn"
+      isLoading={controller.isLoading}
+      disable={!controller.isFormValid}
+      onPressed={() => {
+        if (controller.isFormValid) void controller.logInProcess();
+      }}
+      testID="login-submit"
+    />
+  );
+});
+
+const DoNotHaveAnAccount = observer(function DoNotHaveAnAccount() {
+  if (BasicServices.userRegistration.get() !== 1) return null;
+  return (
+    <View testID="login-sign-up-line">
+      {Sizes.height.gap20}
+      <View style={styles.signUpRow}>
+        <TextWidget
+          text="appLNewTo"
+          typographyStyle={TypographyStyle.bodySmall}
+          shade={ColorShade.mediumForty}
+        />
+        <TextWidget
+          text={`${BasicServices.siteName.get()}? `}
+          typographyStyle={TypographyStyle.bodySmall}
+          shade={ColorShade.mediumForty}
+        />
+        <TextWidget
+          text="appLRegisterNow"
+          typographyStyle={TypographyStyle.bodySmall}
+          color={CustomColor.primary}
+          fontWeight={600}
+          onTap={() => navigation.open(RouteName.registrationScreen)}
+          testID="login-register-now"
+        />
+      </View>
+    </View>
+  );
+});
+
+function LogInForm({ controller }: { controller: LogInController }) {
+  return (
+    <>
+      <HeadingWidget />
+      <InputWidget controller={controller} />
+      <LogInButtonWidget controller={controller} />
+      <DoNotHaveAnAccount />
+    </>
+  );
+}
+
+function LogInMobileScreen() {
+  const controller = useController();
+  return (
+    <View style={[styles.page, { backgroundColor: CustomColor.background.css }]} testID="login-screen">
+      <CustomAppBar title="" showBackButton={false} backgroundColor={TRANSPARENT} />
+      <SafeAreaView style={styles.page} edges={['bottom', 'left', 'right']}>
+        <ScrollView
+          contentContainerStyle={{ paddingHorizontal: Dimensions.defaultHorizontalSize }}
+          keyboardShouldPersistTaps="handled"
+        >
+          {Sizes.height.gap10}
+          <View style={[styles.logo, { height: scaling.screenHeight * 0.12 }]}>
+            <BrandLogo />
+          </View>
+          <LogInForm controller={controller} />
+        </ScrollView>
+      </SafeAreaView>
+    </View>
+  );
+}
+
+// Never shown: the phone layout is used at every width.
+function LogInTabletScreen() {
+  return <LogInForm controller={useController()} />;
+}
+
+export function LoginScreen() {
+  return <ResponsiveLayout mobile={<LogInMobileScreen />} tablet={<LogInTabletScreen />} />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  logo: { alignItems: 'flex-start', justifyContent: 'center' },
+  forgotRow: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8 },
+  signUpRow: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    flexWrap: 'wrap',
+    columnGap: 4,
+  },
+});

@@ -1,0 +1,28 @@
+// A stand-in for the server at the fetch boundary: queue replies, read back what was sent.
+export interface SentRequest {
+  url: string;
+  method: string;
+  headers: Record<string, string>;
+  body: unknown;
+}
+
+const reply = (status: number, body: unknown) => ({
+  status,
+  headers: { get: () => 'application/json' },
+  arrayBuffer: async () => new TextEncoder().encode(JSON.stringify(body)).buffer,
+});
+
+export function installFakeFetch() {
+  const mock = jest.fn();
+  global.fetch = mock as unknown as typeof fetch;
+  return {
+    respond: (status: number, body: unknown) => mock.mockResolvedValueOnce(reply(status, body)),
+    sent: (): SentRequest[] =>
+      mock.mock.calls.map(([url, init]: [string, RequestInit | undefined]) => ({
+        url,
+        method: init?.method ?? 'GET',
+        headers: (init?.headers ?? {}) as Record<string, string>,
+        body: typeof init?.body === 'string' ? JSON.parse(init.body) : init?.body,
+      })),
+  };
+}
