@@ -1,5 +1,6 @@
 // Start-up cost of the app's web build against a blank app from the same toolchain:
-// JavaScript shipped, and time to the first painted text over fresh page loads.
+// JavaScript shipped, time to the first painted text over fresh page loads, and for the app the
+// first start itself: splash image painted, the settings request, and when the splash gate routes.
 // `npm run bench [-- --runs N] [-- --write]`; --write records the figures in docs/benchmarks.md.
 import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
@@ -14,6 +15,7 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import { chromiumArgs, findChromium, viewport } from '../e2e/support';
 import { startSandbox } from '../sandbox/start';
 import { serveWebBuild } from '../sandbox/web';
+import { SPLASH_WAIT_MS } from '../src/base/utils/app_constants';
 
 const root = resolve(__dirname, '..');
 const outDir = join(__dirname, 'out');
@@ -23,6 +25,9 @@ const minimumRuns = 5;
 const targets = {
   timeRatio: 1.5,
   appGzipBytes: 1.5e6,
+  // the splash image may take this much of the blank app's first paint, plus the settings round trip
+  splashRatio: 1.5,
+  gateLateMs: 300,
 };
 
 type TargetName = 'app' | 'blank';
@@ -50,6 +55,70 @@ const marks: Mark[] = [
 ];
 
 const markTimeoutMs = 20_000;
+
+// The app's first start, as seen from the page.
+const appStart = {
+  splashPainted: 'splash image painted',
+  settingsRoundTrip: 'settings request round trip',
+  gateWaitBegan: 'gate wait began, at the languages reply end',
+  onboardLessWait: `onboarding visible − ${SPLASH_WAIT_MS} ms wait`,
+  gateLate: 'gate routed after its wait ended',
+} as const;
+
+const languagesPath = '/api/settings/languages';
+const settingsPath = '/api/settings/basic-settings';
+
+type StartProbe = { splashPainted?: number; onboardVisible?: number };
+type ProbeWindow = { __appStartProbe?: StartProbe };
+
+// Installed before the app's own script. Plain JavaScript in a string: functions handed to the page
+// from here would carry the TypeScript loader's helper calls, which the page does not have.
+// Splash painted: the image has fired "load" and two frames have begun since, so one was painted with it.
+// Onboarding visible: the first moment the screen is in the DOM and not hidden.
+const startProbeScript = `(() => {
+  const probe = {};
+  window.__appStartProbe = probe;
+  const images = new WeakSet();
+  const afterNextPaint = (record) =>
+    requestAnimationFrame(() => requestAnimationFrame(() => record(performance.now())));
+  const watchImage = (img) => {
+    if (images.has(img)) return;
+    images.add(img);
+    const loaded = () =>
+      afterNextPaint((at) => {
+        if (probe.splashPainted === undefined) probe.splashPainted = at;
+      });
+    if (img.complete && img.naturalWidth > 0) loaded();
+    else img.addEventListener('load', loaded, { once: true });
+  };
+  const isShown = (el) =>
+    el.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true }) &&
+    el.getBoundingClientRect().width > 0;
+  let polling = false;
+  const check = () => {
+    if (probe.onboardVisible !== undefined) return;
+    if (probe.splashPainted === undefined)
+      document
+        .querySelectorAll('[data-testid="splash-screen"] [data-testid="splash-image"] img')
+        .forEach(watchImage);
+    const screen = document.querySelector('[data-testid="onboard-screen"]');
+    if (!screen) return;
+    if (isShown(screen)) {
+      probe.onboardVisible = performance.now();
+      observer.disconnect();
+    } else if (!polling) {
+      // in the DOM but hidden (a transition, say): look again every frame
+      polling = true;
+      const poll = () => {
+        polling = false;
+        check();
+      };
+      requestAnimationFrame(poll);
+    }
+  };
+  const observer = new MutationObserver(check);
+  observer.observe(document, { subtree: true, childList: true, attributes: true });
+})();`;
 
 function serveStaticOnly(exportDir: string): Promise<Served> {
   const app = new Hono();
@@ -137,15 +206,63 @@ function measureMark(page: Page, mark: Mark): Promise<number> {
   );
 }
 
+type RequestTiming = { startTime: number; responseEnd: number; status: number };
+
+// Waits for the gate to route to the onboarding, then reads the app's start from the probe and the
+// Resource Timing entries of its two start-up requests.
+async function measureAppStart(page: Page): Promise<Map<string, number>> {
+  await page
+    .waitForFunction(() => (window as ProbeWindow).__appStartProbe?.onboardVisible !== undefined, undefined, {
+      timeout: markTimeoutMs,
+    })
+    .catch(() => {
+      throw new Error(`the onboarding was not shown within ${markTimeoutMs} ms`);
+    });
+  const seen = await page.evaluate(
+    (paths) => ({
+      probe: (window as ProbeWindow).__appStartProbe ?? {},
+      requests: paths.map((path) => {
+        const entry = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).find(
+          (item) => new URL(item.name).pathname === path,
+        );
+        return entry
+          ? { startTime: entry.startTime, responseEnd: entry.responseEnd, status: entry.responseStatus }
+          : undefined;
+      }),
+    }),
+    [languagesPath, settingsPath],
+  );
+  const request = (path: string, timing: RequestTiming | undefined): RequestTiming => {
+    if (!timing) throw new Error(`no ${path} request was made`);
+    if (timing.status !== 200) throw new Error(`${path} answered ${timing.status}`);
+    return timing;
+  };
+  const languages = request(languagesPath, seen.requests[0]);
+  const settings = request(settingsPath, seen.requests[1]);
+  const { splashPainted, onboardVisible } = seen.probe;
+  if (splashPainted === undefined) throw new Error('the splash image was not painted before the onboarding');
+  if (onboardVisible === undefined) throw new Error('the onboarding visibility was lost');
+  return new Map([
+    [appStart.splashPainted, splashPainted],
+    [appStart.settingsRoundTrip, settings.responseEnd - settings.startTime],
+    // the gate starts waiting once the texts are in; the languages reply is when that can first be
+    [appStart.gateWaitBegan, languages.responseEnd],
+    [appStart.onboardLessWait, onboardVisible - SPLASH_WAIT_MS],
+    [appStart.gateLate, onboardVisible - (languages.responseEnd + SPLASH_WAIT_MS)],
+  ]);
+}
+
 async function loadOnce(browser: Browser, url: string, name: TargetName): Promise<Map<string, number>> {
   const context = await browser.newContext({ viewport });
   try {
+    if (name === 'app') await context.addInitScript({ content: startProbeScript });
     const page = await context.newPage();
     await page.goto(url, { waitUntil: 'load' });
     const times = new Map<string, number>();
     for (const mark of marks) {
       if (!mark.only || mark.only.includes(name)) times.set(mark.label, await measureMark(page, mark));
     }
+    if (name === 'app') for (const [label, value] of await measureAppStart(page)) times.set(label, value);
     return times;
   } finally {
     await context.close();
@@ -215,6 +332,32 @@ function tableRows(results: Map<TargetName, Result>): string[][] {
       ratio === undefined ? '' : `≤ ${targets.timeRatio}×: ${verdict(ratio <= targets.timeRatio)}`,
     ]);
   }
+
+  const start = (label: string) => app.times.get(label);
+  const appOnly = (label: string, target = '') => [`${label} (median)`, ms(start(label)), '', '', target];
+  const splash = start(appStart.splashPainted);
+  const roundTrip = start(appStart.settingsRoundTrip);
+  const blankPaint = blank.times.get(marks[0].label);
+  const splashLimit =
+    blankPaint !== undefined && roundTrip !== undefined
+      ? targets.splashRatio * blankPaint + roundTrip
+      : undefined;
+  const late = start(appStart.gateLate);
+  rows.push(
+    appOnly(
+      appStart.splashPainted,
+      splashLimit === undefined || splash === undefined
+        ? ''
+        : `≤ ${targets.splashRatio} × blank first paint + settings round trip = ${ms(splashLimit)}: ${verdict(splash <= splashLimit)}`,
+    ),
+    appOnly(appStart.settingsRoundTrip),
+    appOnly(appStart.gateWaitBegan),
+    appOnly(appStart.onboardLessWait),
+    appOnly(
+      appStart.gateLate,
+      late === undefined ? '' : `≤ ${targets.gateLateMs} ms: ${verdict(late <= targets.gateLateMs)}`,
+    ),
+  );
   return rows;
 }
 
@@ -245,6 +388,11 @@ function writeReport(rows: string[][], runs: number, chromiumVersion: string): v
     "Written by `npm run bench -- --write`. The app's web export against a blank Expo app built with the same",
     `toolchain; times are medians over ${runs} fresh page loads (new browser context each) at ${viewport.width} × ${viewport.height},`,
     'from navigation start; JS sizes sum every .js file of the export, gzip per file at the default level.',
+    '',
+    'The app rows below the first paint follow a first start (empty storage) on to the onboarding:',
+    '"splash image painted" is two frames after the splash image\'s load event; the settings round trip is the',
+    `Resource Timing span of \`${settingsPath}\`; the gate's ${SPLASH_WAIT_MS} ms wait is taken to begin at the end of the`,
+    `\`${languagesPath}\` reply, and "routed after its wait ended" is the onboarding's appearance less that end plus the wait.`,
     '',
     line(header),
     line(header.map(() => '---')),

@@ -24,6 +24,13 @@ export const englishTexts: Record<string, string> = {
   appLRegisterNow: 'Register Now',
   appLPleaseFillOutTheField: 'Please fill out the field',
   appLPageUnavailable: 'This page is not available',
+  appLPleaseEnterTheCode: 'Please enter the code',
+  appLEnterTheOtpVerification: 'Enter the verification code we sent to',
+  appLYouCanResend: 'You can resend the code',
+  appLResend: 'Resend',
+  appLTwoFaVerification: 'Two-Factor Verification',
+  appLTwoFactorAuthorization: 'Two-Factor Authorization',
+  appLPleaseEnterYourAuthorizationCode: 'Please enter the code from your authenticator app',
 };
 
 // "appLRetry" is missing and "appLSuccess" is empty on purpose: both must fall back to English.
@@ -49,6 +56,13 @@ export const arabicTexts: Record<string, string> = {
   appLRegisterNow: 'سجّل الآن',
   appLPleaseFillOutTheField: 'يرجى ملء الحقل',
   appLPageUnavailable: 'هذه الصفحة غير متاحة',
+  appLPleaseEnterTheCode: 'يرجى إدخال الرمز',
+  appLEnterTheOtpVerification: 'أدخل رمز التحقق الذي أرسلناه إلى',
+  appLYouCanResend: 'يمكنك إعادة إرسال الرمز',
+  appLResend: 'إعادة الإرسال',
+  appLTwoFaVerification: 'التحقق بخطوتين',
+  appLTwoFactorAuthorization: 'التفويض بخطوتين',
+  appLPleaseEnterYourAuthorizationCode: 'يرجى إدخال الرمز من تطبيق المصادقة',
 };
 
 export const spanishTexts: Record<string, string> = {
@@ -74,6 +88,13 @@ export const spanishTexts: Record<string, string> = {
   appLRegisterNow: 'Regístrate ahora',
   appLPleaseFillOutTheField: 'Rellena este campo',
   appLPageUnavailable: 'Esta página no está disponible',
+  appLPleaseEnterTheCode: 'Introduce el código',
+  appLEnterTheOtpVerification: 'Introduce el código de verificación que enviamos a',
+  appLYouCanResend: 'Puedes reenviar el código',
+  appLResend: 'Reenviar',
+  appLTwoFaVerification: 'Verificación en dos pasos',
+  appLTwoFactorAuthorization: 'Autorización en dos pasos',
+  appLPleaseEnterYourAuthorizationCode: 'Introduce el código de tu aplicación de autenticación',
 };
 
 export type SeedLanguage = {

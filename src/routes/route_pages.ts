@@ -1,16 +1,20 @@
 import { LoginBindings } from '../bindings/login_binding';
 import { OnboardBinding } from '../bindings/onboard_binding';
+import { RegistrationEmailBinding } from '../bindings/reg_email_binding';
+import { RegistrationBinding } from '../bindings/registration_binding';
 import { SplashBinding } from '../bindings/splash_binding';
+import { TwoFaVerificationBinding } from '../bindings/two_fa_verification_binding';
 import type { RouteEntry } from '../platform/navigation';
 import { OnboardScreen } from '../views/onboard/screen/onboard_screen';
 import { LoginScreen } from '../views/auth/login/screen/login_screen';
 import {
-  EmailVerifyPlaceholderScreen,
   ForgotPasswordPlaceholderScreen,
   KycPlaceholderScreen,
   NavigationPlaceholderScreen,
-  TwoFaPlaceholderScreen,
 } from '../views/placeholder/placeholder_screens';
+import { RegistrationScreen } from '../views/auth/registration/screen/registration_screen';
+import { RegistrationEmailVerifyScreen } from '../views/auth/registration_email_verify/screen/registration_email_verify_screen';
+import { TwoFaVerificationScreenScreen } from '../views/auth/two_fa_verification/screen/two_fa_verification_screen_screen';
 import { SplashScreen } from '../views/splash/screen/splash_screen';
 import { RouteName } from './route_names';
 
@@ -22,7 +26,11 @@ export class RoutePageList {
     return (list ??= [
       { name: RouteName.navigation, screen: NavigationPlaceholderScreen },
       { name: RouteName.splashScreen, screen: SplashScreen, bindings: [new SplashBinding()] },
-      { name: RouteName.twoFaVerificationScreenScreen, screen: TwoFaPlaceholderScreen },
+      {
+        name: RouteName.twoFaVerificationScreenScreen,
+        screen: TwoFaVerificationScreenScreen,
+        bindings: [new TwoFaVerificationBinding()],
+      },
       {
         name: RouteName.loginScreen,
         screen: LoginScreen,
@@ -32,11 +40,20 @@ export class RoutePageList {
       {
         name: RouteName.onboardScreen,
         screen: OnboardScreen,
-        bindings: [new OnboardBinding(), new LoginBindings()],
+        bindings: [new OnboardBinding(), new LoginBindings(), new RegistrationBinding()],
       },
-      { name: RouteName.registrationEmailVerifyScreen, screen: EmailVerifyPlaceholderScreen },
+      {
+        name: RouteName.registrationEmailVerifyScreen,
+        screen: RegistrationEmailVerifyScreen,
+        bindings: [new RegistrationEmailBinding()],
+      },
       { name: RouteName.forgotPasswordScreen, screen: ForgotPasswordPlaceholderScreen },
       { name: RouteName.kycInformationScreen, screen: KycPlaceholderScreen },
+      {
+        name: RouteName.registrationScreen,
+        screen: RegistrationScreen,
+        bindings: [new RegistrationBinding()],
+      },
     ]);
   }
 }

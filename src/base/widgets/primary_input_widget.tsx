@@ -213,6 +213,8 @@ export const PrimaryInputWidget = observer(function PrimaryInputWidget({
   const fontSize = Dimensions.bodyLarge * scaling.fontScale;
   const fieldStyle: TextStyle = {
     flex: 1,
+    // a field in a half-width cell must shrink below its natural width
+    minWidth: 0,
     fontSize,
     fontFamily: fontFamilyFor(Themes.current.fontFamily, 400),
     color: colorOfShade(ColorShade.full).css,

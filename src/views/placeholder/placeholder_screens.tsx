@@ -27,14 +27,6 @@ export function NavigationPlaceholderScreen() {
   return <NotBuiltYet name="Home" testID="navigation-screen" />;
 }
 
-export function EmailVerifyPlaceholderScreen() {
-  return <NotBuiltYet name="E-mail verification" testID="email-verify-screen" />;
-}
-
-export function TwoFaPlaceholderScreen() {
-  return <NotBuiltYet name="Two-factor check" testID="two-fa-screen" />;
-}
-
 export function KycPlaceholderScreen() {
   return <NotBuiltYet name="KYC information" testID="kyc-screen" />;
 }

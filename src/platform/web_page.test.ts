@@ -1,0 +1,32 @@
+import { isAllowedPageAddress } from './web_page';
+
+describe('isAllowedPageAddress', () => {
+  it.each([
+    'https://wallet.example.com/pages/privacy',
+    'HTTPS://Wallet.Example.com',
+    'https://wallet.example.com:8443/about?x=1#top',
+    'http://127.0.0.1:8095/pages/privacy',
+    'http://localhost/pages/about',
+    'http://LOCALHOST:3000',
+    'http://[::1]:8095/pages/contact',
+  ])('loads %s', (url) => {
+    expect(isAllowedPageAddress(url)).toBe(true);
+  });
+
+  it.each([
+    ['empty', ''],
+    ['plain http elsewhere', 'http://wallet.example.com/pages/privacy'],
+    ['loopback only as user information', 'http://127.0.0.1@evil.example.com/'],
+    ['loopback only as a subdomain', 'http://localhost.evil.example.com/'],
+    ['loopback only in the path', 'http://evil.example.com/127.0.0.1'],
+    ['a backslash browsers read as a slash', 'http://127.0.0.1\\@evil.example.com/'],
+    ['https without a host', 'https:///pages'],
+    ['no scheme', 'wallet.example.com/pages/privacy'],
+    ['a script address', 'javascript:alert(1)'],
+    ['inline data', 'data:text/html,<script>alert(1)</script>'],
+    ['a local file', 'file:///etc/passwd'],
+    ['a leading blank', ' https://wallet.example.com'],
+  ])('refuses %s', (_, url) => {
+    expect(isAllowedPageAddress(url)).toBe(false);
+  });
+});

@@ -1,0 +1,25 @@
+// The embedded web view on Android: pages from the checked addresses only, and a message handler
+// ("jsHandler") that takes whatever a page script sends and answers nothing.
+import { StyleSheet } from 'react-native';
+import { WebView as NativeWebView } from 'react-native-webview';
+
+import { isAllowedPageAddress, type WebViewProps } from './web_page';
+
+const ignoreMessage = () => {};
+
+export function WebView({ uri, onLoadStart, onLoadEnd, testID }: WebViewProps) {
+  return (
+    <NativeWebView
+      testID={testID}
+      style={styles.fill}
+      source={{ uri }}
+      onLoadStart={onLoadStart}
+      onLoadEnd={onLoadEnd}
+      onMessage={ignoreMessage}
+      // links followed inside the page obey the same rule as the first address
+      onShouldStartLoadWithRequest={(request) => isAllowedPageAddress(request.url)}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
