@@ -240,8 +240,9 @@ async function measureAppStart(page: Page): Promise<Map<string, number>> {
   const languages = request(languagesPath, seen.requests[0]);
   const settings = request(settingsPath, seen.requests[1]);
   const { splashPainted, onboardVisible } = seen.probe;
-  if (splashPainted === undefined) throw new Error('the splash image was not painted before the onboarding');
-  if (onboardVisible === undefined) throw new Error('the onboarding visibility was lost');
+  // onboardVisible is set, as waited for above
+  if (splashPainted === undefined || onboardVisible === undefined)
+    throw new Error('the splash image was not painted before the onboarding');
   return new Map([
     [appStart.splashPainted, splashPainted],
     [appStart.settingsRoundTrip, settings.responseEnd - settings.startTime],

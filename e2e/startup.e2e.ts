@@ -1,40 +1,31 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
-import { startApp, type AppSession } from './support';
+import { screenHelpers, appSession } from './support';
 
-let app: AppSession;
-before(async () => {
-  app = await startApp();
-});
-after(async () => {
-  await app?.close();
-});
-beforeEach(async () => {
-  await app.sandbox.reset();
-  await app.open();
-  await app.page.evaluate(() => window.localStorage.clear());
-  app.errors.length = 0;
-});
-
-const visible = (testId: string) => app.page.locator(`[data-testid="${testId}"]:visible`);
+const session = appSession({ before, after, beforeEach });
+const visible = (id: string) => screenHelpers(session.app).visible(id);
 const direction = () =>
-  app.page.evaluate(() => getComputedStyle(document.querySelector('[data-testid="app-root"]')!).direction);
+  session.app.page.evaluate(
+    () => getComputedStyle(document.querySelector('[data-testid="app-root"]')!).direction,
+  );
 
 test('a first start shows the translated onboarding after the splash', async () => {
-  await app.page.reload();
+  await session.app.page.reload();
   await visible('onboard-skip').waitFor();
   assert.equal(await visible('onboard-skip').innerText(), 'Skip');
   assert.equal(await direction(), 'ltr');
-  await app.screenshot('startup-onboarding-en');
-  assert.deepEqual(app.errors, []);
+  await session.app.screenshot('startup-onboarding-en');
+  assert.deepEqual(session.app.errors, []);
 });
 
 test('a right-to-left language lays the screen out right to left once its texts have loaded', async () => {
-  await app.page.evaluate(() => window.localStorage.setItem('selectedLanguage', JSON.stringify('ar')));
-  await app.sandbox.switch('/api/settings/languages', { delayMs: 1500 });
-  await app.page.reload();
-  await app.page.locator('[data-testid="app-root"]').waitFor();
+  await session.app.page.evaluate(() =>
+    window.localStorage.setItem('selectedLanguage', JSON.stringify('ar')),
+  );
+  await session.app.sandbox.switch('/api/settings/languages', { delayMs: 1500 });
+  await session.app.page.reload();
+  await session.app.page.locator('[data-testid="app-root"]').waitFor();
   // still loading: left to right
   assert.equal(await direction(), 'ltr');
 
@@ -45,17 +36,17 @@ test('a right-to-left language lays the screen out right to left once its texts 
   const next = await visible('onboard-next').boundingBox();
   // the start of the row is on the right: Skip sits right of Next
   assert.ok(skip && next && skip.x > next.x, `Skip at ${skip?.x}, Next at ${next?.x}`);
-  await app.screenshot('startup-onboarding-ar');
+  await session.app.screenshot('startup-onboarding-ar');
 });
 
 test('texts that cannot be loaded show a message, and Retry recovers', async () => {
-  await app.sandbox.switch('/api/settings/languages', { status: 500, times: 1 });
-  await app.page.reload();
+  await session.app.sandbox.switch('/api/settings/languages', { status: 500, times: 1 });
+  await session.app.page.reload();
   await visible('languages-failed').waitFor();
   assert.match(await visible('languages-failed').innerText(), /could not be loaded/);
-  await app.screenshot('startup-languages-failed');
+  await session.app.screenshot('startup-languages-failed');
 
   await visible('languages-retry').click();
   await visible('onboard-skip').waitFor({ timeout: 15_000 });
-  assert.equal(await app.page.locator('[data-testid="languages-failed"]').count(), 0);
+  assert.equal(await session.app.page.locator('[data-testid="languages-failed"]').count(), 0);
 });

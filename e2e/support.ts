@@ -139,3 +139,54 @@ export async function startApp(): Promise<AppSession> {
     throw error;
   }
 }
+
+// Locators and store reads the flows share; stacked screens stay in the DOM, so only visible ones count.
+export function screenHelpers(app: AppSession) {
+  const visible = (testId: string) => app.page.locator(`[data-testid="${testId}"]:visible`);
+  const input = (testId: string) =>
+    app.page
+      .locator(`input[data-testid="${testId}"]:visible, [data-testid="${testId}"]:visible input`)
+      .first();
+  const stored = (key: string) => app.page.evaluate((k) => window.localStorage.getItem(k), key);
+
+  // Straight to the login, as after a first start whose onboarding was seen.
+  const openLogin = async () => {
+    await app.page.evaluate(() => {
+      window.localStorage.clear();
+      window.localStorage.setItem('onboardSave', 'true');
+    });
+    await app.page.reload();
+    await visible('login-screen').waitFor({ timeout: 15_000 });
+  };
+
+  const signIn = async (email: string, secret: string) => {
+    await openLogin();
+    await input('login-email').fill(email);
+    await input('login-password').fill(secret);
+    await visible('login-submit').click();
+  };
+
+  return { visible, input, stored, openLogin, signIn };
+}
+
+// One app for a test file, fresh switches and an empty store before each test.
+export function appSession(hooks: {
+  before: (fn: () => Promise<void>) => void;
+  after: (fn: () => Promise<void>) => void;
+  beforeEach: (fn: () => Promise<void>) => void;
+}): { readonly app: AppSession } {
+  const holder = {} as { app: AppSession };
+  hooks.before(async () => {
+    holder.app = await startApp();
+  });
+  hooks.after(async () => {
+    await holder.app?.close();
+  });
+  hooks.beforeEach(async () => {
+    await holder.app.sandbox.reset();
+    await holder.app.open();
+    await holder.app.page.evaluate(() => window.localStorage.clear());
+    holder.app.errors.length = 0;
+  });
+  return holder;
+}

@@ -4,9 +4,14 @@ import { serveStatic } from '@hono/node-server/serve-static';
 import { Hono } from 'hono';
 
 import { applyMaintenance } from './maintenance';
+import { pageRoutes } from './pages';
+import { QR_IMAGE_PATH, serveQrImage } from './qr_image';
+import { requireBearer } from './replies';
 import { logRequests } from './request_log';
+import { authRoutes } from './routes/auth';
 import { controlRoutes } from './routes/control';
 import { settingsRoutes } from './routes/settings';
+import { userRoutes } from './routes/user';
 import { SandboxState } from './state';
 import { applySwitches } from './switches';
 import { serveWebBuild } from './web';
@@ -25,7 +30,12 @@ export function createApp({ distDir = 'dist', state = new SandboxState() }: AppO
   app.use('/api/*', logRequests(state.requests));
   app.use('/api/*', applySwitches(state.switches));
   app.use('/api/*', applyMaintenance(state.maintenance));
+  // before any route, so a path without one answers 401 rather than 404 to a stranger
+  app.use('/api/user/*', requireBearer(state.accounts));
+  app.use('/api/authorize/*', requireBearer(state.accounts));
   app.route('/api', settingsRoutes(state));
+  app.route('/api', authRoutes(state));
+  app.route('/api', userRoutes(state));
   app.all('/api/*', (c) => c.json(errorBody('Not found'), 404));
 
   app.route('/__sandbox', controlRoutes(state));
@@ -37,6 +47,10 @@ export function createApp({ distDir = 'dist', state = new SandboxState() }: AppO
       rewriteRequestPath: (p) => p.replace(/^\/sandbox-assets/, ''),
     }),
   );
+
+  // ahead of the web build, whose page fallback would answer these paths
+  app.route('/', pageRoutes());
+  app.get(QR_IMAGE_PATH, serveQrImage);
 
   serveWebBuild(app, resolve(distDir));
 

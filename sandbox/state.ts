@@ -1,3 +1,4 @@
+import { AccountStore } from './account_store';
 import type { MaintenanceMode } from './maintenance';
 import { RequestLog } from './request_log';
 import { SwitchBoard } from './switches';
@@ -6,6 +7,8 @@ import { SwitchBoard } from './switches';
 export class SandboxState {
   readonly switches = new SwitchBoard();
   readonly requests = new RequestLog();
+  // the seeded accounts and those registered since, with their sign-ins and reset chains
+  readonly accounts = new AccountStore();
   readonly maintenance: MaintenanceMode = { on: false, withRecord: true };
   // server modes tests switch, such as "pin_authentication" 1 or "user_registration" 0
   settingsOverrides: Record<string, number | string> = {};
@@ -16,5 +19,6 @@ export class SandboxState {
     this.settingsOverrides = {};
     this.switches.clear();
     this.requests.clear();
+    this.accounts.reset();
   }
 }

@@ -4,8 +4,6 @@ import { useFonts } from 'expo-font';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { SystemMaintenanceController } from './base/api/system_maintenance_controller';
@@ -14,6 +12,7 @@ import { Themes } from './base/themes/themes';
 import { AppName } from './base/utils/app_name';
 import { LanguageFailureView } from './dynamic_languages/language_failure_view';
 import { DynamicLanguage } from './dynamic_languages/dynamic_language';
+import { GestureRoot } from './platform/gesture_root';
 import { navigation } from './platform/navigation';
 import { NavigationHost } from './platform/navigation_host';
 import { OverlayHost } from './platform/overlay_host';
@@ -65,18 +64,16 @@ export function MyApp() {
   // once per process: the app-level registrations, then the first route with its bindings
   prepareNavigator();
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
-        <PaperProvider theme={theme.paper}>
-          <DirectionalRoot>
-            <NavigationHost theme={theme.navigation} title={AppName.text} />
-            <LanguageFailureGate />
-            {/* above the failure message: a maintenance page is the better explanation */}
-            <OverlayHost />
-          </DirectionalRoot>
-        </PaperProvider>
+        <DirectionalRoot>
+          <NavigationHost theme={theme.navigation} title={AppName.text} />
+          <LanguageFailureGate />
+          {/* above the failure message: a maintenance page is the better explanation */}
+          <OverlayHost />
+        </DirectionalRoot>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

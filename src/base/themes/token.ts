@@ -4,18 +4,32 @@ import {
   DefaultTheme as NavLight,
   type Theme as NavTheme,
 } from '@react-navigation/native';
-import { MD3DarkTheme, MD3LightTheme, type MD3Theme } from 'react-native-paper';
 
 import { CustomColor } from './custom_colors';
 import type { FontFamily } from './fonts';
 import { BLACK, WHITE, type Color } from './model';
+
+export interface ColorScheme {
+  primary: string;
+  onPrimary: string;
+  secondary: string;
+  onSecondary: string;
+  error: string;
+  onError: string;
+  surface: string;
+  onSurface: string;
+  background: string;
+  onBackground: string;
+  tertiary?: string;
+  divider?: string;
+}
 
 export interface ThemeData {
   brightness: 'light' | 'dark';
   primary: Color;
   pageBackground: Color;
   fontFamily: FontFamily;
-  paper: MD3Theme;
+  colorScheme: ColorScheme;
   navigation: NavTheme;
 }
 
@@ -28,24 +42,19 @@ export function lightThemeData(): ThemeData {
     primary,
     pageBackground: CustomColor.background,
     fontFamily: 'Montserrat',
-    paper: {
-      ...MD3LightTheme,
-      dark: false,
-      colors: {
-        ...MD3LightTheme.colors,
-        primary: hex(0xff6200ee),
-        onPrimary: WHITE.css,
-        secondary: hex(0xff03dac6),
-        onSecondary: BLACK.css,
-        error: hex(0xffb00020),
-        onError: WHITE.css,
-        surface: WHITE.css,
-        onSurface: BLACK.css,
-        background: WHITE.css,
-        onBackground: BLACK.css,
-        tertiary: CustomColor.tertiary.css,
-        outline: 'transparent',
-      },
+    colorScheme: {
+      primary: hex(0xff6200ee),
+      onPrimary: WHITE.css,
+      secondary: hex(0xff03dac6),
+      onSecondary: BLACK.css,
+      error: hex(0xffb00020),
+      onError: WHITE.css,
+      surface: WHITE.css,
+      onSurface: BLACK.css,
+      background: WHITE.css,
+      onBackground: BLACK.css,
+      tertiary: CustomColor.tertiary.css,
+      divider: 'transparent',
     },
     navigation: {
       ...NavLight,
@@ -61,22 +70,17 @@ export function darkThemeData(): ThemeData {
     primary,
     pageBackground: CustomColor.backgroundDark,
     fontFamily: 'Inter',
-    paper: {
-      ...MD3DarkTheme,
-      dark: true,
-      colors: {
-        ...MD3DarkTheme.colors,
-        primary: hex(0xffbb86fc),
-        onPrimary: BLACK.css,
-        secondary: hex(0xff03dac6),
-        onSecondary: BLACK.css,
-        error: hex(0xffcf6679),
-        onError: BLACK.css,
-        surface: CustomColor.tertiaryDark.css,
-        onSurface: WHITE.css,
-        background: hex(0xff121212),
-        onBackground: WHITE.css,
-      },
+    colorScheme: {
+      primary: hex(0xffbb86fc),
+      onPrimary: BLACK.css,
+      secondary: hex(0xff03dac6),
+      onSecondary: BLACK.css,
+      error: hex(0xffcf6679),
+      onError: BLACK.css,
+      surface: CustomColor.tertiaryDark.css,
+      onSurface: WHITE.css,
+      background: hex(0xff121212),
+      onBackground: WHITE.css,
     },
     navigation: {
       ...NavDark,

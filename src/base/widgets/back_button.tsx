@@ -17,7 +17,7 @@ export function BackButtonWidget({ onTap }: { onTap: () => void }) {
         android_ripple={{ borderless: true, radius: 20 }}
         style={styles.arrow}
       >
-        <MaterialIcons name="arrow-back" size={24} color={Themes.current.paper.colors.onSurface} />
+        <MaterialIcons name="arrow-back" size={24} color={Themes.current.colorScheme.onSurface} />
       </Pressable>
     </Pressable>
   );

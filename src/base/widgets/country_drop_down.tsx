@@ -93,9 +93,9 @@ export function CountryDropDown<T extends string | CountryDropdownModel>({
     testID,
     renderTitle: (text, isSelected) => (
       // not-selected rows take the theme's own text colour
-      <PlainText text={text} color={isSelected ? WHITE : Themes.current.paper.colors.onSurface} />
+      <PlainText text={text} color={isSelected ? WHITE : Themes.current.colorScheme.onSurface} />
     ),
-    emptyText: <PlainText text="No data found" color={Themes.current.paper.colors.onSurface} />,
+    emptyText: <PlainText text="No data found" color={Themes.current.colorScheme.onSurface} />,
   });
 
   return (

@@ -1,5 +1,5 @@
 // The sign-up form: the typed texts, the choices made from the lists, and the form's validity.
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { makeAutoObservable, observable, runInAction } from 'mobx';
 
 import type { Country } from '../../../../base/api/model/basic_settings_model';

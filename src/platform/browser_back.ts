@@ -1,0 +1,2 @@
+// Android's back reaches the navigator by itself.
+export function installBrowserBack(): void {}
