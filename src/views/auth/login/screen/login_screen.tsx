@@ -11,7 +11,7 @@ import { Dimensions } from '../../../../base/utils/dimensions';
 import { ResponsiveLayout } from '../../../../base/utils/responsive_layout';
 import { Sizes } from '../../../../base/utils/size';
 import { CustomAppBar } from '../../../../base/widgets/custom_app_bar';
-import { PrimaryButton } from '../../../../base/widgets/primary_button';
+import { FormSubmitButton } from '../../../../base/widgets/form_submit_button';
 import { PrimaryInputWidget } from '../../../../base/widgets/primary_input_widget';
 import { TextWidget } from '../../../../base/widgets/text_widget';
 import { navigation } from '../../../../platform/navigation';
@@ -73,23 +73,16 @@ function InputWidget({ controller }: { controller: LogInController }) {
   );
 }
 
-const LogInButtonWidget = observer(function LogInButtonWidget({
-  controller,
-}: {
-  controller: LogInController;
-}) {
+function LogInButtonWidget({ controller }: { controller: LogInController }) {
   return (
-    <PrimaryButton
+    <FormSubmitButton
+      form={controller}
       title="appLLogIn"
-      isLoading={controller.isLoading}
-      disable={!controller.isFormValid}
-      onPressed={() => {
-        if (controller.isFormValid) void controller.logInProcess();
-      }}
+      onSubmit={() => void controller.logInProcess()}
       testID="login-submit"
     />
   );
-});
+}
 
 const DoNotHaveAnAccount = observer(function DoNotHaveAnAccount() {
   if (BasicServices.userRegistration.get() !== 1) return null;

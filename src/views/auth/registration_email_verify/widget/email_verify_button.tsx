@@ -1,22 +1,13 @@
-import { observer } from 'mobx-react-lite';
-
-import { PrimaryButton } from '../../../../base/widgets/primary_button';
+import { FormSubmitButton } from '../../../../base/widgets/form_submit_button';
 import type { RegistrationEmailVerifyController } from '../controller/registration_email_verify_controller';
 
-export const EmailVerifyButton = observer(function EmailVerifyButton({
-  controller,
-}: {
-  controller: RegistrationEmailVerifyController;
-}) {
+export function EmailVerifyButton({ controller }: { controller: RegistrationEmailVerifyController }) {
   return (
-    <PrimaryButton
+    <FormSubmitButton
+      form={controller}
       title="appLSubmit"
-      isLoading={controller.isLoading}
-      disable={!controller.isFormValid}
-      onPressed={() => {
-        if (controller.isFormValid) void controller.emailVerifyProcess();
-      }}
+      onSubmit={() => void controller.emailVerifyProcess()}
       testID="email-verify-submit"
     />
   );
-});
+}

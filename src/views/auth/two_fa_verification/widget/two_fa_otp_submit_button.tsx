@@ -1,22 +1,13 @@
-import { observer } from 'mobx-react-lite';
-
-import { PrimaryButton } from '../../../../base/widgets/primary_button';
+import { FormSubmitButton } from '../../../../base/widgets/form_submit_button';
 import type { TwoFaVerificationScreenController } from '../controller/two_fa_verification_screen_controller';
 
-export const TwoFaOtpSubmitButton = observer(function TwoFaOtpSubmitButton({
-  controller,
-}: {
-  controller: TwoFaVerificationScreenController;
-}) {
+export function TwoFaOtpSubmitButton({ controller }: { controller: TwoFaVerificationScreenController }) {
   return (
-    <PrimaryButton
+    <FormSubmitButton
+      form={controller}
       title="appLSubmit"
-      isLoading={controller.isLoading}
-      disable={!controller.isFormValid}
-      onPressed={() => {
-        if (controller.isFormValid) void controller.otpVerifyProcess();
-      }}
+      onSubmit={() => void controller.otpVerifyProcess()}
       testID="two-fa-submit"
     />
   );
-});
+}

@@ -1,0 +1,34 @@
+// A form's primary button: the loader while its request runs, drawn disabled while the form is not
+// valid, and a press that checks the form again before it sends.
+import { observer } from 'mobx-react-lite';
+
+import { PrimaryButton } from './primary_button';
+
+export interface SubmittableForm {
+  readonly isLoading: boolean;
+  readonly isFormValid: boolean;
+}
+
+export const FormSubmitButton = observer(function FormSubmitButton({
+  form,
+  title,
+  onSubmit,
+  testID,
+}: {
+  form: SubmittableForm;
+  title: string;
+  onSubmit: () => void;
+  testID?: string;
+}) {
+  return (
+    <PrimaryButton
+      title={title}
+      isLoading={form.isLoading}
+      disable={!form.isFormValid}
+      onPressed={() => {
+        if (form.isFormValid) onSubmit();
+      }}
+      testID={testID}
+    />
+  );
+});
