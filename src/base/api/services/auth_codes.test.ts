@@ -1,4 +1,4 @@
-import { observable } from 'mobx';
+import { observable, type IObservableValue } from 'mobx';
 
 import { installFakeFetch } from '../../../../test/fake_fetch';
 import { navigation } from '../../../platform/navigation';
@@ -8,7 +8,7 @@ import { CustomSnackBar } from '../../widgets/custom_snackbar';
 import { logger } from '../../widgets/logger';
 import { AuthServices } from './auth_services';
 
-type Op = (flag: ReturnType<typeof observable.box<boolean>>) => Promise<unknown>;
+type Op = (flag: IObservableValue<boolean>) => Promise<unknown>;
 
 const ok = { message: { success: ['Done'] }, data: [], type: 'success' };
 const found = {
