@@ -52,7 +52,6 @@ const common = (json: JsonObject) => CommonSuccessModel.fromJson(json);
 const findUser = (json: JsonObject) => ForgotPasswordAndVerifyModel.fromJson(json);
 const isPinMode = () => BasicServices.pinAuthentication.get() === 1;
 const temporaryToken = () => LocalStorage.temporaryToken;
-const transactionToken = () => LocalStorage.transactionToken;
 
 // A sign-in whose e-mail still needs its code may also owe the second factor; the e-mail check then
 // goes on to the two-factor check instead of home.
@@ -148,6 +147,116 @@ const toHome = () => {
   void LocalStorage.save({ isLoggedIn: true });
   navigation.openAlone(RouteName.navigation);
 };
+
+// The three code chains: find the user, verify the code, set the new secret.
+interface Chain {
+  find: ApiEndpointMember;
+  verify: ApiEndpointMember;
+  resend: ApiEndpointMember;
+  reset: ApiEndpointMember;
+  // the reset's two body keys
+  secretKeys: readonly [string, string];
+  tokenKey: 'temporaryToken' | 'transactionToken';
+}
+
+// Where a chain is run from: the headers and the screens of its steps.
+interface Flow {
+  basic: boolean;
+  codeScreen: RouteName;
+  resetScreen: RouteName;
+  done: RouteName;
+}
+
+const PASSWORD: Chain = {
+  find: ApiEndpoint.forgotPassword,
+  verify: ApiEndpoint.forgotPasswordVerifyCode,
+  resend: ApiEndpoint.resendForgotOtpCode,
+  reset: ApiEndpoint.resetPassword,
+  secretKeys: ['password', 'password_confirmation'],
+  tokenKey: 'temporaryToken',
+};
+const PIN: Chain = {
+  find: ApiEndpoint.forgotPin,
+  verify: ApiEndpoint.forgotPinVerifyCode,
+  resend: ApiEndpoint.resendForgotPinOtpCode,
+  reset: ApiEndpoint.resetPin,
+  secretKeys: ['login_pin', 'login_pin_confirmation'],
+  tokenKey: 'temporaryToken',
+};
+const TRANSACTION_PIN: Chain = {
+  find: ApiEndpoint.forgotTransactionPin,
+  verify: ApiEndpoint.forgotTransactionPinVerifyCode,
+  resend: ApiEndpoint.resendForgotTransactionOtpCode,
+  reset: ApiEndpoint.resetTransactionPin,
+  secretKeys: ['pin', 'pin_confirmation'],
+  tokenKey: 'transactionToken',
+};
+
+const SIGN_IN: Flow = {
+  basic: false,
+  codeScreen: RouteName.otpVerificationScreen,
+  resetScreen: RouteName.resetPasswordScreen,
+  done: RouteName.loginScreen,
+};
+const IN_APP: Flow = {
+  basic: true,
+  codeScreen: RouteName.changePasswordOtpVerificationScreenScreen,
+  resetScreen: RouteName.resetChangePasswordScreenScreen,
+  done: RouteName.navigation,
+};
+const TRANSACTION: Flow = {
+  basic: true,
+  codeScreen: RouteName.transactionOtpVerificationScreenScreen,
+  resetScreen: RouteName.resetTransactionPinScreenScreen,
+  done: RouteName.navigation,
+};
+
+// The chain's token is read from the store when each request is built.
+const chainToken = (chain: Chain) => LocalStorage[chain.tokenKey];
+
+// The first step always goes with the basic headers.
+const findStep = (chain: Chain, flow: Flow, isLoading: Flag, credentials: string) =>
+  send({
+    endpoint: chain.find,
+    parser: findUser,
+    isLoading,
+    body: { credentials },
+    basic: true,
+    onReply: (reply) => {
+      void LocalStorage.save({ [chain.tokenKey]: reply.token });
+      navigation.open(flow.codeScreen);
+    },
+  });
+
+const resendStep = (chain: Chain, flow: Flow, isLoading: Flag) =>
+  send({
+    endpoint: chain.resend,
+    parser: common,
+    isLoading,
+    query: { token: chainToken(chain) },
+    basic: flow.basic,
+  });
+
+const verifyStep = (chain: Chain, flow: Flow, isLoading: Flag, code: string) =>
+  send({
+    endpoint: chain.verify,
+    parser: common,
+    isLoading,
+    body: { token: chainToken(chain), code },
+    basic: flow.basic,
+    onReply: () => navigation.open(flow.resetScreen),
+  });
+
+const resetStep = (chain: Chain, flow: Flow, isLoading: Flag, secret: string, confirmation: string) =>
+  send({
+    endpoint: chain.reset,
+    parser: common,
+    isLoading,
+    body: { token: chainToken(chain), [chain.secretKeys[0]]: secret, [chain.secretKeys[1]]: confirmation },
+    basic: flow.basic,
+    successMessage: true,
+    onReply: () => navigation.replace(flow.done),
+  });
 
 export class AuthServices {
   static logInService(isLoading: Flag, credentials: string, secret: string): Promise<LogInModel | undefined> {
@@ -246,248 +355,44 @@ export class AuthServices {
     });
   }
 
-  // --- forgotten password or login PIN, from the sign-in screen
+  // --- forgotten password or login PIN: from the sign-in screen (bearer) and from the settings (basic)
 
-  static forgotPasswordProcess(isLoading: Flag, credentials: string) {
-    return AuthServices.findUser(
-      ApiEndpoint.forgotPassword,
-      isLoading,
-      credentials,
-      RouteName.otpVerificationScreen,
-    );
-  }
+  static forgotPasswordProcess = (isLoading: Flag, credentials: string) =>
+    findStep(PASSWORD, SIGN_IN, isLoading, credentials);
+  static forgotPinProcess = (isLoading: Flag, credentials: string) =>
+    findStep(PIN, SIGN_IN, isLoading, credentials);
+  static resendForgotOtpCode = (isLoading: Flag) => resendStep(PASSWORD, SIGN_IN, isLoading);
+  static resendForgotOtpPinCode = (isLoading: Flag) => resendStep(PIN, SIGN_IN, isLoading);
+  static otpVerifyProcess = (isLoading: Flag, code: string) => verifyStep(PASSWORD, SIGN_IN, isLoading, code);
+  static otpPinVerifyProcess = (isLoading: Flag, code: string) => verifyStep(PIN, SIGN_IN, isLoading, code);
+  static resetPasswordProcess = (isLoading: Flag, secret: string, confirmation: string) =>
+    resetStep(PASSWORD, SIGN_IN, isLoading, secret, confirmation);
+  static resetPinProcess = (isLoading: Flag, secret: string, confirmation: string) =>
+    resetStep(PIN, SIGN_IN, isLoading, secret, confirmation);
 
-  static forgotPinProcess(isLoading: Flag, credentials: string) {
-    return AuthServices.findUser(
-      ApiEndpoint.forgotPin,
-      isLoading,
-      credentials,
-      RouteName.otpVerificationScreen,
-    );
-  }
+  static forgotPasswordChangeProcess = (isLoading: Flag, credentials: string) =>
+    findStep(PASSWORD, IN_APP, isLoading, credentials);
+  static forgoPinChangeProcess = (isLoading: Flag, credentials: string) =>
+    findStep(PIN, IN_APP, isLoading, credentials);
+  static resendChangeForgotOtpCode = (isLoading: Flag) => resendStep(PASSWORD, IN_APP, isLoading);
+  static resendForgotChangeOtpPinCode = (isLoading: Flag) => resendStep(PIN, IN_APP, isLoading);
+  static otpChangeVerifyProcess = (isLoading: Flag, code: string) =>
+    verifyStep(PASSWORD, IN_APP, isLoading, code);
+  static otpPinChangeVerifyProcess = (isLoading: Flag, code: string) =>
+    verifyStep(PIN, IN_APP, isLoading, code);
+  static resetChangePasswordProcess = (isLoading: Flag, secret: string, confirmation: string) =>
+    resetStep(PASSWORD, IN_APP, isLoading, secret, confirmation);
+  static resetChangePinProcess = (isLoading: Flag, secret: string, confirmation: string) =>
+    resetStep(PIN, IN_APP, isLoading, secret, confirmation);
 
-  static resendForgotOtpCode(isLoading: Flag) {
-    return AuthServices.resend(ApiEndpoint.resendForgotOtpCode, isLoading, temporaryToken(), false);
-  }
+  // --- forgotten transaction PIN (basic headers, its own token)
 
-  static resendForgotOtpPinCode(isLoading: Flag) {
-    return AuthServices.resend(ApiEndpoint.resendForgotPinOtpCode, isLoading, temporaryToken(), false);
-  }
-
-  static otpVerifyProcess(isLoading: Flag, code: string) {
-    return AuthServices.verify(
-      ApiEndpoint.forgotPasswordVerifyCode,
-      isLoading,
-      temporaryToken(),
-      code,
-      false,
-      RouteName.resetPasswordScreen,
-    );
-  }
-
-  static otpPinVerifyProcess(isLoading: Flag, code: string) {
-    return AuthServices.verify(
-      ApiEndpoint.forgotPinVerifyCode,
-      isLoading,
-      temporaryToken(),
-      code,
-      false,
-      RouteName.resetPasswordScreen,
-    );
-  }
-
-  static resetPasswordProcess(isLoading: Flag, password: string, confirmation: string) {
-    return AuthServices.reset(
-      ApiEndpoint.resetPassword,
-      isLoading,
-      { token: temporaryToken(), password, password_confirmation: confirmation },
-      false,
-      RouteName.loginScreen,
-    );
-  }
-
-  static resetPinProcess(isLoading: Flag, pin: string, confirmation: string) {
-    return AuthServices.reset(
-      ApiEndpoint.resetPin,
-      isLoading,
-      { token: temporaryToken(), login_pin: pin, login_pin_confirmation: confirmation },
-      false,
-      RouteName.loginScreen,
-    );
-  }
-
-  // --- the same from inside the app (basic headers)
-
-  static forgotPasswordChangeProcess(isLoading: Flag, credentials: string) {
-    return AuthServices.findUser(
-      ApiEndpoint.forgotPassword,
-      isLoading,
-      credentials,
-      RouteName.changePasswordOtpVerificationScreenScreen,
-    );
-  }
-
-  static forgoPinChangeProcess(isLoading: Flag, credentials: string) {
-    return AuthServices.findUser(
-      ApiEndpoint.forgotPin,
-      isLoading,
-      credentials,
-      RouteName.changePasswordOtpVerificationScreenScreen,
-    );
-  }
-
-  static resendChangeForgotOtpCode(isLoading: Flag) {
-    return AuthServices.resend(ApiEndpoint.resendForgotOtpCode, isLoading, temporaryToken(), true);
-  }
-
-  static resendForgotChangeOtpPinCode(isLoading: Flag) {
-    return AuthServices.resend(ApiEndpoint.resendForgotPinOtpCode, isLoading, temporaryToken(), true);
-  }
-
-  static otpChangeVerifyProcess(isLoading: Flag, code: string) {
-    return AuthServices.verify(
-      ApiEndpoint.forgotPasswordVerifyCode,
-      isLoading,
-      temporaryToken(),
-      code,
-      true,
-      RouteName.resetChangePasswordScreenScreen,
-    );
-  }
-
-  static otpPinChangeVerifyProcess(isLoading: Flag, code: string) {
-    return AuthServices.verify(
-      ApiEndpoint.forgotPinVerifyCode,
-      isLoading,
-      temporaryToken(),
-      code,
-      true,
-      RouteName.resetChangePasswordScreenScreen,
-    );
-  }
-
-  static resetChangePasswordProcess(isLoading: Flag, password: string, confirmation: string) {
-    return AuthServices.reset(
-      ApiEndpoint.resetPassword,
-      isLoading,
-      { token: temporaryToken(), password, password_confirmation: confirmation },
-      true,
-      RouteName.navigation,
-    );
-  }
-
-  static resetChangePinProcess(isLoading: Flag, pin: string, confirmation: string) {
-    return AuthServices.reset(
-      ApiEndpoint.resetPin,
-      isLoading,
-      { token: temporaryToken(), login_pin: pin, login_pin_confirmation: confirmation },
-      true,
-      RouteName.navigation,
-    );
-  }
-
-  // --- forgotten transaction PIN
-
-  static forgotTransactionPinProcess(isLoading: Flag, credentials: string) {
-    return send({
-      endpoint: ApiEndpoint.forgotTransactionPin,
-      parser: findUser,
-      isLoading,
-      body: { credentials },
-      basic: true,
-      onReply: (reply) => {
-        void LocalStorage.save({ transactionToken: reply.token });
-        navigation.open(RouteName.transactionOtpVerificationScreenScreen);
-      },
-    });
-  }
-
-  static resendForgotOtpTransactionPinCode(isLoading: Flag) {
-    return AuthServices.resend(
-      ApiEndpoint.resendForgotTransactionOtpCode,
-      isLoading,
-      transactionToken(),
-      true,
-    );
-  }
-
-  static otpTransactionPinVerifyProcess(isLoading: Flag, code: string) {
-    return AuthServices.verify(
-      ApiEndpoint.forgotTransactionPinVerifyCode,
-      isLoading,
-      transactionToken(),
-      code,
-      true,
-      RouteName.resetTransactionPinScreenScreen,
-    );
-  }
-
-  static resetTransactionPinProcess(isLoading: Flag, pin: string, confirmation: string) {
-    return AuthServices.reset(
-      ApiEndpoint.resetTransactionPin,
-      isLoading,
-      { token: transactionToken(), pin, pin_confirmation: confirmation },
-      true,
-      RouteName.navigation,
-    );
-  }
-
-  private static findUser(
-    endpoint: ApiEndpointMember,
-    isLoading: Flag,
-    credentials: string,
-    next: RouteName,
-  ) {
-    return send({
-      endpoint,
-      parser: findUser,
-      isLoading,
-      body: { credentials },
-      basic: true,
-      onReply: (reply) => {
-        void LocalStorage.save({ temporaryToken: reply.token });
-        navigation.open(next);
-      },
-    });
-  }
-
-  private static resend(endpoint: ApiEndpointMember, isLoading: Flag, token: string, basic: boolean) {
-    return send({ endpoint, parser: common, isLoading, query: { token }, basic });
-  }
-
-  private static verify(
-    endpoint: ApiEndpointMember,
-    isLoading: Flag,
-    token: string,
-    code: string,
-    basic: boolean,
-    next: RouteName,
-  ) {
-    return send({
-      endpoint,
-      parser: common,
-      isLoading,
-      body: { token, code },
-      basic,
-      onReply: () => navigation.open(next),
-    });
-  }
-
-  private static reset(
-    endpoint: ApiEndpointMember,
-    isLoading: Flag,
-    body: JsonObject,
-    basic: boolean,
-    next: RouteName,
-  ) {
-    return send({
-      endpoint,
-      parser: common,
-      isLoading,
-      body,
-      basic,
-      successMessage: true,
-      onReply: () => navigation.replace(next),
-    });
-  }
+  static forgotTransactionPinProcess = (isLoading: Flag, credentials: string) =>
+    findStep(TRANSACTION_PIN, TRANSACTION, isLoading, credentials);
+  static resendForgotOtpTransactionPinCode = (isLoading: Flag) =>
+    resendStep(TRANSACTION_PIN, TRANSACTION, isLoading);
+  static otpTransactionPinVerifyProcess = (isLoading: Flag, code: string) =>
+    verifyStep(TRANSACTION_PIN, TRANSACTION, isLoading, code);
+  static resetTransactionPinProcess = (isLoading: Flag, secret: string, confirmation: string) =>
+    resetStep(TRANSACTION_PIN, TRANSACTION, isLoading, secret, confirmation);
 }
