@@ -40,7 +40,7 @@ function prepareNavigator(): void {
 
 // Left to right while the translations load, then the selected language's direction.
 const DirectionalRoot = observer(function DirectionalRoot({ children }: { children: ReactNode }) {
-  const direction = DynamicLanguage.isLoading ? 'ltr' : DynamicLanguage.languageDirection;
+  const direction = DynamicLanguage.layoutDirection;
   return (
     <View style={[styles.fill, { direction }]} testID="app-root" {...({ dir: direction } as object)}>
       {children}

@@ -49,6 +49,11 @@ class DynamicLanguageState {
     return this.controller?.languageDirection ?? 'ltr';
   }
 
+  // The direction the screens are laid out in: left to right while the texts load.
+  get layoutDirection(): TextDirection {
+    return this._isLoading ? 'ltr' : this.languageDirection;
+  }
+
   get loadFailed(): boolean {
     return this.controller?.loadFailed ?? false;
   }

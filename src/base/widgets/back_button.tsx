@@ -1,12 +1,17 @@
 // The back arrow of the app bar. The arrow itself leaves the current page; onTap only runs for a
 // press on the surrounding tap area outside the arrow.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { DynamicLanguage } from '../../dynamic_languages/dynamic_language';
 import { navigation } from '../../platform/navigation';
 import { Themes } from '../themes/themes';
 
-export function BackButtonWidget({ onTap }: { onTap: () => void }) {
+// Arrows point the way the text runs: mirrored in a right-to-left language.
+export const mirrored = () => (DynamicLanguage.layoutDirection === 'rtl' ? [{ scaleX: -1 }] : []);
+
+export const BackButtonWidget = observer(function BackButtonWidget({ onTap }: { onTap: () => void }) {
   return (
     <Pressable onPress={onTap} android_ripple={null} accessible={false} testID="back-tap-area">
       <Pressable
@@ -17,11 +22,16 @@ export function BackButtonWidget({ onTap }: { onTap: () => void }) {
         android_ripple={{ borderless: true, radius: 20 }}
         style={styles.arrow}
       >
-        <MaterialIcons name="arrow-back" size={24} color={Themes.current.colorScheme.onSurface} />
+        <MaterialIcons
+          name="arrow-back"
+          size={24}
+          color={Themes.current.colorScheme.onSurface}
+          style={{ transform: mirrored() }}
+        />
       </Pressable>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   // the platform's standard icon button

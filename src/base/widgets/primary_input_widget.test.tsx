@@ -3,6 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { DynamicLanguage } from '../../dynamic_languages/dynamic_language';
 import { loadTranslations } from '../../../test/translations';
+import { BackButtonWidget } from './back_button';
 import { FormKey, FormScope, PrimaryInputWidget } from './primary_input_widget';
 import { TextFieldController, type TextInputFormatter } from './text_field_controller';
 
@@ -248,5 +249,25 @@ describe('empty-field check', () => {
     );
     rerender(<FormScope formKey={formKey}>{null}</FormScope>);
     expect(formKey.validate()).toBe(true);
+  });
+});
+
+describe('direction', () => {
+  it('typed text and the back arrow follow a right-to-left language, and return with a left-to-right one', async () => {
+    await loadTranslations({ code: 'en' }, { code: 'ar', dir: 'rtl' });
+    render(
+      <>
+        <PrimaryInputWidget controller={new TextFieldController()} title="t" hint="h" testID="field" />
+        <BackButtonWidget onTap={() => undefined} />
+      </>,
+    );
+    const field = () => StyleSheet.flatten(screen.getByTestId('field').props.style);
+    const arrow = () => StyleSheet.flatten(screen.getByTestId('back-button').findByType(Text).props.style);
+    expect(field().textAlign).toBe('left');
+    act(() => DynamicLanguage.changeLanguage('ar'));
+    expect(field().textAlign).toBe('right');
+    expect(arrow().transform).toEqual([{ scaleX: -1 }]);
+    act(() => DynamicLanguage.changeLanguage('en'));
+    expect(field().textAlign).toBe('left');
   });
 });

@@ -221,6 +221,8 @@ export const PrimaryInputWidget = observer(function PrimaryInputWidget({
     paddingHorizontal: Dimensions.horizontalSize * 0.6,
     paddingVertical: Dimensions.verticalSize * 0.5,
     textAlignVertical: multiline ? 'top' : 'center',
+    // typed text and hint start on the side the language starts on
+    textAlign: DynamicLanguage.layoutDirection === 'rtl' ? 'right' : 'left',
     ...(multiline ? { minHeight: fontSize * 1.4 * maxLines + Dimensions.verticalSize } : null),
     ...(Platform.OS === 'web' ? { outlineWidth: 0 } : null),
   };

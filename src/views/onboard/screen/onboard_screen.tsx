@@ -22,6 +22,7 @@ import { TabletPlaceholder } from '../../../base/widgets/tablet_placeholder';
 import { TextWidget } from '../../../base/widgets/text_widget';
 import { registry } from '../../../platform/registry';
 import { scaling } from '../../../platform/scaling';
+import { mirrored } from '../../../base/widgets/back_button';
 import { BrandLogo } from '../../auth/widget/brand_logo';
 import { OnboardController } from '../controller/onboard_controller';
 
@@ -146,7 +147,12 @@ function OnboardMobileScreen() {
               paddingVertical: Dimensions.verticalSize * 0.5,
             }}
           >
-            <MaterialIcons name="arrow-forward" color="#FFFFFF" size={Dimensions.iconSizeLarge} />
+            <MaterialIcons
+              name="arrow-forward"
+              color="#FFFFFF"
+              size={Dimensions.iconSizeLarge}
+              style={{ transform: mirrored() }}
+            />
           </Pressable>
         </View>
       </View>
