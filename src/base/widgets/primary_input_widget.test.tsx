@@ -271,3 +271,29 @@ describe('direction', () => {
     expect(field().textAlign).toBe('left');
   });
 });
+
+describe('typing aids', () => {
+  it.each([
+    [
+      'an e-mail field',
+      { keyboardType: 'email-address' as const },
+      { autoCapitalize: 'none', autoCorrect: false },
+    ],
+    [
+      'a secret field',
+      { isPassword: true },
+      { autoCapitalize: 'none', autoCorrect: false, spellCheck: false },
+    ],
+  ])('%s takes its text as typed', (_, props, expected) => {
+    render(
+      <PrimaryInputWidget
+        controller={new TextFieldController()}
+        title="t"
+        hint="h"
+        testID="field"
+        {...props}
+      />,
+    );
+    expect(screen.getByTestId('field').props).toMatchObject(expected);
+  });
+});

@@ -107,10 +107,14 @@ function secretProps(
   hidden: boolean,
   keyboardType: KeyboardTypeOptions | undefined,
 ): Partial<TextInputProps> {
+  // an address must reach the server as typed, without a capital the keyboard added
+  if (!isPassword && keyboardType === 'email-address')
+    return { keyboardType, autoCapitalize: 'none', autoCorrect: false, autoComplete: 'email' };
   if (!isPassword) return { keyboardType };
   const numeric = hiddenKeyboardType(keyboardType) === 'numeric';
   return {
     secureTextEntry: hidden,
+    autoCapitalize: 'none',
     keyboardType: hidden ? hiddenKeyboardType(keyboardType) : keyboardType,
     autoCorrect: false,
     spellCheck: false,
