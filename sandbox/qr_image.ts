@@ -1,24 +1,16 @@
 // A picture that looks like a QR code, for the two-factor page: the same data always draws the same
 // picture. It is not a scannable code; the page shows the secret as text beside it.
 import { createHash } from 'node:crypto';
-import { crc32, deflateSync } from 'node:zlib';
 
 import type { Handler } from 'hono';
+
+import { encodePng } from './png';
 
 export const QR_IMAGE_PATH = '/sandbox-qr.png';
 
 const MODULES = 25;
 const QUIET = 4;
 const SCALE = 6;
-
-function chunk(type: string, data: Buffer): Buffer {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-}
 
 // the three corner squares every QR code has
 function inFinder(x: number, y: number): boolean | undefined {
@@ -63,17 +55,7 @@ export function qrImagePng(data: string): Buffer {
     }
     rows.push(row);
   }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(size, 0);
-  header.writeUInt32BE(size, 4);
-  header[8] = 8; // bit depth
-  header[9] = 0; // greyscale
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(Buffer.concat(rows))),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+  return encodePng(size, size, 'grey', Buffer.concat(rows));
 }
 
 export const serveQrImage: Handler = (c) =>

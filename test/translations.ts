@@ -6,9 +6,15 @@ import { languagesReply, mockFetchOnce, type LanguageFixture } from './languages
 
 export async function loadTranslations(...languages: LanguageFixture[]): Promise<LanguageController> {
   registry.reset();
+  // the languages come from a fetch of their own; whatever stands in for the server stays
+  const serverFetch = global.fetch;
   mockFetchOnce(200, languagesReply(...languages));
-  await DynamicLanguage.init();
-  const controller = registry.find(LanguageController);
-  await controller.load();
-  return controller;
+  try {
+    await DynamicLanguage.init();
+    const controller = registry.find(LanguageController);
+    await controller.load();
+    return controller;
+  } finally {
+    global.fetch = serverFetch;
+  }
 }

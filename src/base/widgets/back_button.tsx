@@ -4,12 +4,9 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { DynamicLanguage } from '../../dynamic_languages/dynamic_language';
 import { navigation } from '../../platform/navigation';
 import { Themes } from '../themes/themes';
-
-// Arrows point the way the text runs: mirrored in a right-to-left language.
-export const mirrored = () => (DynamicLanguage.layoutDirection === 'rtl' ? [{ scaleX: -1 }] : []);
+import { mirrored } from '../utils/direction';
 
 export const BackButtonWidget = observer(function BackButtonWidget({ onTap }: { onTap: () => void }) {
   return (

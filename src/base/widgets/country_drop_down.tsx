@@ -1,7 +1,7 @@
 // The country selection box: the overlay drop-down with a fixed look, whose list shows the
 // countries' names as they come (no translation lookup).
 import { observer } from 'mobx-react-lite';
-import { Pressable, Text, View, type TextStyle } from 'react-native';
+import { Text, type TextStyle } from 'react-native';
 
 import { scaling } from '../../platform/scaling';
 import { TypographyStyle } from '../themes/enums';
@@ -10,12 +10,9 @@ import { WHITE, type Color } from '../themes/model';
 import { Themes } from '../themes/themes';
 import { CustomStyle } from '../utils/custom_style';
 import { Dimensions } from '../utils/dimensions';
-import { Sizes } from '../utils/size';
 import {
   DEFAULT_BOX_PADDING,
-  DropdownArrow,
-  DropdownTitle,
-  dropdownStyles,
+  DropdownBox,
   standardBorder,
   unsupportedItem,
   useOverlayDropdown,
@@ -85,7 +82,7 @@ export function CountryDropDown<T extends string | CountryDropdownModel>({
   title = '',
   testID = 'country-dropdown',
 }: CountryDropDownProps<T>) {
-  const { anchorRef, isOpen, toggleDropdown } = useOverlayDropdown<T>({
+  const dropdown = useOverlayDropdown<T>({
     items,
     itemTitle: countryItemTitle,
     selected,
@@ -99,29 +96,17 @@ export function CountryDropDown<T extends string | CountryDropdownModel>({
   });
 
   return (
-    <Pressable
-      ref={anchorRef}
-      collapsable={false}
-      onPress={toggleDropdown}
+    <DropdownBox
+      dropdown={dropdown}
+      title={title}
       testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ expanded: isOpen }}
+      boxStyle={[
+        { height: Dimensions.inputBoxHeight * 0.87 },
+        standardBorder(dropdown.isOpen, Dimensions.radius * 1.2),
+        DEFAULT_BOX_PADDING,
+      ]}
     >
-      <DropdownTitle title={title} isOpen={isOpen} />
-      <View
-        style={[
-          dropdownStyles.box,
-          { height: Dimensions.inputBoxHeight * 0.87 },
-          standardBorder(isOpen, Dimensions.radius * 1.2),
-          DEFAULT_BOX_PADDING,
-        ]}
-      >
-        {Sizes.width.add(Dimensions.paddingSize * 0.4)}
-        <View style={dropdownStyles.grow}>
-          <SelectedCountry selected={selected} />
-        </View>
-        <DropdownArrow isOpen={isOpen} />
-      </View>
-    </Pressable>
+      <SelectedCountry selected={selected} />
+    </DropdownBox>
   );
 }

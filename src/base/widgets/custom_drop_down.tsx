@@ -5,7 +5,15 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { anchoredOverlays } from '../../platform/anchored_overlay';
 import { scaling } from '../../platform/scaling';
@@ -231,7 +239,7 @@ export function useOverlayDropdown<T>(options: DropdownOptions<T>) {
   return { anchorRef, isOpen, toggleDropdown };
 }
 
-export function DropdownArrow({ isOpen, color }: { isOpen: boolean; color?: Color }) {
+function DropdownArrow({ isOpen, color }: { isOpen: boolean; color?: Color }) {
   const fallback = isOpen ? CustomColor.primary : CustomColor.disableColor;
   return (
     <MaterialIcons
@@ -242,7 +250,7 @@ export function DropdownArrow({ isOpen, color }: { isOpen: boolean; color?: Colo
   );
 }
 
-export function DropdownTitle({ title, isOpen }: { title: string; isOpen: boolean }) {
+function DropdownTitle({ title, isOpen }: { title: string; isOpen: boolean }) {
   if (!title) return null;
   return (
     <>
@@ -333,6 +341,41 @@ export function CustomDropDown<T extends string | DropdownModel>({
   });
 
   return (
+    <DropdownBox
+      dropdown={{ anchorRef, isOpen, toggleDropdown }}
+      title={title}
+      testID={testID}
+      iconColor={iconColor}
+      boxStyle={[
+        { height: height ?? Dimensions.inputBoxHeight * 0.8 },
+        hasBorder ? standardBorder(isOpen, Dimensions.radius) : decoration,
+        padding ?? DEFAULT_BOX_PADDING,
+      ]}
+    >
+      <SelectedTitle selected={selected} color={textColor} />
+    </DropdownBox>
+  );
+}
+
+// The box both drop-downs draw: the title above, the selection and the arrow inside; a tap opens
+// or closes the list anchored to it.
+export function DropdownBox({
+  dropdown,
+  title,
+  testID,
+  iconColor,
+  boxStyle,
+  children,
+}: {
+  dropdown: ReturnType<typeof useOverlayDropdown>;
+  title: string;
+  testID: string;
+  iconColor?: Color;
+  boxStyle: StyleProp<ViewStyle>;
+  children: ReactNode;
+}) {
+  const { anchorRef, isOpen, toggleDropdown } = dropdown;
+  return (
     <Pressable
       ref={anchorRef}
       collapsable={false}
@@ -342,31 +385,18 @@ export function CustomDropDown<T extends string | DropdownModel>({
       accessibilityState={{ expanded: isOpen }}
     >
       <DropdownTitle title={title} isOpen={isOpen} />
-      <View
-        style={[
-          styles.box,
-          { height: height ?? Dimensions.inputBoxHeight * 0.8 },
-          hasBorder ? standardBorder(isOpen, Dimensions.radius) : decoration,
-          padding ?? DEFAULT_BOX_PADDING,
-        ]}
-      >
+      <View style={[styles.box, boxStyle]}>
         {Sizes.width.add(Dimensions.paddingSize * 0.4)}
-        <View style={styles.grow}>
-          <SelectedTitle selected={selected} color={textColor} />
-        </View>
+        <View style={styles.grow}>{children}</View>
         <DropdownArrow isOpen={isOpen} color={iconColor} />
       </View>
     </Pressable>
   );
 }
 
-export const dropdownStyles = StyleSheet.create({
+const styles = StyleSheet.create({
   box: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1 },
-});
-
-const styles = StyleSheet.create({
-  ...dropdownStyles,
   panel: { paddingTop: 10 },
   card: {
     backgroundColor: '#FFFFFF',

@@ -1,11 +1,8 @@
 import { observable, type IObservableValue } from 'mobx';
 
-import { installFakeFetch } from '../../../../test/fake_fetch';
-import { navigation } from '../../../platform/navigation';
-import { registry } from '../../../platform/registry';
+import { withRequestHarness } from '../../../../test/request_harness';
 import { LocalStorage } from '../../utils/local_storage';
 import { CustomSnackBar } from '../../widgets/custom_snackbar';
-import { logger } from '../../widgets/logger';
 import { AuthServices } from './auth_services';
 
 type Op = (flag: IObservableValue<boolean>) => Promise<unknown>;
@@ -275,35 +272,19 @@ const table: [
   ],
 ];
 
-let server: ReturnType<typeof installFakeFetch>;
-const spies: Record<string, jest.SpyInstance> = {};
+const h = withRequestHarness();
 
 beforeEach(async () => {
-  jest.useFakeTimers();
-  registry.reset();
-  server = installFakeFetch();
-  await LocalStorage.clear();
   await LocalStorage.save({ token: 'bearer-1', temporaryToken: T, transactionToken: X });
-  for (const name of ['open', 'openAlone', 'replace'] as const) {
-    spies[name] = jest.spyOn(navigation, name).mockImplementation(() => undefined);
-  }
-  jest.spyOn(CustomSnackBar, 'error').mockImplementation(() => undefined);
-  jest.spyOn(CustomSnackBar, 'success').mockImplementation(() => undefined);
-  jest.spyOn(logger, 'info').mockImplementation(() => undefined);
-  jest.spyOn(logger, 'error').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.useRealTimers();
 });
 
 const stored = (key: string) => String(LocalStorage.read(key) ?? '');
 
 describe('code, reset and two-factor operations', () => {
   it.each(table)('%s', async (_, op, path, bearer, sentValues, where, reply, route, store) => {
-    server.respond(200, reply);
+    h.server.respond(200, reply);
     await op(observable.box(false));
-    const [sent] = server.sent();
+    const [sent] = h.server.sent();
     const url = new URL(sent!.url);
     expect(url.pathname).toBe(`/api${path}`);
     expect(sent!.headers.authorization).toBe(bearer ? 'Bearer bearer-1' : undefined);
@@ -315,19 +296,16 @@ describe('code, reset and two-factor operations', () => {
       // keys in the documented order
       expect(Object.entries(sent!.body as object)).toEqual(Object.entries(sentValues));
     }
-    if (route) expect(spies[route[0]]).toHaveBeenCalledWith(route[1]);
-    else
-      expect([spies.open, spies.openAlone, spies.replace].every((s) => s!.mock.calls.length === 0)).toBe(
-        true,
-      );
+    if (route) expect(h[route[0] as 'open' | 'openAlone' | 'replace']).toHaveBeenCalledWith(route[1]);
+    else expect(h.openedNothing()).toBe(true);
     if (store) expect(stored(store[0])).toBe(store[1]);
   });
 
   it.each(table)('%s stores and opens nothing after a failed request', async (_, op) => {
-    server.respond(422, { message: { error: ['Invalid verification code'] } });
+    h.server.respond(422, { message: { error: ['Invalid verification code'] } });
     await op(observable.box(false));
     expect(CustomSnackBar.error).toHaveBeenCalledWith('Invalid verification code');
-    expect([spies.open, spies.openAlone, spies.replace].every((s) => s!.mock.calls.length === 0)).toBe(true);
+    expect(h.openedNothing()).toBe(true);
     expect([LocalStorage.temporaryToken, LocalStorage.transactionToken, LocalStorage.isLoggedIn]).toEqual([
       T,
       X,
@@ -336,7 +314,7 @@ describe('code, reset and two-factor operations', () => {
   });
 
   it('a reset shows the server success text', async () => {
-    server.respond(200, { message: { success: ['Password reset successful'] }, data: [], type: 'success' });
+    h.server.respond(200, { message: { success: ['Password reset successful'] }, data: [], type: 'success' });
     await AuthServices.resetPasswordProcess(observable.box(false), 'n', 'n');
     expect(CustomSnackBar.success).toHaveBeenCalledWith('Password reset successful', 'Success');
   });

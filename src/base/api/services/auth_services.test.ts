@@ -1,37 +1,19 @@
 import { observable } from 'mobx';
 
-import { installFakeFetch } from '../../../../test/fake_fetch';
+import { withRequestHarness } from '../../../../test/request_harness';
 import { signInReply } from '../../../../test/fixtures/sign_in_fixture';
-import { navigation } from '../../../platform/navigation';
-import { registry } from '../../../platform/registry';
 import { LocalStorage } from '../../utils/local_storage';
 import { CustomSnackBar } from '../../widgets/custom_snackbar';
-import { logger } from '../../widgets/logger';
 import { AuthServices, registrationBody, SignInState, type RegistrationValues } from './auth_services';
 import { BasicServices } from './basic_services';
 
-let server: ReturnType<typeof installFakeFetch>;
-let open: jest.SpyInstance;
-let openAlone: jest.SpyInstance;
+const h = withRequestHarness();
 const flag = () => observable.box(false);
 const setPinMode = (on: boolean) => BasicServices.pinAuthentication.set(on ? 1 : 0);
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  registry.reset();
-  server = installFakeFetch();
-  await LocalStorage.clear();
+beforeEach(() => {
   setPinMode(false);
   SignInState.secondFactorPending = false;
-  open = jest.spyOn(navigation, 'open').mockImplementation(() => undefined);
-  openAlone = jest.spyOn(navigation, 'openAlone').mockImplementation(() => undefined);
-  jest.spyOn(CustomSnackBar, 'error').mockImplementation(() => undefined);
-  jest.spyOn(logger, 'info').mockImplementation(() => undefined);
-  jest.spyOn(logger, 'error').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.useRealTimers();
 });
 
 describe('sign-in', () => {
@@ -43,7 +25,7 @@ describe('sign-in', () => {
     [0, 0, 0, '/registrationEmailVerifyScreen', false, false],
     [0, 1, 0, '/registrationEmailVerifyScreen', false, true],
   ])('e-mail %i, 2FA %i/%i opens %s', async (emailVerified, status, verified, route, loggedIn, pending) => {
-    server.respond(
+    h.server.respond(
       200,
       signInReply({
         email_verified: emailVerified,
@@ -53,7 +35,7 @@ describe('sign-in', () => {
       }),
     );
     await AuthServices.logInService(flag(), 'ana@example.com', 'secret');
-    const opened = route === '/navigation' ? openAlone : open;
+    const opened = route === '/navigation' ? h.openAlone : h.open;
     expect(opened).toHaveBeenCalledWith(route);
     expect(LocalStorage.isLoggedIn).toBe(loggedIn);
     expect(SignInState.secondFactorPending).toBe(pending);
@@ -69,9 +51,9 @@ describe('sign-in', () => {
     [true, { credentials: 'ana@example.com', login_pin: 'secret' }],
   ])('pin mode %p sends %p to /login with the basic headers', async (pinMode, body) => {
     setPinMode(pinMode);
-    server.respond(200, signInReply());
+    h.server.respond(200, signInReply());
     await AuthServices.logInService(flag(), 'ana@example.com', 'secret');
-    const [sent] = server.sent();
+    const [sent] = h.server.sent();
     expect(sent!.url).toMatch(/\/api\/login\?lang=en$/);
     expect(sent!.body).toEqual(body);
     expect(Object.keys(sent!.body as object)).toEqual(Object.keys(body));
@@ -82,16 +64,16 @@ describe('sign-in', () => {
     ['a text "email_verified"', { email_verified: '1' }],
     ['a null "email_verified"', { email_verified: null }],
   ])('%s fails the sign-in and stores nothing', async (_, flags) => {
-    server.respond(200, signInReply(flags));
+    h.server.respond(200, signInReply(flags));
     await AuthServices.logInService(flag(), 'ana@example.com', 'secret');
     expect(LocalStorage.token).toBe('');
-    expect(open).not.toHaveBeenCalled();
-    expect(openAlone).not.toHaveBeenCalled();
+    expect(h.open).not.toHaveBeenCalled();
+    expect(h.openAlone).not.toHaveBeenCalled();
     expect(CustomSnackBar.error).toHaveBeenCalledWith('Something went wrong!');
   });
 
   it('a wrong password shows the server message and stores nothing', async () => {
-    server.respond(422, { message: { error: ["Credentials didn't match"] } });
+    h.server.respond(422, { message: { error: ["Credentials didn't match"] } });
     const loading = flag();
     await AuthServices.logInService(loading, 'ana@example.com', 'nope');
     expect(CustomSnackBar.error).toHaveBeenCalledWith("Credentials didn't match");
@@ -172,18 +154,18 @@ describe('registration', () => {
   ])(
     'e-mail verified %i opens %s and "isLoggedIn" waits for a completed sign-in',
     async (emailVerified, route) => {
-      server.respond(200, signInReply({ email_verified: emailVerified, kyc_verified: 0 }));
+      h.server.respond(200, signInReply({ email_verified: emailVerified, kyc_verified: 0 }));
       await AuthServices.registrationProcess(flag(), values);
-      expect(open).toHaveBeenCalledWith(route);
+      expect(h.open).toHaveBeenCalledWith(route);
       expect(LocalStorage.isLoggedIn).toBe(false);
       expect(LocalStorage.token).toBe('bearer-1');
     },
   );
 
   it('a verified, KYC-verified registration goes home signed in', async () => {
-    server.respond(200, signInReply({ email_verified: 1, kyc_verified: 1 }));
+    h.server.respond(200, signInReply({ email_verified: 1, kyc_verified: 1 }));
     await AuthServices.registrationProcess(flag(), values);
-    expect(openAlone).toHaveBeenCalledWith('/navigation');
+    expect(h.openAlone).toHaveBeenCalledWith('/navigation');
     expect(LocalStorage.isLoggedIn).toBe(true);
   });
 });
@@ -196,22 +178,22 @@ describe('sign-out', () => {
     '%s posts {} with the bearer token, opens the login alone and erases the store',
     async (op, path) => {
       await LocalStorage.save({ token: 'bearer-1', onboardSave: true });
-      server.respond(200, { message: { success: ['Logout successful'] }, data: [], type: 'success' });
+      h.server.respond(200, { message: { success: ['Logout successful'] }, data: [], type: 'success' });
       await AuthServices[op](flag());
-      const [sent] = server.sent();
+      const [sent] = h.server.sent();
       expect(sent!.url).toMatch(path);
       expect(sent!.body).toEqual({});
       expect(sent!.headers.authorization).toBe('Bearer bearer-1');
-      expect(openAlone).toHaveBeenCalledWith('/loginScreen');
+      expect(h.openAlone).toHaveBeenCalledWith('/loginScreen');
       expect(LocalStorage.onboardSave).toBe(false);
     },
   );
 
   it('a failed log-out keeps the sign-in', async () => {
     await LocalStorage.save({ token: 'bearer-1', isLoggedIn: true });
-    server.respond(422, { message: { error: ['Try again'] } });
+    h.server.respond(422, { message: { error: ['Try again'] } });
     await AuthServices.logOutService(flag());
-    expect(openAlone).not.toHaveBeenCalled();
+    expect(h.openAlone).not.toHaveBeenCalled();
     expect(LocalStorage.isLoggedIn).toBe(true);
   });
 });

@@ -22,7 +22,7 @@ import { TabletPlaceholder } from '../../../base/widgets/tablet_placeholder';
 import { TextWidget } from '../../../base/widgets/text_widget';
 import { registry } from '../../../platform/registry';
 import { scaling } from '../../../platform/scaling';
-import { mirrored } from '../../../base/widgets/back_button';
+import { mirrored } from '../../../base/utils/direction';
 import { BrandLogo } from '../../auth/widget/brand_logo';
 import { OnboardController } from '../controller/onboard_controller';
 

@@ -20,20 +20,18 @@ import { scaling } from '../../../../platform/scaling';
 import { RouteName } from '../../../../routes/route_names';
 import { BrandLogo } from '../../widget/brand_logo';
 import { LogInController } from '../controller/login_controller';
+import { PasswordOrPinField } from '../../widget/password_or_pin_field';
+import { AuthHeading } from '../../widget/auth_heading';
 
 const useController = () => registry.find(LogInController);
 
 function HeadingWidget() {
   return (
-    <View style={{ marginBottom: Dimensions.verticalSize }}>
-      <TextWidget text="appLLogInAndStay" typographyStyle={TypographyStyle.headlineSmall} fontWeight={700} />
-      {Sizes.height.gap5}
-      <TextWidget
-        text="appLOurSecureLogIn"
-        typographyStyle={TypographyStyle.bodyMedium}
-        shade={ColorShade.mediumForty}
-      />
-    </View>
+    <AuthHeading
+      title="appLLogInAndStay"
+      subtitle="appLOurSecureLogIn"
+      subtitleStyle={TypographyStyle.bodyMedium}
+    />
   );
 }
 
@@ -50,12 +48,9 @@ function InputWidget({ controller }: { controller: LogInController }) {
         testID="login-email"
       />
       {Sizes.height.inputGap}
-      <PrimaryInputWidget
+      <PasswordOrPinField
         controller={controller.passwordController}
-        title={pinMode ? 'Login Pin' : 'appLPassword'}
-        hint={pinMode ? 'Login Pin' : 'appLPassword'}
-        keyboardType={pinMode ? 'number-pad' : 'default'}
-        isPassword
+        pinMode={pinMode}
         testID="login-password"
       />
       <View style={styles.forgotRow}>

@@ -13,6 +13,7 @@ import { CountryDropDown } from '../../../../base/widgets/country_drop_down';
 import { CustomDropDown } from '../../../../base/widgets/custom_drop_down';
 import { PrimaryInputWidget } from '../../../../base/widgets/primary_input_widget';
 import { BUSINESS_ACCOUNT, type RegistrationController } from '../controller/registration_controller';
+import { PasswordOrPinField } from '../../widget/password_or_pin_field';
 
 function SideBySide({ children }: { children: [ReactNode, ReactNode] }) {
   return (
@@ -187,14 +188,7 @@ export const RegInputWidget = observer(function RegInputWidget({
         testID="reg-profile-type"
       />
       {gap}
-      <PrimaryInputWidget
-        controller={c.passwordController}
-        title={pinMode ? 'Login Pin' : 'appLPassword'}
-        hint={pinMode ? 'Login Pin' : 'appLPassword'}
-        keyboardType={pinMode ? 'number-pad' : 'default'}
-        isPassword
-        testID="reg-password"
-      />
+      <PasswordOrPinField controller={c.passwordController} pinMode={pinMode} testID="reg-password" />
       {gap}
       <PrimaryInputWidget
         controller={c.confirmPasswordController}

@@ -1,25 +1,16 @@
-import { View } from 'react-native';
-
-import { ColorShade, TypographyStyle } from '../../../../base/themes/enums';
-import { Dimensions } from '../../../../base/utils/dimensions';
+import { TypographyStyle } from '../../../../base/themes/enums';
 import { Sizes } from '../../../../base/utils/size';
-import { TextWidget } from '../../../../base/widgets/text_widget';
+import { AuthHeading } from '../../widget/auth_heading';
 
 export function ReqHeadLineWidget() {
   return (
-    <View style={{ alignItems: 'flex-start', marginBottom: Dimensions.verticalSize }}>
+    <>
       {Sizes.height.gap10}
-      <TextWidget
-        text="appLRegisterForAnAccount"
-        typographyStyle={TypographyStyle.headlineSmall}
-        fontWeight={700}
+      <AuthHeading
+        title="appLRegisterForAnAccount"
+        subtitle="appLBecomeAPart"
+        subtitleStyle={TypographyStyle.bodySmall}
       />
-      {Sizes.height.gap5}
-      <TextWidget
-        text="appLBecomeAPart"
-        typographyStyle={TypographyStyle.bodySmall}
-        shade={ColorShade.mediumForty}
-      />
-    </View>
+    </>
   );
 }

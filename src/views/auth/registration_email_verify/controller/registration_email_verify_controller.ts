@@ -33,6 +33,11 @@ export class RegistrationEmailVerifyController implements Lifecycle {
     this.otpController.addListener(this._updateFormValidity);
   }
 
+  // the code field goes with the route
+  onClose(): void {
+    this.otpController.dispose();
+  }
+
   _updateFormValidity(): void {
     this.isFormValid = this.otpController.text.length === OTP_LENGTH;
   }

@@ -1,21 +1,17 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { installFakeFetch } from '../../../../../test/fake_fetch';
+import { withRequestHarness } from '../../../../../test/request_harness';
 import { loadTranslations } from '../../../../../test/translations';
 import { AuthServices, SignInState } from '../../../../base/api/services/auth_services';
 import { BasicServices } from '../../../../base/api/services/basic_services';
 import { LocalStorage } from '../../../../base/utils/local_storage';
 import { CustomSnackBar } from '../../../../base/widgets/custom_snackbar';
-import { logger } from '../../../../base/widgets/logger';
 import { RegistrationEmailBinding } from '../../../../bindings/reg_email_binding';
-import { navigation } from '../../../../platform/navigation';
 import { registry } from '../../../../platform/registry';
 import { RegistrationController } from '../../registration/controller/registration_controller';
 import { RegistrationEmailVerifyScreen } from './registration_email_verify_screen';
 
-let server: ReturnType<typeof installFakeFetch>;
-let open: jest.SpyInstance;
-let openAlone: jest.SpyInstance;
+const h = withRequestHarness();
 const accepted = { message: { success: ['Email verified'] }, data: [], type: 'success' };
 
 beforeEach(async () => {
@@ -28,21 +24,8 @@ beforeEach(async () => {
       appLSubmit: 'Submit',
     },
   });
-  jest.useFakeTimers();
-  server = installFakeFetch();
-  await LocalStorage.clear();
   await LocalStorage.save({ token: 'bearer-1', temporaryToken: 'temporary-1' });
   SignInState.secondFactorPending = false;
-  open = jest.spyOn(navigation, 'open').mockImplementation(() => undefined);
-  openAlone = jest.spyOn(navigation, 'openAlone').mockImplementation(() => undefined);
-  jest.spyOn(CustomSnackBar, 'error').mockImplementation(() => undefined);
-  jest.spyOn(CustomSnackBar, 'success').mockImplementation(() => undefined);
-  jest.spyOn(logger, 'info').mockImplementation(() => undefined);
-  jest.spyOn(logger, 'error').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.useRealTimers();
 });
 
 function renderScreen() {
@@ -69,13 +52,13 @@ describe('RegistrationEmailVerifyScreen', () => {
       if (kyc !== undefined) await LocalStorage.save({ kycStatus: kyc });
       SignInState.secondFactorPending = pending;
       renderScreen();
-      server.respond(200, accepted);
+      h.server.respond(200, accepted);
       typeCode('123456');
       submit();
-      await waitFor(() => expect(alone ? openAlone : open).toHaveBeenCalledWith(route));
-      expect(alone ? open : openAlone).not.toHaveBeenCalled();
+      await waitFor(() => expect(alone ? h.openAlone : h.open).toHaveBeenCalledWith(route));
+      expect(alone ? h.open : h.openAlone).not.toHaveBeenCalled();
       expect(LocalStorage.isLoggedIn).toBe(loggedIn);
-      const [sent] = server.sent();
+      const [sent] = h.server.sent();
       expect(sent!.method).toBe('POST');
       expect(sent!.url).toMatch(/\/api\/authorize\/mail\/verify\/code\?lang=en$/);
       expect(sent!.body).toEqual({ token: 'temporary-1', code: '123456' });
@@ -85,12 +68,12 @@ describe('RegistrationEmailVerifyScreen', () => {
   it('a refused code shows the server message, keeps the code and opens nothing', async () => {
     await LocalStorage.save({ kycStatus: 1 });
     renderScreen();
-    server.respond(422, { message: { error: ['The code is invalid'] } });
+    h.server.respond(422, { message: { error: ['The code is invalid'] } });
     typeCode('123456');
     submit();
     await waitFor(() => expect(CustomSnackBar.error).toHaveBeenCalledWith('The code is invalid'));
-    expect(open).not.toHaveBeenCalled();
-    expect(openAlone).not.toHaveBeenCalled();
+    expect(h.open).not.toHaveBeenCalled();
+    expect(h.openAlone).not.toHaveBeenCalled();
     expect(LocalStorage.isLoggedIn).toBe(false);
     expect(screen.getByTestId('email-otp').props.value).toBe('123456');
     // the loader has gone and the button is back, enabled
@@ -128,15 +111,15 @@ describe('RegistrationEmailVerifyScreen', () => {
   it('the resend link sends the temporary token, shows nothing on success and restarts the countdown', async () => {
     renderScreen();
     act(() => jest.advanceTimersByTime(61_000));
-    server.respond(200, { message: { success: ['Code sent'] }, data: [], type: 'success' });
+    h.server.respond(200, { message: { success: ['Code sent'] }, data: [], type: 'success' });
     fireEvent.press(screen.getByTestId('otp-resend'));
     expect(screen.getByTestId('otp-resend').props.children).toBe('01:00');
-    await waitFor(() => expect(server.sent()).toHaveLength(1));
-    const [sent] = server.sent();
+    await waitFor(() => expect(h.server.sent()).toHaveLength(1));
+    const [sent] = h.server.sent();
     expect(sent!.method).toBe('GET');
     expect(sent!.url).toMatch(/\/api\/authorize\/mail\/resend\/code\?token=temporary-1&lang=en$/);
     await act(async () => {});
     expect(CustomSnackBar.success).not.toHaveBeenCalled();
-    expect(open).not.toHaveBeenCalled();
+    expect(h.open).not.toHaveBeenCalled();
   });
 });

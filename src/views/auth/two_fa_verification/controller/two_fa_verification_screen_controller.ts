@@ -23,6 +23,11 @@ export class TwoFaVerificationScreenController implements Lifecycle {
     this.otpController.addListener(this._updateFormValidity);
   }
 
+  // the code field goes with the route
+  onClose(): void {
+    this.otpController.dispose();
+  }
+
   _updateFormValidity(): void {
     this.isFormValid = this.otpController.text.length === OTP_LENGTH;
   }

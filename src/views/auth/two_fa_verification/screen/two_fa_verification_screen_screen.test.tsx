@@ -1,39 +1,22 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { installFakeFetch } from '../../../../../test/fake_fetch';
+import { withRequestHarness } from '../../../../../test/request_harness';
 import { loadTranslations } from '../../../../../test/translations';
 import { LocalStorage } from '../../../../base/utils/local_storage';
 import { CustomSnackBar } from '../../../../base/widgets/custom_snackbar';
-import { logger } from '../../../../base/widgets/logger';
 import { TwoFaVerificationBinding } from '../../../../bindings/two_fa_verification_binding';
-import { navigation } from '../../../../platform/navigation';
 import { TwoFaVerificationScreenScreen } from './two_fa_verification_screen_screen';
 
-let server: ReturnType<typeof installFakeFetch>;
-let open: jest.SpyInstance;
-let openAlone: jest.SpyInstance;
+const h = withRequestHarness();
 
 beforeEach(async () => {
   await loadTranslations({
     code: 'en',
     values: { appLTwoFaVerification: 'Two-Factor Verification', appLSubmit: 'Submit' },
   });
-  jest.useFakeTimers();
-  server = installFakeFetch();
-  await LocalStorage.clear();
   await LocalStorage.save({ token: 'bearer-1' });
-  open = jest.spyOn(navigation, 'open').mockImplementation(() => undefined);
-  openAlone = jest.spyOn(navigation, 'openAlone').mockImplementation(() => undefined);
-  jest.spyOn(CustomSnackBar, 'error').mockImplementation(() => undefined);
-  jest.spyOn(CustomSnackBar, 'success').mockImplementation(() => undefined);
-  jest.spyOn(logger, 'info').mockImplementation(() => undefined);
-  jest.spyOn(logger, 'error').mockImplementation(() => undefined);
   new TwoFaVerificationBinding().dependencies();
   render(<TwoFaVerificationScreenScreen />);
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.useRealTimers();
 });
 
 const typeCode = (code: string) => fireEvent.changeText(screen.getByTestId('two-fa-otp'), code);
@@ -46,20 +29,20 @@ describe('TwoFaVerificationScreenScreen', () => {
     typeCode('12345');
     expect(isDisabled()).toBe(true);
     submit();
-    expect(server.sent()).toHaveLength(0);
+    expect(h.server.sent()).toHaveLength(0);
     typeCode('123456');
     expect(isDisabled()).toBe(false);
   });
 
   it('an accepted code completes the sign-in: "isLoggedIn" stored and home the only route', async () => {
-    server.respond(200, { message: { success: ['Verified'] }, data: [], type: 'success' });
+    h.server.respond(200, { message: { success: ['Verified'] }, data: [], type: 'success' });
     typeCode('654321');
     submit();
-    await waitFor(() => expect(openAlone).toHaveBeenCalledWith('/navigation'));
-    expect(open).not.toHaveBeenCalled();
+    await waitFor(() => expect(h.openAlone).toHaveBeenCalledWith('/navigation'));
+    expect(h.open).not.toHaveBeenCalled();
     expect(LocalStorage.isLoggedIn).toBe(true);
     expect(CustomSnackBar.success).not.toHaveBeenCalled();
-    const [sent] = server.sent();
+    const [sent] = h.server.sent();
     expect(sent!.method).toBe('POST');
     expect(sent!.url).toMatch(/\/api\/user\/google-2fa\/verify\/code\?lang=en$/);
     expect(sent!.body).toEqual({ otp: '654321' });
@@ -67,12 +50,12 @@ describe('TwoFaVerificationScreenScreen', () => {
   });
 
   it('a wrong code shows the server message and leaves the customer here, code in place, signed out', async () => {
-    server.respond(422, { message: { error: ['Invalid code'] } });
+    h.server.respond(422, { message: { error: ['Invalid code'] } });
     typeCode('654321');
     submit();
     await waitFor(() => expect(CustomSnackBar.error).toHaveBeenCalledWith('Invalid code'));
-    expect(open).not.toHaveBeenCalled();
-    expect(openAlone).not.toHaveBeenCalled();
+    expect(h.open).not.toHaveBeenCalled();
+    expect(h.openAlone).not.toHaveBeenCalled();
     expect(LocalStorage.isLoggedIn).toBe(false);
     expect(screen.getByTestId('two-fa-otp').props.value).toBe('654321');
     expect(isDisabled()).toBe(false);

@@ -1,0 +1,25 @@
+// The hidden secret of sign-in and registration: a password, or a login PIN with the number
+// keyboard in login-PIN mode.
+import { PrimaryInputWidget } from '../../../base/widgets/primary_input_widget';
+import type { TextFieldController } from '../../../base/widgets/text_field_controller';
+
+export function PasswordOrPinField({
+  controller,
+  pinMode,
+  testID,
+}: {
+  controller: TextFieldController;
+  pinMode: boolean;
+  testID: string;
+}) {
+  return (
+    <PrimaryInputWidget
+      controller={controller}
+      title={pinMode ? 'Login Pin' : 'appLPassword'}
+      hint={pinMode ? 'Login Pin' : 'appLPassword'}
+      keyboardType={pinMode ? 'number-pad' : 'default'}
+      isPassword
+      testID={testID}
+    />
+  );
+}
