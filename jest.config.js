@@ -9,6 +9,10 @@ module.exports = {
   // react-native-worklets has no native part in Jest
   resolver: 'react-native-worklets/jest/resolver',
   setupFiles: ['react-native-gesture-handler/jestSetup.js', '<rootDir>/jest/setup.ts'],
-  moduleNameMapper: { '\\.svg$': '<rootDir>/jest/svg_mock.tsx' },
+  moduleNameMapper: {
+    '\\.svg$': '<rootDir>/jest/svg_mock.tsx',
+    '^@/(.*)$': '<rootDir>/src/$1',
+    '^@test/(.*)$': '<rootDir>/test/$1',
+  },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/', '/dist/', '/sandbox/'],
 };

@@ -29,4 +29,4 @@ jest.mock('react-native-webview', () => {
   return { __esModule: true, WebView, default: WebView };
 });
 // The device's image cache needs native SQLite; element tests load addresses directly.
-jest.mock('../src/platform/image_cache', () => ({ imageDiskCache: undefined }));
+jest.mock('@/platform/image_cache', () => ({ imageDiskCache: undefined }));

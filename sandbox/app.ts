@@ -9,6 +9,13 @@ import { QR_IMAGE_PATH, serveQrImage } from './qr_image';
 import { requireBearer } from './replies';
 import { logRequests } from './request_log';
 import { authRoutes } from './routes/auth';
+import { accountRoutes } from './routes/account';
+import { homeRoutes } from './routes/home';
+import { securityRoutes } from './routes/security';
+import { addMoneyRoutes } from './routes/add_money';
+import { moneyOutRoutes } from './routes/money_out';
+import { transferRoutes } from './routes/transfer';
+import { cardRoutes } from './routes/card';
 import { controlRoutes } from './routes/control';
 import { settingsRoutes } from './routes/settings';
 import { userRoutes } from './routes/user';
@@ -36,6 +43,13 @@ export function createApp({ distDir = 'dist', state = new SandboxState() }: AppO
   app.route('/api', settingsRoutes(state));
   app.route('/api', authRoutes(state));
   app.route('/api', userRoutes(state));
+  app.route('/api', accountRoutes(state));
+  app.route('/api', homeRoutes(state));
+  app.route('/api', securityRoutes(state));
+  app.route('/api', addMoneyRoutes(state));
+  app.route('/api', moneyOutRoutes(state));
+  app.route('/api', transferRoutes(state));
+  app.route('/api', cardRoutes(state));
   app.all('/api/*', (c) => c.json(errorBody('Not found'), 404));
 
   app.route('/__sandbox', controlRoutes(state));

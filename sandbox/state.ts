@@ -1,4 +1,5 @@
 import { AccountStore } from './account_store';
+import { FeatureState } from './feature_state';
 import type { MaintenanceMode } from './maintenance';
 import { RequestLog } from './request_log';
 import { SwitchBoard } from './switches';
@@ -9,6 +10,8 @@ export class SandboxState {
   readonly requests = new RequestLog();
   // the seeded accounts and those registered since, with their sign-ins and reset chains
   readonly accounts = new AccountStore();
+  // each feature's per-account records, see feature_state.ts
+  readonly features = new FeatureState();
   readonly maintenance: MaintenanceMode = { on: false, withRecord: true };
   // server modes tests switch, such as "pin_authentication" 1 or "user_registration" 0
   settingsOverrides: Record<string, number | string> = {};
@@ -20,5 +23,6 @@ export class SandboxState {
     this.switches.clear();
     this.requests.clear();
     this.accounts.reset();
+    this.features.clear();
   }
 }

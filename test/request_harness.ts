@@ -1,10 +1,10 @@
 // The request layer under test with a fake server: fake timers (the registry starts controllers on
 // a frame timer), an empty store and registry, navigation and snack bars recorded, logging silenced.
-import { navigation } from '../src/platform/navigation';
-import { registry } from '../src/platform/registry';
-import { LocalStorage } from '../src/base/utils/local_storage';
-import { CustomSnackBar } from '../src/base/widgets/custom_snackbar';
-import { logger } from '../src/base/widgets/logger';
+import { navigation } from '@/platform/navigation';
+import { registry } from '@/platform/registry';
+import { LocalStorage } from '@/base/utils/local_storage';
+import { CustomSnackBar } from '@/base/widgets/custom_snackbar';
+import { logger } from '@/platform/logger';
 import { installFakeFetch } from './fake_fetch';
 
 export interface RequestHarness {

@@ -1,7 +1,7 @@
 // Puts real translations in place for element tests.
-import { DynamicLanguage } from '../src/dynamic_languages/dynamic_language';
-import { LanguageController } from '../src/dynamic_languages/language_controller';
-import { registry } from '../src/platform/registry';
+import { DynamicLanguage } from '@/dynamic_languages/dynamic_language';
+import { LanguageController } from '@/dynamic_languages/language_controller';
+import { registry } from '@/platform/registry';
 import { languagesReply, mockFetchOnce, type LanguageFixture } from './languages_fixture';
 
 export async function loadTranslations(...languages: LanguageFixture[]): Promise<LanguageController> {

@@ -1,3 +1,11 @@
+import { accountTexts } from './texts/account';
+import { homeTexts } from './texts/home';
+import { securityTexts } from './texts/security';
+import { addMoneyTexts } from './texts/add_money';
+import { moneyOutTexts } from './texts/money_out';
+import { transferTexts } from './texts/transfer';
+import { cardTexts } from './texts/card';
+
 // Languages the sandbox serves at start. The tables are plain records so new text keys can be added
 // beside the ones the app already uses.
 
@@ -195,9 +203,39 @@ export type SeedLanguage = {
   translate_key_values: Record<string, string>;
 };
 
+const featureTexts = [
+  accountTexts,
+  homeTexts,
+  securityTexts,
+  addMoneyTexts,
+  moneyOutTexts,
+  transferTexts,
+  cardTexts,
+];
+const withFeatures = (code: 'en' | 'ar' | 'es', base: Record<string, string>): Record<string, string> =>
+  Object.assign({}, base, ...featureTexts.map((texts) => texts[code]));
+
 // Order matters to the app: the first enabled language is the default one.
 export const seedLanguages: readonly SeedLanguage[] = [
-  { name: 'English', code: 'en', dir: 'ltr', status: true, translate_key_values: englishTexts },
-  { name: 'Arabic', code: 'ar', dir: 'rtl', status: true, translate_key_values: arabicTexts },
-  { name: 'Spanish', code: 'es', dir: 'ltr', status: false, translate_key_values: spanishTexts },
+  {
+    name: 'English',
+    code: 'en',
+    dir: 'ltr',
+    status: true,
+    translate_key_values: withFeatures('en', englishTexts),
+  },
+  {
+    name: 'Arabic',
+    code: 'ar',
+    dir: 'rtl',
+    status: true,
+    translate_key_values: withFeatures('ar', arabicTexts),
+  },
+  {
+    name: 'Spanish',
+    code: 'es',
+    dir: 'ltr',
+    status: false,
+    translate_key_values: withFeatures('es', spanishTexts),
+  },
 ];

@@ -1,12 +1,12 @@
-import { BasicServices } from '../base/api/services/basic_services';
-import { navigation } from '../platform/navigation';
-import { registry } from '../platform/registry';
-import { RouteName } from '../routes/route_names';
-import { Routes } from '../routes/routes';
-import { LogInController } from '../views/auth/login/controller/login_controller';
-import { RegistrationController } from '../views/auth/registration/controller/registration_controller';
-import { OnboardController } from '../views/onboard/controller/onboard_controller';
-import { SplashController } from '../views/splash/controller/splash_controller';
+import { BasicServices } from '@/base/api/services/basic_services';
+import { navigation } from '@/platform/navigation';
+import { registry } from '@/platform/registry';
+import { RouteName } from '@/routes/route_names';
+import { Routes } from '@/routes/routes';
+import { LogInController } from '@/views/auth/login/controller/login_controller';
+import { RegistrationController } from '@/views/auth/registration/controller/registration_controller';
+import { OnboardController } from '@/views/onboard/controller/onboard_controller';
+import { SplashController } from '@/views/splash/controller/splash_controller';
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -1,6 +1,6 @@
-import type { Binding } from '../platform/navigation';
-import { registry } from '../platform/registry';
-import { OnboardController } from '../views/onboard/controller/onboard_controller';
+import type { Binding } from '@/platform/navigation';
+import { registry } from '@/platform/registry';
+import { OnboardController } from '@/views/onboard/controller/onboard_controller';
 
 export class OnboardBinding implements Binding {
   dependencies(): void {

@@ -1,6 +1,6 @@
-import type { Binding } from '../platform/navigation';
-import { registry } from '../platform/registry';
-import { RegistrationController } from '../views/auth/registration/controller/registration_controller';
+import type { Binding } from '@/platform/navigation';
+import { registry } from '@/platform/registry';
+import { RegistrationController } from '@/views/auth/registration/controller/registration_controller';
 
 export class RegistrationBinding implements Binding {
   dependencies(): void {

@@ -1,8 +1,8 @@
-import { BasicServices } from '../base/api/services/basic_services';
-import type { Binding } from '../platform/navigation';
-import { registry } from '../platform/registry';
-import { RegistrationController } from '../views/auth/registration/controller/registration_controller';
-import { SplashController } from '../views/splash/controller/splash_controller';
+import { BasicServices } from '@/base/api/services/basic_services';
+import type { Binding } from '@/platform/navigation';
+import { registry } from '@/platform/registry';
+import { RegistrationController } from '@/views/auth/registration/controller/registration_controller';
+import { SplashController } from '@/views/splash/controller/splash_controller';
 
 export class SplashBinding implements Binding {
   dependencies(): void {

@@ -1,8 +1,8 @@
 // The translation facade the rest of the app calls.
 import { makeAutoObservable } from 'mobx';
 
-import { apiBaseUrl } from '../base/api/base_url';
-import { registry } from '../platform/registry';
+import { apiBaseUrl } from '@/base/api/base_url';
+import { registry } from '@/platform/registry';
 import { LanguageController, type TextDirection } from './language_controller';
 import type { Language } from './language_model';
 

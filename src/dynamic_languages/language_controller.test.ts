@@ -1,5 +1,5 @@
-import { LocalStorage } from '../base/utils/local_storage';
-import { languagesReply, mockFetchOnce, type LanguageFixture } from '../../test/languages_fixture';
+import { LocalStorage } from '@/base/utils/local_storage';
+import { languagesReply, mockFetchOnce, type LanguageFixture } from '@test/languages_fixture';
 import { LanguageController } from './language_controller';
 
 const loadingSteps: boolean[] = [];

@@ -1,9 +1,9 @@
 // Holds the server's languages and the customer's choice.
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
-import { LocalStorage, StorageKey } from '../base/utils/local_storage';
-import { logger } from '../base/widgets/logger';
-import type { Lifecycle } from '../platform/registry';
+import { LocalStorage, StorageKey } from '@/base/utils/local_storage';
+import { logger } from '@/platform/logger';
+import type { Lifecycle } from '@/platform/registry';
 import type { Language } from './language_model';
 import { LanguageService } from './language_service';
 

@@ -2,7 +2,7 @@
 // the message is fixed English text.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { CustomColor } from '../base/themes/custom_colors';
+import { CustomColor } from '@/base/themes/custom_colors';
 import { DynamicLanguage } from './dynamic_language';
 
 export const LANGUAGES_FAILED_MESSAGE =

@@ -1,4 +1,4 @@
-import { logger } from '../base/widgets/logger';
+import { logger } from '@/platform/logger';
 import { Language, languagesReplySchema } from './language_model';
 
 export const LANGUAGES_FAILED = 'Failed to load language data';

@@ -2,8 +2,8 @@
 import { Directory, File, Paths } from 'expo-file-system';
 import { openDatabaseAsync } from 'expo-sqlite';
 
-import { ImageCacheIndex, type CacheFileOps } from '../base/widgets/image_cache/image_cache_index';
-import { sqliteDb } from '../base/widgets/image_cache/sqlite_db';
+import { ImageCacheIndex, type CacheFileOps } from '@/platform/image_cache_store/image_cache_index';
+import { sqliteDb } from '@/platform/image_cache_store/sqlite_db';
 
 const DATABASE_NAME = 'image_cache.db';
 const FOLDER_NAME = 'network_images';

@@ -8,7 +8,7 @@ import {
 } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
-import { logger } from '../base/widgets/logger';
+import { logger } from '@/platform/logger';
 import { registry } from './registry';
 
 export interface Binding {

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { Animated, BackHandler, Easing, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 
-import { SNACK_BAR_ANIMATION_MS } from '../base/utils/app_constants';
+import { SNACK_BAR_ANIMATION_MS } from '@/platform/platform_constants';
 import { AnchoredOverlayHost } from './anchored_overlay_host';
 import { dialogs, snackBars, type DialogItem } from './overlays';
 

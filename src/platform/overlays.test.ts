@@ -1,4 +1,4 @@
-import { SNACK_BAR_ANIMATION_MS, SNACK_BAR_DURATION_MS } from '../base/utils/app_constants';
+import { SNACK_BAR_ANIMATION_MS, SNACK_BAR_DURATION_MS } from '@/platform/platform_constants';
 import { SnackBarQueue } from './overlays';
 
 const card = (name: string) => ({ render: () => name });

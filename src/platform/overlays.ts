@@ -2,7 +2,7 @@
 import { makeAutoObservable } from 'mobx';
 import type { ReactNode } from 'react';
 
-import { SNACK_BAR_ANIMATION_MS, SNACK_BAR_DURATION_MS } from '../base/utils/app_constants';
+import { SNACK_BAR_ANIMATION_MS, SNACK_BAR_DURATION_MS } from '@/platform/platform_constants';
 
 export interface SnackItem {
   id: number;

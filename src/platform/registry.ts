@@ -1,6 +1,6 @@
 // Process-wide controller registry: one controller per type, owned by the route that was being
 // opened (or was on top) when it was created, and released with that route.
-import { logger } from '../base/widgets/logger';
+import { logger } from '@/platform/logger';
 
 export interface Lifecycle {
   onInit?(): void;

@@ -1,6 +1,6 @@
 // Screen scaling against the design size: widths by the width factor, heights by the height
 // factor, radii by the smaller one, font sizes by width.
-import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../base/utils/app_constants';
+import { DESIGN_HEIGHT, DESIGN_WIDTH } from '@/platform/platform_constants';
 
 interface Metrics {
   width: number;

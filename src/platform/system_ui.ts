@@ -2,7 +2,7 @@ import * as ScreenOrientation from 'expo-screen-orientation';
 import { setStatusBarStyle } from 'expo-status-bar';
 import { Platform } from 'react-native';
 
-import { logger } from '../base/widgets/logger';
+import { logger } from '@/platform/logger';
 
 // Dark status bar icons; the app draws edge to edge, so the bars are transparent.
 export function applySystemUiStyle(): void {

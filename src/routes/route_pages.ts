@@ -1,59 +1,28 @@
-import { LoginBindings } from '../bindings/login_binding';
-import { OnboardBinding } from '../bindings/onboard_binding';
-import { RegistrationEmailBinding } from '../bindings/reg_email_binding';
-import { RegistrationBinding } from '../bindings/registration_binding';
-import { SplashBinding } from '../bindings/splash_binding';
-import { TwoFaVerificationBinding } from '../bindings/two_fa_verification_binding';
-import type { RouteEntry } from '../platform/navigation';
-import { OnboardScreen } from '../views/onboard/screen/onboard_screen';
-import { LoginScreen } from '../views/auth/login/screen/login_screen';
-import {
-  ForgotPasswordPlaceholderScreen,
-  KycPlaceholderScreen,
-  NavigationPlaceholderScreen,
-} from '../views/placeholder/placeholder_screens';
-import { RegistrationScreen } from '../views/auth/registration/screen/registration_screen';
-import { RegistrationEmailVerifyScreen } from '../views/auth/registration_email_verify/screen/registration_email_verify_screen';
-import { TwoFaVerificationScreenScreen } from '../views/auth/two_fa_verification/screen/two_fa_verification_screen_screen';
-import { SplashScreen } from '../views/splash/screen/splash_screen';
-import { RouteName } from './route_names';
+import type { RouteEntry } from '@/platform/navigation';
+import { accountPages } from './pages/account_pages';
+import { addMoneyPages } from './pages/add_money_pages';
+import { authPages } from './pages/auth_pages';
+import { cardPages } from './pages/card_pages';
+import { homePages } from './pages/home_pages';
+import { moneyOutPages } from './pages/money_out_pages';
+import { securityPages } from './pages/security_pages';
+import { transferPages } from './pages/transfer_pages';
 
 let list: RouteEntry[] | undefined;
 
+// Each feature keeps its entries in its own file under pages/; route names are unique, so the
+// order of the parts only decides where a lookup stops first.
 export class RoutePageList {
-  // lookups take the first entry of a name, so the order matters
   static get list(): readonly RouteEntry[] {
     return (list ??= [
-      { name: RouteName.navigation, screen: NavigationPlaceholderScreen },
-      { name: RouteName.splashScreen, screen: SplashScreen, bindings: [new SplashBinding()] },
-      {
-        name: RouteName.twoFaVerificationScreenScreen,
-        screen: TwoFaVerificationScreenScreen,
-        bindings: [new TwoFaVerificationBinding()],
-      },
-      {
-        name: RouteName.loginScreen,
-        screen: LoginScreen,
-        bindings: [new LoginBindings()],
-        transition: 'slide_from_right',
-      },
-      {
-        name: RouteName.onboardScreen,
-        screen: OnboardScreen,
-        bindings: [new OnboardBinding(), new LoginBindings(), new RegistrationBinding()],
-      },
-      {
-        name: RouteName.registrationEmailVerifyScreen,
-        screen: RegistrationEmailVerifyScreen,
-        bindings: [new RegistrationEmailBinding()],
-      },
-      { name: RouteName.forgotPasswordScreen, screen: ForgotPasswordPlaceholderScreen },
-      { name: RouteName.kycInformationScreen, screen: KycPlaceholderScreen },
-      {
-        name: RouteName.registrationScreen,
-        screen: RegistrationScreen,
-        bindings: [new RegistrationBinding()],
-      },
+      ...securityPages(),
+      ...transferPages(),
+      ...moneyOutPages(),
+      ...addMoneyPages(),
+      ...cardPages(),
+      ...accountPages(),
+      ...homePages(),
+      ...authPages(),
     ]);
   }
 }

@@ -1,7 +1,7 @@
 // Small helpers on route names, paddings and card numbers.
 import type { ViewStyle } from 'react-native';
 
-import { navigation } from '../../platform/navigation';
+import { navigation } from '@/platform/navigation';
 
 export const toNamed = (route: string, args?: unknown) => navigation.open(route, args);
 export const offAllNamed = (route: string, args?: unknown) => navigation.openAlone(route, args);

@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import { loadTranslations } from '../../../test/translations';
-import { dialogs } from '../../platform/overlays';
-import { OverlayHost } from '../../platform/overlay_host';
-import { restartApp } from '../../platform/restart';
+import { loadTranslations } from '@test/translations';
+import { dialogs } from '@/platform/overlays';
+import { OverlayHost } from '@/platform/overlay_host';
+import { restartApp } from '@/platform/restart';
 import { MaintenanceDialog } from './maintenance_dialog';
 import { MaintenanceModel } from './maintenance_model';
 
-jest.mock('../../platform/restart');
+jest.mock('@/platform/restart');
 
 // Android's dispatch: the last listener added runs first, and one returning true stops the rest.
 const listeners: (() => boolean | null | undefined)[] = [];

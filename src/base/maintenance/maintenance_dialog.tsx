@@ -2,16 +2,16 @@
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
-import { DynamicLanguage } from '../../dynamic_languages/dynamic_language';
-import { dialogs } from '../../platform/overlays';
-import { restartApp } from '../../platform/restart';
-import { CustomColor } from '../themes/custom_colors';
-import { TypographyStyle } from '../themes/enums';
-import { Dimensions } from '../utils/dimensions';
-import { Sizes } from '../utils/size';
-import { logger } from '../widgets/logger';
-import { PrimaryButton } from '../widgets/primary_button';
-import { TextWidget } from '../widgets/text_widget';
+import { DynamicLanguage } from '@/dynamic_languages/dynamic_language';
+import { dialogs } from '@/platform/overlays';
+import { restartApp } from '@/platform/restart';
+import { CustomColor } from '@/base/themes/custom_colors';
+import { TypographyStyle } from '@/base/themes/enums';
+import { Dimensions } from '@/base/utils/dimensions';
+import { Sizes } from '@/base/utils/size';
+import { logger } from '@/platform/logger';
+import { PrimaryButton } from '@/base/widgets/primary_button';
+import { TextWidget } from '@/base/widgets/text_widget';
 import type { MaintenanceModel } from './maintenance_model';
 
 // Shown when a 503 reply carries no readable maintenance record.

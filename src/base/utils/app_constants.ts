@@ -1,8 +1,5 @@
 // Numbers the product depends on, in one place.
-export const DESIGN_WIDTH = 360;
-export const DESIGN_HEIGHT = 690;
-export const SNACK_BAR_DURATION_MS = 3000;
-export const SNACK_BAR_ANIMATION_MS = 1000;
+// The design size and snack-bar timings live in platform/platform_constants, below this layer.
 export const SPLASH_WAIT_MS = 3000;
 export const RESEND_SECONDS = 60;
 export const REQUEST_TIMEOUT_MS = 120_000;

@@ -1,7 +1,7 @@
 // One text style per text role; each sets only its font size.
 import type { TextStyle } from 'react-native';
 
-import { TypographyStyle } from '../themes/enums';
+import { TypographyStyle } from '@/base/themes/enums';
 import { Dimensions } from './dimensions';
 
 export const CustomStyle = Object.fromEntries(

@@ -1,5 +1,5 @@
 // Scaled sizes, each computed on its first read (after the root view has set up the scaling).
-import { h, r, sp, w } from '../../platform/scaling';
+import { h, r, sp, w } from '@/platform/scaling';
 
 const specs = {
   heightSize: () => h(10),

@@ -1,5 +1,5 @@
 // The sign-in values that survive a restart.
-import { KeyValueStore, type StoredValue } from '../../platform/key_value_store';
+import { KeyValueStore, type StoredValue } from '@/platform/key_value_store';
 
 export const StorageKey = {
   token: 'token',

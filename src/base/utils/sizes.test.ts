@@ -1,5 +1,5 @@
-import { configureScaling, h, r, sp, w } from '../../platform/scaling';
-import { addSpacesEveryFourChars, edgeHorizontal, maskString } from '../extensions/extensions';
+import { configureScaling, h, r, sp, w } from '@/platform/scaling';
+import { addSpacesEveryFourChars, edgeHorizontal, maskString } from '@/base/extensions/extensions';
 import { Dimensions, resetDimensionsForTests } from './dimensions';
 
 describe('scaling', () => {

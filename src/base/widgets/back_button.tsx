@@ -4,9 +4,9 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { navigation } from '../../platform/navigation';
-import { Themes } from '../themes/themes';
-import { mirrored } from '../utils/direction';
+import { navigation } from '@/platform/navigation';
+import { Themes } from '@/base/themes/themes';
+import { mirrored } from '@/base/utils/direction';
 
 export const BackButtonWidget = observer(function BackButtonWidget({ onTap }: { onTap: () => void }) {
   return (

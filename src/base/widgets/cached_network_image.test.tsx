@@ -2,11 +2,11 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { Text } from 'react-native';
 
-import { imageDiskCache } from '../../platform/image_cache';
+import { imageDiskCache } from '@/platform/image_cache';
 import { CachedNetworkImage } from './cached_network_image';
-import { logger } from './logger';
+import { logger } from '@/platform/logger';
 
-jest.mock('../../platform/image_cache', () => ({ imageDiskCache: { localUri: jest.fn() } }));
+jest.mock('@/platform/image_cache', () => ({ imageDiskCache: { localUri: jest.fn() } }));
 
 const localUri = imageDiskCache!.localUri as jest.Mock;
 const ADDRESS = 'https://wallet.test/images/splash.png';

@@ -4,9 +4,9 @@ import { Image, type ImageContentFit } from 'expo-image';
 import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { imageDiskCache } from '../../platform/image_cache';
-import { isLoadableImageAddress } from './image_cache/image_cache_index';
-import { logger } from './logger';
+import { imageDiskCache } from '@/platform/image_cache';
+import { isLoadableImageAddress } from '@/platform/image_cache_store/image_cache_index';
+import { logger } from '@/platform/logger';
 
 export interface CachedNetworkImageProps {
   uri: string;

@@ -3,13 +3,13 @@
 import { observer } from 'mobx-react-lite';
 import { Text, type TextStyle } from 'react-native';
 
-import { scaling } from '../../platform/scaling';
-import { TypographyStyle } from '../themes/enums';
-import { fontFamilyFor } from '../themes/fonts';
-import { WHITE, type Color } from '../themes/model';
-import { Themes } from '../themes/themes';
-import { CustomStyle } from '../utils/custom_style';
-import { Dimensions } from '../utils/dimensions';
+import { scaling } from '@/platform/scaling';
+import { TypographyStyle } from '@/base/themes/enums';
+import { fontFamilyFor } from '@/base/themes/fonts';
+import { WHITE, type Color } from '@/base/themes/model';
+import { Themes } from '@/base/themes/themes';
+import { CustomStyle } from '@/base/utils/custom_style';
+import { Dimensions } from '@/base/utils/dimensions';
 import {
   DEFAULT_BOX_PADDING,
   DropdownBox,

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { navigation } from '../../platform/navigation';
-import { dialogs } from '../../platform/overlays';
-import { registry } from '../../platform/registry';
-import { loadTranslations } from '../../../test/translations';
-import { HexColor } from '../themes/model';
+import { navigation } from '@/platform/navigation';
+import { dialogs } from '@/platform/overlays';
+import { registry } from '@/platform/registry';
+import { loadTranslations } from '@test/translations';
+import { HexColor } from '@/base/themes/model';
 import { BackButtonWidget } from './back_button';
 import { CustomAppBar } from './custom_app_bar';
 

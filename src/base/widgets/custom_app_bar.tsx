@@ -4,11 +4,11 @@ import { Fragment, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { navigation } from '../../platform/navigation';
-import { dialogs } from '../../platform/overlays';
-import { TypographyStyle } from '../themes/enums';
-import type { Color } from '../themes/model';
-import { Dimensions } from '../utils/dimensions';
+import { navigation } from '@/platform/navigation';
+import { dialogs } from '@/platform/overlays';
+import { TypographyStyle } from '@/base/themes/enums';
+import type { Color } from '@/base/themes/model';
+import { Dimensions } from '@/base/utils/dimensions';
 import { BackButtonWidget } from './back_button';
 import { TextWidget } from './text_widget';
 

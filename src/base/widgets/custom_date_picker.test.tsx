@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { observable } from 'mobx';
 
-import { dialogs } from '../../platform/overlays';
-import { OverlayHost } from '../../platform/overlay_host';
-import { loadTranslations } from '../../../test/translations';
+import { dialogs } from '@/platform/overlays';
+import { OverlayHost } from '@/platform/overlay_host';
+import { loadTranslations } from '@test/translations';
 import { CustomDatePicker, formatPickedDate } from './custom_date_picker';
 
 const TODAY = new Date(2026, 4, 15, 10, 30);

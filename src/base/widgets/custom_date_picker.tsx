@@ -15,13 +15,13 @@ import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { dialogs } from '../../platform/overlays';
-import { scaling } from '../../platform/scaling';
-import { CustomColor } from '../themes/custom_colors';
-import { TypographyStyle } from '../themes/enums';
-import { BLACK, Color, TRANSPARENT, WHITE } from '../themes/model';
-import { Dimensions } from '../utils/dimensions';
-import { Sizes } from '../utils/size';
+import { dialogs } from '@/platform/overlays';
+import { scaling } from '@/platform/scaling';
+import { CustomColor } from '@/base/themes/custom_colors';
+import { TypographyStyle } from '@/base/themes/enums';
+import { BLACK, Color, TRANSPARENT, WHITE } from '@/base/themes/model';
+import { Dimensions } from '@/base/utils/dimensions';
+import { Sizes } from '@/base/utils/size';
 import type { ObservableText } from './custom_drop_down';
 import { TextWidget } from './text_widget';
 

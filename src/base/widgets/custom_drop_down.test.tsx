@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { observable } from 'mobx';
 import { StyleSheet } from 'react-native';
 
-import { anchoredOverlays, type AnchorRect } from '../../platform/anchored_overlay';
-import { AnchoredOverlayHost } from '../../platform/anchored_overlay_host';
-import { loadTranslations } from '../../../test/translations';
+import { anchoredOverlays, type AnchorRect } from '@/platform/anchored_overlay';
+import { AnchoredOverlayHost } from '@/platform/anchored_overlay_host';
+import { loadTranslations } from '@test/translations';
 import { CountryDropDown, countryItemTitle } from './country_drop_down';
 import { CustomDropDown, dropdownItemTitle, placeDropdown } from './custom_drop_down';
 import type { CountryDropdownModel, DropdownModel } from './dropdown_models';

@@ -15,13 +15,13 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { anchoredOverlays } from '../../platform/anchored_overlay';
-import { scaling } from '../../platform/scaling';
-import { CustomColor } from '../themes/custom_colors';
-import { ColorShade, TypographyStyle } from '../themes/enums';
-import { Color, WHITE } from '../themes/model';
-import { Dimensions } from '../utils/dimensions';
-import { Sizes } from '../utils/size';
+import { anchoredOverlays } from '@/platform/anchored_overlay';
+import { scaling } from '@/platform/scaling';
+import { CustomColor } from '@/base/themes/custom_colors';
+import { ColorShade, TypographyStyle } from '@/base/themes/enums';
+import { Color, WHITE } from '@/base/themes/model';
+import { Dimensions } from '@/base/utils/dimensions';
+import { Sizes } from '@/base/utils/size';
 import type { DropdownModel } from './dropdown_models';
 import { colorOfShade, TextWidget } from './text_widget';
 

@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import RejectIcon from '../../../assets/icons/reject.svg';
 import SuccessIcon from '../../../assets/icons/success.svg';
-import { snackBars } from '../../platform/overlays';
-import { ColorShade, TypographyStyle } from '../themes/enums';
-import { Dimensions } from '../utils/dimensions';
-import { Sizes } from '../utils/size';
+import { snackBars } from '@/platform/overlays';
+import { ColorShade, TypographyStyle } from '@/base/themes/enums';
+import { Dimensions } from '@/base/utils/dimensions';
+import { Sizes } from '@/base/utils/size';
 import { TextWidget } from './text_widget';
 
 export type SnackKind = 'success' | 'error';

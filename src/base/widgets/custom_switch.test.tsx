@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { configureScaling } from '../../platform/scaling';
-import { loadTranslations } from '../../../test/translations';
+import { configureScaling } from '@/platform/scaling';
+import { loadTranslations } from '@test/translations';
 import { CustomSwitch } from './custom_switch';
 
 const colorOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;

@@ -2,9 +2,9 @@
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { scaling } from '../../platform/scaling';
-import { TypographyStyle } from '../themes/enums';
-import { BLACK, Color, WHITE } from '../themes/model';
+import { scaling } from '@/platform/scaling';
+import { TypographyStyle } from '@/base/themes/enums';
+import { BLACK, Color, WHITE } from '@/base/themes/model';
 import { TextWidget } from './text_widget';
 
 const SLIDE_MS = 300;

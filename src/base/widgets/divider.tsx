@@ -1,7 +1,7 @@
 // A thin separating line between rows.
 import { View, type ViewStyle } from 'react-native';
 
-import { CustomColor } from '../themes/custom_colors';
+import { CustomColor } from '@/base/themes/custom_colors';
 
 // The line sits in the middle of the platform divider's standard 16-high band.
 const BAND = 16;

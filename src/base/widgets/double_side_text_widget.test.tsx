@@ -1,9 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { loadTranslations } from '../../../test/translations';
-import { TypographyStyle } from '../themes/enums';
-import { Dimensions } from '../utils/dimensions';
+import { loadTranslations } from '@test/translations';
+import { TypographyStyle } from '@/base/themes/enums';
+import { Dimensions } from '@/base/utils/dimensions';
 import { DoubleSideTextWidget } from './double_side_text_widget';
 import { TitleSubTitleWidget } from './title_sub_title_widget';
 

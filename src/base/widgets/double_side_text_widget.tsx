@@ -3,11 +3,11 @@ import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CustomColor } from '../themes/custom_colors';
-import type { TypographyStyle } from '../themes/enums';
-import type { FontWeight } from '../themes/fonts';
-import { Dimensions } from '../utils/dimensions';
-import { Sizes } from '../utils/size';
+import { CustomColor } from '@/base/themes/custom_colors';
+import type { TypographyStyle } from '@/base/themes/enums';
+import type { FontWeight } from '@/base/themes/fonts';
+import { Dimensions } from '@/base/utils/dimensions';
+import { Sizes } from '@/base/utils/size';
 import { TextWidget } from './text_widget';
 
 export interface DoubleSideTextWidgetProps {

@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { snackBars } from '../../platform/overlays';
-import { OverlayHost } from '../../platform/overlay_host';
-import { loadTranslations } from '../../../test/translations';
-import { CustomColor } from '../themes/custom_colors';
-import { HexColor } from '../themes/model';
-import { BUTTON_PULSE_MS } from '../utils/app_constants';
-import { Dimensions } from '../utils/dimensions';
+import { snackBars } from '@/platform/overlays';
+import { OverlayHost } from '@/platform/overlay_host';
+import { loadTranslations } from '@test/translations';
+import { CustomColor } from '@/base/themes/custom_colors';
+import { HexColor } from '@/base/themes/model';
+import { BUTTON_PULSE_MS } from '@/base/utils/app_constants';
+import { Dimensions } from '@/base/utils/dimensions';
 import { CustomSnackBar } from './custom_snackbar';
 import { PrimaryButton } from './primary_button';
 

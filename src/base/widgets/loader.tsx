@@ -2,8 +2,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-import { CustomColor } from '../themes/custom_colors';
-import { Dimensions } from '../utils/dimensions';
+import { CustomColor } from '@/base/themes/custom_colors';
+import { Dimensions } from '@/base/utils/dimensions';
 
 const ORANGE = '#FF9800';
 const CYCLE_MS = 900;

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { loadTranslations } from '../../../test/translations';
-import { CustomColor } from '../themes/custom_colors';
+import { loadTranslations } from '@test/translations';
+import { CustomColor } from '@/base/themes/custom_colors';
 import { OtpInputField } from './otp_input_field';
 import { TextFieldController } from './text_field_controller';
 

@@ -4,12 +4,12 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View, type TextInputProps } from 'react-native';
 import { CodeField, Cursor } from 'react-native-confirmation-code-field';
 
-import { scaling } from '../../platform/scaling';
-import { CustomColor } from '../themes/custom_colors';
-import { ColorShade, TypographyStyle } from '../themes/enums';
-import { fontFamilyFor } from '../themes/fonts';
-import { Themes } from '../themes/themes';
-import { Dimensions } from '../utils/dimensions';
+import { scaling } from '@/platform/scaling';
+import { CustomColor } from '@/base/themes/custom_colors';
+import { ColorShade, TypographyStyle } from '@/base/themes/enums';
+import { fontFamilyFor } from '@/base/themes/fonts';
+import { Themes } from '@/base/themes/themes';
+import { Dimensions } from '@/base/utils/dimensions';
 import type { TextFieldController } from './text_field_controller';
 import { styleOf } from './text_widget';
 

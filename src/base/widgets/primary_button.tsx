@@ -2,11 +2,11 @@
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet } from 'react-native';
 
-import { BUTTON_PADDING_ANIMATION_MS, BUTTON_PULSE_MS } from '../utils/app_constants';
-import { CustomColor } from '../themes/custom_colors';
-import { TypographyStyle } from '../themes/enums';
-import { WHITE, type Color } from '../themes/model';
-import { Dimensions } from '../utils/dimensions';
+import { BUTTON_PADDING_ANIMATION_MS, BUTTON_PULSE_MS } from '@/base/utils/app_constants';
+import { CustomColor } from '@/base/themes/custom_colors';
+import { TypographyStyle } from '@/base/themes/enums';
+import { WHITE, type Color } from '@/base/themes/model';
+import { Dimensions } from '@/base/utils/dimensions';
 import { Loader } from './loader';
 import { TextWidget } from './text_widget';
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { DynamicLanguage } from '../../dynamic_languages/dynamic_language';
-import { loadTranslations } from '../../../test/translations';
+import { DynamicLanguage } from '@/dynamic_languages/dynamic_language';
+import { loadTranslations } from '@test/translations';
 import { BackButtonWidget } from './back_button';
 import { FormKey, FormScope, PrimaryInputWidget } from './primary_input_widget';
 import { TextFieldController, type TextInputFormatter } from './text_field_controller';

@@ -15,15 +15,15 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { DynamicLanguage } from '../../dynamic_languages/dynamic_language';
-import { scaling } from '../../platform/scaling';
-import { CustomColor } from '../themes/custom_colors';
-import { BorderStyle, BSS, ColorShade, TypographyStyle } from '../themes/enums';
-import { fontFamilyFor } from '../themes/fonts';
-import { BLACK, Color, TRANSPARENT } from '../themes/model';
-import { Themes } from '../themes/themes';
-import { Dimensions } from '../utils/dimensions';
-import { Sizes } from '../utils/size';
+import { DynamicLanguage } from '@/dynamic_languages/dynamic_language';
+import { scaling } from '@/platform/scaling';
+import { CustomColor } from '@/base/themes/custom_colors';
+import { BorderStyle, BSS, ColorShade, TypographyStyle } from '@/base/themes/enums';
+import { fontFamilyFor } from '@/base/themes/fonts';
+import { BLACK, Color, TRANSPARENT } from '@/base/themes/model';
+import { Themes } from '@/base/themes/themes';
+import { Dimensions } from '@/base/utils/dimensions';
+import { Sizes } from '@/base/utils/size';
 import { applyFormatters, type TextFieldController, type TextInputFormatter } from './text_field_controller';
 import { colorOfShade, TextWidget } from './text_widget';
 

@@ -1,7 +1,7 @@
 // Tablet layouts are placeholders: the phone layout is shown at every width.
 import { View } from 'react-native';
 
-import { TypographyStyle } from '../themes/enums';
+import { TypographyStyle } from '@/base/themes/enums';
 import { TextWidget } from './text_widget';
 
 export function TabletPlaceholder({ title }: { title: string }) {

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { DynamicLanguage } from '../../dynamic_languages/dynamic_language';
-import { loadTranslations } from '../../../test/translations';
-import { ColorShade, TypographyStyle } from '../themes/enums';
+import { DynamicLanguage } from '@/dynamic_languages/dynamic_language';
+import { loadTranslations } from '@test/translations';
+import { ColorShade, TypographyStyle } from '@/base/themes/enums';
 import { TextWidget } from './text_widget';
 
 const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);

@@ -3,14 +3,14 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
-import { DynamicLanguage } from '../../dynamic_languages/dynamic_language';
-import { scaling } from '../../platform/scaling';
-import { CustomColor } from '../themes/custom_colors';
-import { ColorShade, type TypographyStyle } from '../themes/enums';
-import { fontFamilyFor, type FontWeight } from '../themes/fonts';
-import type { Color } from '../themes/model';
-import { Themes } from '../themes/themes';
-import { CustomStyle } from '../utils/custom_style';
+import { DynamicLanguage } from '@/dynamic_languages/dynamic_language';
+import { scaling } from '@/platform/scaling';
+import { CustomColor } from '@/base/themes/custom_colors';
+import { ColorShade, type TypographyStyle } from '@/base/themes/enums';
+import { fontFamilyFor, type FontWeight } from '@/base/themes/fonts';
+import type { Color } from '@/base/themes/model';
+import { Themes } from '@/base/themes/themes';
+import { CustomStyle } from '@/base/utils/custom_style';
 
 export interface TextWidgetProps {
   text: string;

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { loadTranslations } from '../../../test/translations';
+import { loadTranslations } from '@test/translations';
 import { ResendCountdown, TimerWidget } from './timer_widget';
 
 beforeEach(async () => {

@@ -5,10 +5,10 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CustomColor } from '../themes/custom_colors';
-import { ColorShade, TypographyStyle } from '../themes/enums';
-import { Dimensions } from '../utils/dimensions';
-import { RESEND_SECONDS } from '../utils/app_constants';
+import { CustomColor } from '@/base/themes/custom_colors';
+import { ColorShade, TypographyStyle } from '@/base/themes/enums';
+import { Dimensions } from '@/base/utils/dimensions';
+import { RESEND_SECONDS } from '@/base/utils/app_constants';
 import { TextWidget } from './text_widget';
 
 const TICK_MS = 1000;

@@ -1,8 +1,8 @@
 // A heading with an optional subtitle under it.
 import { View } from 'react-native';
 
-import { ColorShade, TypographyStyle } from '../themes/enums';
-import { Sizes } from '../utils/size';
+import { ColorShade, TypographyStyle } from '@/base/themes/enums';
+import { Sizes } from '@/base/utils/size';
 import { TextWidget } from './text_widget';
 
 export interface TitleSubTitleWidgetProps {

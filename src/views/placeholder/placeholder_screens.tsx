@@ -1,9 +1,9 @@
 // Routes whose screens are still to come say so on screen.
 import { StyleSheet, View } from 'react-native';
 
-import { CustomColor } from '../../base/themes/custom_colors';
-import { TypographyStyle } from '../../base/themes/enums';
-import { TextWidget } from '../../base/widgets/text_widget';
+import { CustomColor } from '@/base/themes/custom_colors';
+import { TypographyStyle } from '@/base/themes/enums';
+import { TextWidget } from '@/base/widgets/text_widget';
 
 function NotBuiltYet({ name, testID }: { name: string; testID: string }) {
   return (

@@ -1,12 +1,12 @@
-import { navigation } from '../../../platform/navigation';
-import { registry } from '../../../platform/registry';
-import { MaintenanceDialog } from '../../maintenance/maintenance_dialog';
-import { MaintenanceModel } from '../../maintenance/maintenance_model';
-import { REQUEST_TIMEOUT_MS } from '../../utils/app_constants';
-import { LocalStorage } from '../../utils/local_storage';
-import { CustomSnackBar } from '../../widgets/custom_snackbar';
-import { logger } from '../../widgets/logger';
-import { SystemMaintenanceController } from '../system_maintenance_controller';
+import { navigation } from '@/platform/navigation';
+import { registry } from '@/platform/registry';
+import { MaintenanceDialog } from '@/base/maintenance/maintenance_dialog';
+import { MaintenanceModel } from '@/base/maintenance/maintenance_model';
+import { REQUEST_TIMEOUT_MS } from '@/base/utils/app_constants';
+import { LocalStorage } from '@/base/utils/local_storage';
+import { CustomSnackBar } from '@/base/widgets/custom_snackbar';
+import { logger } from '@/platform/logger';
+import { SystemMaintenanceController } from '@/base/api/system_maintenance_controller';
 import { ApiMethod } from './api_method';
 
 const URL = 'https://wallet.test/api/user/dashboard?lang=en';

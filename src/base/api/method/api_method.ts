@@ -1,17 +1,17 @@
 // Sends one request and turns the reply into a JSON object or nothing. Never throws: every failure
 // ends in nothing, after the customer has been told (or not, as the caller asked).
-import { appendFormFile } from '../../../platform/form_file';
-import { navigation } from '../../../platform/navigation';
-import { registry } from '../../../platform/registry';
-import { RouteName } from '../../../routes/route_names';
-import { MaintenanceDialog } from '../../maintenance/maintenance_dialog';
-import { MaintenanceModel } from '../../maintenance/maintenance_model';
-import { REQUEST_TIMEOUT_MS } from '../../utils/app_constants';
-import { LocalStorage } from '../../utils/local_storage';
-import { CustomSnackBar } from '../../widgets/custom_snackbar';
-import { logger, redact } from '../../widgets/logger';
-import { ErrorResponse } from '../model/error_message_model';
-import { SystemMaintenanceController } from '../system_maintenance_controller';
+import { appendFormFile } from '@/platform/form_file';
+import { navigation } from '@/platform/navigation';
+import { registry } from '@/platform/registry';
+import { RouteName } from '@/routes/route_names';
+import { MaintenanceDialog } from '@/base/maintenance/maintenance_dialog';
+import { MaintenanceModel } from '@/base/maintenance/maintenance_model';
+import { REQUEST_TIMEOUT_MS } from '@/base/utils/app_constants';
+import { LocalStorage } from '@/base/utils/local_storage';
+import { CustomSnackBar } from '@/base/widgets/custom_snackbar';
+import { logger, redact } from '@/platform/logger';
+import { ErrorResponse } from '@/base/api/model/error_message_model';
+import { SystemMaintenanceController } from '@/base/api/system_maintenance_controller';
 
 export type JsonObject = Record<string, unknown>;
 type HeaderMap = Record<string, string>;

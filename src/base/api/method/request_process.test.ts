@@ -1,13 +1,13 @@
 import { observable } from 'mobx';
 import { z } from 'zod';
 
-import { navigation } from '../../../platform/navigation';
-import { registry } from '../../../platform/registry';
-import { LocalStorage } from '../../utils/local_storage';
-import { CustomSnackBar } from '../../widgets/custom_snackbar';
-import { logger } from '../../widgets/logger';
-import { ApiEndpoint } from '../endpoint/api_endpoint';
-import { CommonSuccessModel } from '../model/common_success_model';
+import { navigation } from '@/platform/navigation';
+import { registry } from '@/platform/registry';
+import { LocalStorage } from '@/base/utils/local_storage';
+import { CustomSnackBar } from '@/base/widgets/custom_snackbar';
+import { logger } from '@/platform/logger';
+import { ApiEndpoint } from '@/base/api/endpoint/api_endpoint';
+import { CommonSuccessModel } from '@/base/api/model/common_success_model';
 import { HttpMethod, MissingResultError, RequestProcess, requireResult } from './request_process';
 
 // A feature reply model: "data" must hold a text "name".

@@ -2,9 +2,9 @@
 // result to the success action and lowers the flag.
 import { runInAction, type IObservableValue } from 'mobx';
 
-import { logger } from '../../widgets/logger';
-import type { ApiEndpointMember, QueryParams } from '../endpoint/api_endpoint';
-import { ApiServices, type FromJson } from '../services/api_services';
+import { logger } from '@/platform/logger';
+import type { ApiEndpointMember, QueryParams } from '@/base/api/endpoint/api_endpoint';
+import { ApiServices, type FromJson } from '@/base/api/services/api_services';
 import type { JsonObject } from './api_method';
 
 export const HttpMethod = { GET: 'GET', POST: 'POST' } as const;

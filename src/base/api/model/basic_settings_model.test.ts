@@ -1,4 +1,4 @@
-import { basicSettingsFixture } from '../../../../test/fixtures/basic_settings_fixture';
+import { basicSettingsFixture } from '@test/fixtures/basic_settings_fixture';
 import { BasicSettingsModel } from './basic_settings_model';
 
 type Json = Record<string, unknown>;

@@ -2,7 +2,7 @@
 // Every key is required with its type; a missing key, a null or another type makes the reply unreadable.
 import { z } from 'zod';
 
-import type { CountryDropdownModel } from '../../widgets/dropdown_models';
+import type { CountryDropdownModel } from '@/base/widgets/dropdown_models';
 import { Message } from './common_success_model';
 
 // ISO 8601 date-time: a date, "T" (or a space), hours and minutes, optional seconds and fraction,

@@ -1,8 +1,8 @@
 // Sends a request through the HTTP layer and parses its reply; never throws.
-import { CustomSnackBar } from '../../widgets/custom_snackbar';
-import { logger, redact } from '../../widgets/logger';
-import { ApiMethod, type JsonObject } from '../method/api_method';
-import { CommonSuccessModel } from '../model/common_success_model';
+import { CustomSnackBar } from '@/base/widgets/custom_snackbar';
+import { logger, redact } from '@/platform/logger';
+import { ApiMethod, type JsonObject } from '@/base/api/method/api_method';
+import { CommonSuccessModel } from '@/base/api/model/common_success_model';
 
 export type MethodText = 'GET' | 'POST';
 export type FromJson<T> = (json: JsonObject) => T;

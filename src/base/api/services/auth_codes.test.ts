@@ -1,8 +1,8 @@
 import { observable, type IObservableValue } from 'mobx';
 
-import { withRequestHarness } from '../../../../test/request_harness';
-import { LocalStorage } from '../../utils/local_storage';
-import { CustomSnackBar } from '../../widgets/custom_snackbar';
+import { withRequestHarness } from '@test/request_harness';
+import { LocalStorage } from '@/base/utils/local_storage';
+import { CustomSnackBar } from '@/base/widgets/custom_snackbar';
 import { AuthServices } from './auth_services';
 
 type Op = (flag: IObservableValue<boolean>) => Promise<unknown>;

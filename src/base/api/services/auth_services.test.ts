@@ -1,9 +1,9 @@
 import { observable } from 'mobx';
 
-import { withRequestHarness } from '../../../../test/request_harness';
-import { signInReply } from '../../../../test/fixtures/sign_in_fixture';
-import { LocalStorage } from '../../utils/local_storage';
-import { CustomSnackBar } from '../../widgets/custom_snackbar';
+import { withRequestHarness } from '@test/request_harness';
+import { signInReply } from '@test/fixtures/sign_in_fixture';
+import { LocalStorage } from '@/base/utils/local_storage';
+import { CustomSnackBar } from '@/base/widgets/custom_snackbar';
 import { AuthServices, registrationBody, SignInState, type RegistrationValues } from './auth_services';
 import { BasicServices } from './basic_services';
 

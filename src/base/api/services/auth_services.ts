@@ -2,17 +2,17 @@
 // body, sends it through the request wrapper, stores what the server hands back and opens the next screen.
 import type { IObservableValue } from 'mobx';
 
-import { navigation } from '../../../platform/navigation';
-import { RouteName } from '../../../routes/route_names';
-import { LocalStorage } from '../../utils/local_storage';
-import type { ApiEndpointMember, QueryParams } from '../endpoint/api_endpoint';
-import { ApiEndpoint } from '../endpoint/api_endpoint';
-import type { JsonObject } from '../method/api_method';
-import { HttpMethod, RequestProcess, requireResult } from '../method/request_process';
-import { ForgotPasswordAndVerifyModel } from '../model/auth/forgot_password_and_verify_model';
-import { RegisterModel } from '../model/auth/register_model';
-import { LogInModel } from '../model/auth/sign_in_model';
-import { CommonSuccessModel } from '../model/common_success_model';
+import { navigation } from '@/platform/navigation';
+import { RouteName } from '@/routes/route_names';
+import { LocalStorage } from '@/base/utils/local_storage';
+import type { ApiEndpointMember, QueryParams } from '@/base/api/endpoint/api_endpoint';
+import { ApiEndpoint } from '@/base/api/endpoint/api_endpoint';
+import type { JsonObject } from '@/base/api/method/api_method';
+import { HttpMethod, RequestProcess, requireResult } from '@/base/api/method/request_process';
+import { ForgotPasswordAndVerifyModel } from '@/base/api/model/auth/forgot_password_and_verify_model';
+import { RegisterModel } from '@/base/api/model/auth/register_model';
+import { LogInModel } from '@/base/api/model/auth/sign_in_model';
+import { CommonSuccessModel } from '@/base/api/model/common_success_model';
 import { BasicServices } from './basic_services';
 
 type Flag = IObservableValue<boolean>;

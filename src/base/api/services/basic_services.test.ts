@@ -1,13 +1,13 @@
 import { act } from '@testing-library/react-native';
 
-import { snackBars } from '../../../platform/overlays';
-import { basicSettingsFixture, fixtureCountries } from '../../../../test/fixtures/basic_settings_fixture';
-import { CustomColor, resetColorsForTests } from '../../themes/custom_colors';
-import { HexColor } from '../../themes/model';
-import { AppName } from '../../utils/app_name';
-import { logger } from '../../widgets/logger';
-import { MissingResultError } from '../method/request_process';
-import { BasicSettingsModel } from '../model/basic_settings_model';
+import { snackBars } from '@/platform/overlays';
+import { basicSettingsFixture, fixtureCountries } from '@test/fixtures/basic_settings_fixture';
+import { CustomColor, resetColorsForTests } from '@/base/themes/custom_colors';
+import { HexColor } from '@/base/themes/model';
+import { AppName } from '@/base/utils/app_name';
+import { logger } from '@/platform/logger';
+import { MissingResultError } from '@/base/api/method/request_process';
+import { BasicSettingsModel } from '@/base/api/model/basic_settings_model';
 import { applyBasicSettings, BasicServices } from './basic_services';
 
 const model = (...args: Parameters<typeof basicSettingsFixture>) =>

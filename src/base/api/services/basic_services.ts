@@ -1,12 +1,12 @@
 // The server's basic settings, kept for the whole process in observable values that screens read directly.
 import { observable, runInAction } from 'mobx';
 
-import { CustomColor } from '../../themes/custom_colors';
-import { HexColor } from '../../themes/model';
-import { AppName } from '../../utils/app_name';
-import { ApiEndpoint } from '../endpoint/api_endpoint';
-import { HttpMethod, RequestProcess, requireResult } from '../method/request_process';
-import { BasicSettingsModel, type Country, type OnboardScreen } from '../model/basic_settings_model';
+import { CustomColor } from '@/base/themes/custom_colors';
+import { HexColor } from '@/base/themes/model';
+import { AppName } from '@/base/utils/app_name';
+import { ApiEndpoint } from '@/base/api/endpoint/api_endpoint';
+import { HttpMethod, RequestProcess, requireResult } from '@/base/api/method/request_process';
+import { BasicSettingsModel, type Country, type OnboardScreen } from '@/base/api/model/basic_settings_model';
 
 export class BasicServices {
   static readonly _isLoading = observable.box(false);

@@ -2,9 +2,9 @@
 // loading flag of the check.
 import { actionBound, makeObservable, observable } from 'mobx';
 
-import { OTP_LENGTH } from '../../../base/widgets/otp_input_field';
-import { TextFieldController } from '../../../base/widgets/text_field_controller';
-import type { Lifecycle } from '../../../platform/registry';
+import { OTP_LENGTH } from '@/base/widgets/otp_input_field';
+import { TextFieldController } from '@/base/widgets/text_field_controller';
+import type { Lifecycle } from '@/platform/registry';
 
 export abstract class CodeFormController implements Lifecycle {
   readonly otpController = new TextFieldController();

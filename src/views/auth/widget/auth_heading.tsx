@@ -1,10 +1,10 @@
 // The bold title and muted subtitle that open the sign-in and registration forms.
 import { View } from 'react-native';
 
-import { ColorShade, TypographyStyle } from '../../../base/themes/enums';
-import { Dimensions } from '../../../base/utils/dimensions';
-import { Sizes } from '../../../base/utils/size';
-import { TextWidget } from '../../../base/widgets/text_widget';
+import { ColorShade, TypographyStyle } from '@/base/themes/enums';
+import { Dimensions } from '@/base/utils/dimensions';
+import { Sizes } from '@/base/utils/size';
+import { TextWidget } from '@/base/widgets/text_widget';
 
 export function AuthHeading({
   title,

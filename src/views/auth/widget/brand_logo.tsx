@@ -1,10 +1,10 @@
 // The white site logo, 40 % of the screen width wide.
 import type { ViewStyle } from 'react-native';
 
-import { BasicServices } from '../../../base/api/services/basic_services';
-import { Dimensions } from '../../../base/utils/dimensions';
-import { CachedNetworkImage } from '../../../base/widgets/cached_network_image';
-import { scaling } from '../../../platform/scaling';
+import { BasicServices } from '@/base/api/services/basic_services';
+import { Dimensions } from '@/base/utils/dimensions';
+import { CachedNetworkImage } from '@/base/widgets/cached_network_image';
+import { scaling } from '@/platform/scaling';
 
 export function BrandLogo({ marginBottom }: { marginBottom?: number }) {
   const width = scaling.screenWidth * 0.4;

@@ -1,7 +1,7 @@
 // The hidden secret of sign-in and registration: a password, or a login PIN with the number
 // keyboard in login-PIN mode.
-import { PrimaryInputWidget } from '../../../base/widgets/primary_input_widget';
-import type { TextFieldController } from '../../../base/widgets/text_field_controller';
+import { PrimaryInputWidget } from '@/base/widgets/primary_input_widget';
+import type { TextFieldController } from '@/base/widgets/text_field_controller';
 
 export function PasswordOrPinField({
   controller,

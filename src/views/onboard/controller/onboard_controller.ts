@@ -1,10 +1,10 @@
 import { makeAutoObservable } from 'mobx';
 
-import { BasicServices } from '../../../base/api/services/basic_services';
-import { LocalStorage } from '../../../base/utils/local_storage';
-import { navigation } from '../../../platform/navigation';
-import type { Lifecycle } from '../../../platform/registry';
-import { RouteName } from '../../../routes/route_names';
+import { BasicServices } from '@/base/api/services/basic_services';
+import { LocalStorage } from '@/base/utils/local_storage';
+import { navigation } from '@/platform/navigation';
+import type { Lifecycle } from '@/platform/registry';
+import { RouteName } from '@/routes/route_names';
 
 // What the page view needs from its list: jump to a page, animated.
 export interface PageController {

@@ -12,19 +12,19 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { BasicServices } from '../../../base/api/services/basic_services';
-import { CustomColor } from '../../../base/themes/custom_colors';
-import { ColorShade, TypographyStyle } from '../../../base/themes/enums';
-import { Dimensions } from '../../../base/utils/dimensions';
-import { ResponsiveLayout } from '../../../base/utils/responsive_layout';
-import { CachedNetworkImage } from '../../../base/widgets/cached_network_image';
-import { TabletPlaceholder } from '../../../base/widgets/tablet_placeholder';
-import { TextWidget } from '../../../base/widgets/text_widget';
-import { registry } from '../../../platform/registry';
-import { scaling } from '../../../platform/scaling';
-import { mirrored } from '../../../base/utils/direction';
-import { BrandLogo } from '../../auth/widget/brand_logo';
-import { OnboardController } from '../controller/onboard_controller';
+import { BasicServices } from '@/base/api/services/basic_services';
+import { CustomColor } from '@/base/themes/custom_colors';
+import { ColorShade, TypographyStyle } from '@/base/themes/enums';
+import { Dimensions } from '@/base/utils/dimensions';
+import { ResponsiveLayout } from '@/base/utils/responsive_layout';
+import { CachedNetworkImage } from '@/base/widgets/cached_network_image';
+import { TabletPlaceholder } from '@/base/widgets/tablet_placeholder';
+import { TextWidget } from '@/base/widgets/text_widget';
+import { registry } from '@/platform/registry';
+import { scaling } from '@/platform/scaling';
+import { mirrored } from '@/base/utils/direction';
+import { BrandLogo } from '@/views/auth/widget/brand_logo';
+import { OnboardController } from '@/views/onboard/controller/onboard_controller';
 
 const imageAddress = (image: string) =>
   `${BasicServices.basePath.get()}/${BasicServices.pathLocation.get()}/${image}`;

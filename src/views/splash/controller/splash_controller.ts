@@ -1,10 +1,10 @@
-import { SystemMaintenanceController } from '../../../base/api/system_maintenance_controller';
-import { LocalStorage } from '../../../base/utils/local_storage';
-import { NavigatorPlug } from '../../../base/utils/navigator_plug';
-import { LanguageController } from '../../../dynamic_languages/language_controller';
-import { navigation } from '../../../platform/navigation';
-import { registry, type Lifecycle } from '../../../platform/registry';
-import { RouteName } from '../../../routes/route_names';
+import { SystemMaintenanceController } from '@/base/api/system_maintenance_controller';
+import { LocalStorage } from '@/base/utils/local_storage';
+import { NavigatorPlug } from '@/base/utils/navigator_plug';
+import { LanguageController } from '@/dynamic_languages/language_controller';
+import { navigation } from '@/platform/navigation';
+import { registry, type Lifecycle } from '@/platform/registry';
+import { RouteName } from '@/routes/route_names';
 
 // Where the app goes after the splash: home when signed in, else the login once the
 // onboarding was seen, else the onboarding.

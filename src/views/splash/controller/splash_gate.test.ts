@@ -1,8 +1,8 @@
 import { observable, runInAction } from 'mobx';
 
-import { SPLASH_WAIT_MS } from '../../../base/utils/app_constants';
-import { LocalStorage } from '../../../base/utils/local_storage';
-import { NavigatorPlug } from '../../../base/utils/navigator_plug';
+import { SPLASH_WAIT_MS } from '@/base/utils/app_constants';
+import { LocalStorage } from '@/base/utils/local_storage';
+import { NavigatorPlug } from '@/base/utils/navigator_plug';
 import { splashTarget } from './splash_controller';
 
 const loading = observable.box(true);

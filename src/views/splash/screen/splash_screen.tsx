@@ -3,14 +3,14 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { BasicServices } from '../../../base/api/services/basic_services';
-import { ColorShade, TypographyStyle } from '../../../base/themes/enums';
-import { AppName } from '../../../base/utils/app_name';
-import { ResponsiveLayout } from '../../../base/utils/responsive_layout';
-import { CachedNetworkImage } from '../../../base/widgets/cached_network_image';
-import { Loader } from '../../../base/widgets/loader';
-import { TextWidget } from '../../../base/widgets/text_widget';
-import { TabletPlaceholder } from '../../../base/widgets/tablet_placeholder';
+import { BasicServices } from '@/base/api/services/basic_services';
+import { ColorShade, TypographyStyle } from '@/base/themes/enums';
+import { AppName } from '@/base/utils/app_name';
+import { ResponsiveLayout } from '@/base/utils/responsive_layout';
+import { CachedNetworkImage } from '@/base/widgets/cached_network_image';
+import { Loader } from '@/base/widgets/loader';
+import { TextWidget } from '@/base/widgets/text_widget';
+import { TabletPlaceholder } from '@/base/widgets/tablet_placeholder';
 
 const SplashImage = observer(function SplashImage() {
   return (

@@ -1,4 +1,4 @@
-import { AuthServices } from '../../../../base/api/services/auth_services';
+import { AuthServices } from '@/base/api/services/auth_services';
 import { LogInController } from './login_controller';
 
 afterEach(() => jest.restoreAllMocks());

@@ -1,8 +1,8 @@
 import { makeAutoObservable, observable } from 'mobx';
 
-import { AuthServices } from '../../../../base/api/services/auth_services';
-import { TextFieldController } from '../../../../base/widgets/text_field_controller';
-import type { Lifecycle } from '../../../../platform/registry';
+import { AuthServices } from '@/base/api/services/auth_services';
+import { TextFieldController } from '@/base/widgets/text_field_controller';
+import type { Lifecycle } from '@/platform/registry';
 
 export class LogInController implements Lifecycle {
   readonly emailController = new TextFieldController();

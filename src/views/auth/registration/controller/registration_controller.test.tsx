@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { Country } from '../../../../base/api/model/basic_settings_model';
-import { AuthServices, type RegistrationValues } from '../../../../base/api/services/auth_services';
-import { BasicServices } from '../../../../base/api/services/basic_services';
-import type { TextFieldController } from '../../../../base/widgets/text_field_controller';
-import { dialogs } from '../../../../platform/overlays';
-import { OverlayHost } from '../../../../platform/overlay_host';
+import { Country } from '@/base/api/model/basic_settings_model';
+import { AuthServices, type RegistrationValues } from '@/base/api/services/auth_services';
+import { BasicServices } from '@/base/api/services/basic_services';
+import type { TextFieldController } from '@/base/widgets/text_field_controller';
+import { dialogs } from '@/platform/overlays';
+import { OverlayHost } from '@/platform/overlay_host';
 import { BUSINESS_ACCOUNT, PERSONAL_ACCOUNT, RegistrationController } from './registration_controller';
 
 type FieldName = {

@@ -2,12 +2,12 @@
 import { format } from 'date-fns/format';
 import { makeAutoObservable, observable, runInAction } from 'mobx';
 
-import type { Country } from '../../../../base/api/model/basic_settings_model';
-import { AuthServices, type RegistrationValues } from '../../../../base/api/services/auth_services';
-import { BasicServices } from '../../../../base/api/services/basic_services';
-import { showDatePickerDialog } from '../../../../base/widgets/custom_date_picker';
-import { TextFieldController } from '../../../../base/widgets/text_field_controller';
-import type { Lifecycle } from '../../../../platform/registry';
+import type { Country } from '@/base/api/model/basic_settings_model';
+import { AuthServices, type RegistrationValues } from '@/base/api/services/auth_services';
+import { BasicServices } from '@/base/api/services/basic_services';
+import { showDatePickerDialog } from '@/base/widgets/custom_date_picker';
+import { TextFieldController } from '@/base/widgets/text_field_controller';
+import type { Lifecycle } from '@/platform/registry';
 
 export const PERSONAL_ACCOUNT = 'appLPersonalAccount';
 export const BUSINESS_ACCOUNT = 'appLBusinessAccount';

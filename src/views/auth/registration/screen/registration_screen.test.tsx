@@ -1,18 +1,18 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { AuthServices } from '../../../../base/api/services/auth_services';
-import { BasicServices } from '../../../../base/api/services/basic_services';
-import { RegistrationBinding } from '../../../../bindings/registration_binding';
-import { navigation } from '../../../../platform/navigation';
-import { dialogs, snackBars } from '../../../../platform/overlays';
-import { OverlayHost } from '../../../../platform/overlay_host';
-import { registry } from '../../../../platform/registry';
-import { WebViewScreen } from '../../../menu_section/drawer_menu/screen/web_view_screen';
+import { AuthServices } from '@/base/api/services/auth_services';
+import { BasicServices } from '@/base/api/services/basic_services';
+import { RegistrationBinding } from '@/bindings/registration_binding';
+import { navigation } from '@/platform/navigation';
+import { dialogs, snackBars } from '@/platform/overlays';
+import { OverlayHost } from '@/platform/overlay_host';
+import { registry } from '@/platform/registry';
+import { WebViewScreen } from '@/views/menu_section/drawer_menu/screen/web_view_screen';
 import {
   BUSINESS_ACCOUNT,
   PERSONAL_ACCOUNT,
   RegistrationController,
-} from '../controller/registration_controller';
+} from '@/views/auth/registration/controller/registration_controller';
 import { RegistrationScreen } from './registration_screen';
 
 let registration: jest.SpyInstance;

@@ -2,20 +2,20 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { CustomColor } from '../../../../base/themes/custom_colors';
-import { Themes } from '../../../../base/themes/themes';
-import { Dimensions } from '../../../../base/utils/dimensions';
-import { ResponsiveLayout } from '../../../../base/utils/responsive_layout';
-import { CustomAppBar } from '../../../../base/widgets/custom_app_bar';
-import { registry } from '../../../../platform/registry';
-import { scaling } from '../../../../platform/scaling';
-import { BrandLogo } from '../../widget/brand_logo';
-import { RegistrationController } from '../controller/registration_controller';
-import { AgreeWidget } from '../widget/agree_widget';
-import { AlreadyAccountWidget } from '../widget/already_account_widget';
-import { RegButton } from '../widget/reg_button';
-import { RegInputWidget } from '../widget/reg_input_widget';
-import { ReqHeadLineWidget } from '../widget/req_head_line_widget';
+import { CustomColor } from '@/base/themes/custom_colors';
+import { Themes } from '@/base/themes/themes';
+import { Dimensions } from '@/base/utils/dimensions';
+import { ResponsiveLayout } from '@/base/utils/responsive_layout';
+import { CustomAppBar } from '@/base/widgets/custom_app_bar';
+import { registry } from '@/platform/registry';
+import { scaling } from '@/platform/scaling';
+import { BrandLogo } from '@/views/auth/widget/brand_logo';
+import { RegistrationController } from '@/views/auth/registration/controller/registration_controller';
+import { AgreeWidget } from '@/views/auth/registration/widget/agree_widget';
+import { AlreadyAccountWidget } from '@/views/auth/registration/widget/already_account_widget';
+import { RegButton } from '@/views/auth/registration/widget/reg_button';
+import { RegInputWidget } from '@/views/auth/registration/widget/reg_input_widget';
+import { ReqHeadLineWidget } from '@/views/auth/registration/widget/req_head_line_widget';
 
 export function RegistrationMobileScreen() {
   const controller = registry.find(RegistrationController);

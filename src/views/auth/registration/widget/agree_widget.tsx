@@ -3,15 +3,15 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { BasicServices } from '../../../../base/api/services/basic_services';
-import { CustomColor } from '../../../../base/themes/custom_colors';
-import { TypographyStyle } from '../../../../base/themes/enums';
-import { BLACK, TRANSPARENT, WHITE } from '../../../../base/themes/model';
-import { Dimensions } from '../../../../base/utils/dimensions';
-import { Sizes } from '../../../../base/utils/size';
-import { TextWidget } from '../../../../base/widgets/text_widget';
-import { openWebView } from '../../../menu_section/drawer_menu/screen/web_view_screen';
-import type { RegistrationController } from '../controller/registration_controller';
+import { BasicServices } from '@/base/api/services/basic_services';
+import { CustomColor } from '@/base/themes/custom_colors';
+import { TypographyStyle } from '@/base/themes/enums';
+import { BLACK, TRANSPARENT, WHITE } from '@/base/themes/model';
+import { Dimensions } from '@/base/utils/dimensions';
+import { Sizes } from '@/base/utils/size';
+import { TextWidget } from '@/base/widgets/text_widget';
+import { openWebView } from '@/views/menu_section/drawer_menu/screen/web_view_screen';
+import type { RegistrationController } from '@/views/auth/registration/controller/registration_controller';
 
 const BOX = 18;
 

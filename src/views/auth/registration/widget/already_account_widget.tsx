@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { CustomColor } from '../../../../base/themes/custom_colors';
-import { ColorShade, TypographyStyle } from '../../../../base/themes/enums';
-import { Sizes } from '../../../../base/utils/size';
-import { TextWidget } from '../../../../base/widgets/text_widget';
-import { navigation } from '../../../../platform/navigation';
-import { RouteName } from '../../../../routes/route_names';
+import { CustomColor } from '@/base/themes/custom_colors';
+import { ColorShade, TypographyStyle } from '@/base/themes/enums';
+import { Sizes } from '@/base/utils/size';
+import { TextWidget } from '@/base/widgets/text_widget';
+import { navigation } from '@/platform/navigation';
+import { RouteName } from '@/routes/route_names';
 
 export function AlreadyAccountWidget() {
   return (

@@ -1,7 +1,7 @@
-import { BasicServices } from '../../../../base/api/services/basic_services';
-import { CustomSnackBar } from '../../../../base/widgets/custom_snackbar';
-import { FormSubmitButton } from '../../../../base/widgets/form_submit_button';
-import type { RegistrationController } from '../controller/registration_controller';
+import { BasicServices } from '@/base/api/services/basic_services';
+import { CustomSnackBar } from '@/base/widgets/custom_snackbar';
+import { FormSubmitButton } from '@/base/widgets/form_submit_button';
+import type { RegistrationController } from '@/views/auth/registration/controller/registration_controller';
 
 export function RegButton({ controller }: { controller: RegistrationController }) {
   const submit = () => {

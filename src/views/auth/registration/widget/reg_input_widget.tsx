@@ -5,15 +5,15 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { BasicServices } from '../../../../base/api/services/basic_services';
-import { CustomColor } from '../../../../base/themes/custom_colors';
-import { Dimensions } from '../../../../base/utils/dimensions';
-import { Sizes } from '../../../../base/utils/size';
-import { CountryDropDown } from '../../../../base/widgets/country_drop_down';
-import { CustomDropDown } from '../../../../base/widgets/custom_drop_down';
-import { PrimaryInputWidget } from '../../../../base/widgets/primary_input_widget';
-import { BUSINESS_ACCOUNT, type RegistrationController } from '../controller/registration_controller';
-import { PasswordOrPinField } from '../../widget/password_or_pin_field';
+import { BasicServices } from '@/base/api/services/basic_services';
+import { CustomColor } from '@/base/themes/custom_colors';
+import { Dimensions } from '@/base/utils/dimensions';
+import { Sizes } from '@/base/utils/size';
+import { CountryDropDown } from '@/base/widgets/country_drop_down';
+import { CustomDropDown } from '@/base/widgets/custom_drop_down';
+import { PrimaryInputWidget } from '@/base/widgets/primary_input_widget';
+import { BUSINESS_ACCOUNT, type RegistrationController } from '@/views/auth/registration/controller/registration_controller';
+import { PasswordOrPinField } from '@/views/auth/widget/password_or_pin_field';
 
 function SideBySide({ children }: { children: [ReactNode, ReactNode] }) {
   return (

@@ -1,6 +1,6 @@
-import { TypographyStyle } from '../../../../base/themes/enums';
-import { Sizes } from '../../../../base/utils/size';
-import { AuthHeading } from '../../widget/auth_heading';
+import { TypographyStyle } from '@/base/themes/enums';
+import { Sizes } from '@/base/utils/size';
+import { AuthHeading } from '@/views/auth/widget/auth_heading';
 
 export function ReqHeadLineWidget() {
   return (

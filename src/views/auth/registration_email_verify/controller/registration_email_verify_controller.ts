@@ -1,8 +1,8 @@
 // The e-mail code check after a sign-in or registration that left the address unverified.
 import { observable } from 'mobx';
 
-import { AuthServices } from '../../../../base/api/services/auth_services';
-import { CodeFormController } from '../../controller/code_form_controller';
+import { AuthServices } from '@/base/api/services/auth_services';
+import { CodeFormController } from '@/views/auth/controller/code_form_controller';
 
 export class RegistrationEmailVerifyController extends CodeFormController {
   // a resend may run beside a check; nothing on screen waits for it

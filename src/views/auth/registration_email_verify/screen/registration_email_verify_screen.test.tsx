@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { withRequestHarness } from '../../../../../test/request_harness';
-import { loadTranslations } from '../../../../../test/translations';
-import { AuthServices, SignInState } from '../../../../base/api/services/auth_services';
-import { BasicServices } from '../../../../base/api/services/basic_services';
-import { LocalStorage } from '../../../../base/utils/local_storage';
-import { CustomSnackBar } from '../../../../base/widgets/custom_snackbar';
-import { RegistrationEmailBinding } from '../../../../bindings/reg_email_binding';
-import { registry } from '../../../../platform/registry';
-import { RegistrationController } from '../../registration/controller/registration_controller';
+import { withRequestHarness } from '@test/request_harness';
+import { loadTranslations } from '@test/translations';
+import { AuthServices, SignInState } from '@/base/api/services/auth_services';
+import { BasicServices } from '@/base/api/services/basic_services';
+import { LocalStorage } from '@/base/utils/local_storage';
+import { CustomSnackBar } from '@/base/widgets/custom_snackbar';
+import { RegistrationEmailBinding } from '@/bindings/reg_email_binding';
+import { registry } from '@/platform/registry';
+import { RegistrationController } from '@/views/auth/registration/controller/registration_controller';
 import { RegistrationEmailVerifyScreen } from './registration_email_verify_screen';
 
 const h = withRequestHarness();

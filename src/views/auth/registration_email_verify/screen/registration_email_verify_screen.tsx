@@ -3,18 +3,18 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { CustomColor } from '../../../../base/themes/custom_colors';
-import { Themes } from '../../../../base/themes/themes';
-import { Dimensions } from '../../../../base/utils/dimensions';
-import { ResponsiveLayout } from '../../../../base/utils/responsive_layout';
-import { Sizes } from '../../../../base/utils/size';
-import { CustomAppBar } from '../../../../base/widgets/custom_app_bar';
-import { TimerWidget } from '../../../../base/widgets/timer_widget';
-import { registry } from '../../../../platform/registry';
-import { RegistrationEmailVerifyController } from '../controller/registration_email_verify_controller';
-import { EmailVerifyButton } from '../widget/email_verify_button';
-import { EmailVerifyHeadlineWidget } from '../widget/email_verify_headline_widget';
-import { EmailVerifyInputField } from '../widget/email_verify_input_field';
+import { CustomColor } from '@/base/themes/custom_colors';
+import { Themes } from '@/base/themes/themes';
+import { Dimensions } from '@/base/utils/dimensions';
+import { ResponsiveLayout } from '@/base/utils/responsive_layout';
+import { Sizes } from '@/base/utils/size';
+import { CustomAppBar } from '@/base/widgets/custom_app_bar';
+import { TimerWidget } from '@/base/widgets/timer_widget';
+import { registry } from '@/platform/registry';
+import { RegistrationEmailVerifyController } from '@/views/auth/registration_email_verify/controller/registration_email_verify_controller';
+import { EmailVerifyButton } from '@/views/auth/registration_email_verify/widget/email_verify_button';
+import { EmailVerifyHeadlineWidget } from '@/views/auth/registration_email_verify/widget/email_verify_headline_widget';
+import { EmailVerifyInputField } from '@/views/auth/registration_email_verify/widget/email_verify_input_field';
 
 export function RegistrationEmailVerifyMobileScreen() {
   const controller = registry.find(RegistrationEmailVerifyController);

@@ -1,5 +1,5 @@
-import { FormSubmitButton } from '../../../../base/widgets/form_submit_button';
-import type { RegistrationEmailVerifyController } from '../controller/registration_email_verify_controller';
+import { FormSubmitButton } from '@/base/widgets/form_submit_button';
+import type { RegistrationEmailVerifyController } from '@/views/auth/registration_email_verify/controller/registration_email_verify_controller';
 
 export function EmailVerifyButton({ controller }: { controller: RegistrationEmailVerifyController }) {
   return (

@@ -3,11 +3,11 @@ import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 
-import { TitleSubTitleWidget } from '../../../../base/widgets/title_sub_title_widget';
-import { shownText } from '../../../../base/widgets/text_widget';
-import { DynamicLanguage } from '../../../../dynamic_languages/dynamic_language';
-import { registry } from '../../../../platform/registry';
-import { RegistrationController } from '../../registration/controller/registration_controller';
+import { TitleSubTitleWidget } from '@/base/widgets/title_sub_title_widget';
+import { shownText } from '@/base/widgets/text_widget';
+import { DynamicLanguage } from '@/dynamic_languages/dynamic_language';
+import { registry } from '@/platform/registry';
+import { RegistrationController } from '@/views/auth/registration/controller/registration_controller';
 
 // Wide enough for any heading to lay out on one line before it is scaled to fit.
 const MEASURE_WIDTH = 10000;

@@ -1,10 +1,10 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { withRequestHarness } from '../../../../../test/request_harness';
-import { loadTranslations } from '../../../../../test/translations';
-import { LocalStorage } from '../../../../base/utils/local_storage';
-import { CustomSnackBar } from '../../../../base/widgets/custom_snackbar';
-import { TwoFaVerificationBinding } from '../../../../bindings/two_fa_verification_binding';
+import { withRequestHarness } from '@test/request_harness';
+import { loadTranslations } from '@test/translations';
+import { LocalStorage } from '@/base/utils/local_storage';
+import { CustomSnackBar } from '@/base/widgets/custom_snackbar';
+import { TwoFaVerificationBinding } from '@/bindings/two_fa_verification_binding';
 import { TwoFaVerificationScreenScreen } from './two_fa_verification_screen_screen';
 
 const h = withRequestHarness();

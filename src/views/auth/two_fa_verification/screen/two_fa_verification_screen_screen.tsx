@@ -2,17 +2,17 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { CustomColor } from '../../../../base/themes/custom_colors';
-import { TRANSPARENT } from '../../../../base/themes/model';
-import { Dimensions } from '../../../../base/utils/dimensions';
-import { ResponsiveLayout } from '../../../../base/utils/responsive_layout';
-import { Sizes } from '../../../../base/utils/size';
-import { CustomAppBar } from '../../../../base/widgets/custom_app_bar';
-import { registry } from '../../../../platform/registry';
-import { TwoFaVerificationScreenController } from '../controller/two_fa_verification_screen_controller';
-import { TwoFaOtpHeadlineWidget } from '../widget/two_fa_otp_headline_widget';
-import { TwoFaOtpInput } from '../widget/two_fa_otp_input';
-import { TwoFaOtpSubmitButton } from '../widget/two_fa_otp_submit_button';
+import { CustomColor } from '@/base/themes/custom_colors';
+import { TRANSPARENT } from '@/base/themes/model';
+import { Dimensions } from '@/base/utils/dimensions';
+import { ResponsiveLayout } from '@/base/utils/responsive_layout';
+import { Sizes } from '@/base/utils/size';
+import { CustomAppBar } from '@/base/widgets/custom_app_bar';
+import { registry } from '@/platform/registry';
+import { TwoFaVerificationScreenController } from '@/views/auth/two_fa_verification/controller/two_fa_verification_screen_controller';
+import { TwoFaOtpHeadlineWidget } from '@/views/auth/two_fa_verification/widget/two_fa_otp_headline_widget';
+import { TwoFaOtpInput } from '@/views/auth/two_fa_verification/widget/two_fa_otp_input';
+import { TwoFaOtpSubmitButton } from '@/views/auth/two_fa_verification/widget/two_fa_otp_submit_button';
 
 export function TwoFaVerificationScreenMobileScreen() {
   const controller = registry.find(TwoFaVerificationScreenController);

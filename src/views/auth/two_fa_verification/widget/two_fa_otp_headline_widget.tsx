@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import { Sizes } from '../../../../base/utils/size';
-import { TitleSubTitleWidget } from '../../../../base/widgets/title_sub_title_widget';
+import { Sizes } from '@/base/utils/size';
+import { TitleSubTitleWidget } from '@/base/widgets/title_sub_title_widget';
 
 export function TwoFaOtpHeadlineWidget() {
   return (

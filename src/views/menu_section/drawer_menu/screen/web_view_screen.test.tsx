@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { BasicServices } from '../../../../base/api/services/basic_services';
-import { navigation } from '../../../../platform/navigation';
-import { NavigationHost } from '../../../../platform/navigation_host';
-import { registry } from '../../../../platform/registry';
+import { BasicServices } from '@/base/api/services/basic_services';
+import { navigation } from '@/platform/navigation';
+import { NavigationHost } from '@/platform/navigation_host';
+import { registry } from '@/platform/registry';
 import { getUrl, openWebView } from './web_view_screen';
 
 // the props the screen hands to the native web view, so its events can be raised

@@ -4,17 +4,17 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { BasicServices } from '../../../../base/api/services/basic_services';
-import { CustomColor } from '../../../../base/themes/custom_colors';
-import { ColorShade, TypographyStyle } from '../../../../base/themes/enums';
-import { Themes } from '../../../../base/themes/themes';
-import { CustomAppBar } from '../../../../base/widgets/custom_app_bar';
-import { Loader } from '../../../../base/widgets/loader';
-import { TextWidget } from '../../../../base/widgets/text_widget';
-import { navigation } from '../../../../platform/navigation';
-import { useRouteArgs } from '../../../../platform/navigation_host';
-import { isAllowedPageAddress } from '../../../../platform/web_page';
-import { WebView } from '../../../../platform/web_view';
+import { BasicServices } from '@/base/api/services/basic_services';
+import { CustomColor } from '@/base/themes/custom_colors';
+import { ColorShade, TypographyStyle } from '@/base/themes/enums';
+import { Themes } from '@/base/themes/themes';
+import { CustomAppBar } from '@/base/widgets/custom_app_bar';
+import { Loader } from '@/base/widgets/loader';
+import { TextWidget } from '@/base/widgets/text_widget';
+import { navigation } from '@/platform/navigation';
+import { useRouteArgs } from '@/platform/navigation_host';
+import { isAllowedPageAddress } from '@/platform/web_page';
+import { WebView } from '@/platform/web_view';
 
 export interface WebViewArgs {
   title: string;

@@ -1,6 +1,6 @@
 // The bookkeeping of the network image cache: which address is kept in which file, when it was
 // fetched and last shown. The database and the files are handed in, so the rules run anywhere.
-import { logger } from '../logger';
+import { logger } from '@/platform/logger';
 import { sha256Hex } from './sha256';
 
 // A file older than this is fetched again.

@@ -9,7 +9,7 @@ import {
 } from './image_cache_index';
 import { sqliteDb } from './sqlite_db';
 
-jest.mock('expo-sqlite', () => require('../../../../jest/expo_sqlite_double'));
+jest.mock('expo-sqlite', () => require('../../../jest/expo_sqlite_double'));
 
 const DAY = 24 * 60 * 60 * 1000;
 

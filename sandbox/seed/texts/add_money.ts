@@ -1,0 +1,6 @@
+// Texts of add money, by language code.
+export const addMoneyTexts: Record<'en' | 'ar' | 'es', Record<string, string>> = {
+  en: {},
+  ar: {},
+  es: {},
+};

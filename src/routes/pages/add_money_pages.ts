@@ -1,0 +1,4 @@
+import type { RouteEntry } from '@/platform/navigation';
+
+// Add money.
+export const addMoneyPages = (): RouteEntry[] => [];

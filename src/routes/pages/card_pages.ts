@@ -1,0 +1,4 @@
+import type { RouteEntry } from '@/platform/navigation';
+
+// Virtual cards.
+export const cardPages = (): RouteEntry[] => [];

@@ -1,0 +1,4 @@
+import type { RouteEntry } from '@/platform/navigation';
+
+// Money out.
+export const moneyOutPages = (): RouteEntry[] => [];
