@@ -17,6 +17,15 @@ export function installFakeFetch() {
   global.fetch = mock as unknown as typeof fetch;
   return {
     respond: (status: number, body: unknown) => mock.mockResolvedValueOnce(reply(status, body)),
+    // The next request waits for its reply until the returned function is called, so a test can
+    // answer overlapping requests in any order.
+    hold: () => {
+      let answer!: (status: number, body: unknown) => void;
+      mock.mockImplementationOnce(
+        () => new Promise((resolve) => (answer = (status, body) => resolve(reply(status, body)))),
+      );
+      return (status: number, body: unknown) => answer(status, body);
+    },
     sent: (): SentRequest[] =>
       mock.mock.calls.map(([url, init]: [string, RequestInit | undefined]) => ({
         url,
@@ -26,3 +35,7 @@ export function installFakeFetch() {
       })),
   };
 }
+
+// Lets every pending reply of the fake server reach its caller (fake timers leave setImmediate real here).
+export const settle = () =>
+  new Promise<void>((resolve) => jest.requireActual<typeof import('timers')>('timers').setImmediate(resolve));

@@ -1,0 +1,254 @@
+// The form that saves a new beneficiary: the types and banks from the server, the look-up of an
+// account of this bank while its number is typed, and the save behind the PIN and KYC checks.
+import { makeAutoObservable, observable, observableRef, runInAction } from 'mobx';
+
+import { ApiEndpoint } from '@/base/api/endpoint/api_endpoint';
+import { HttpMethod, RequestProcess } from '@/base/api/method/request_process';
+import { CommonSuccessModel } from '@/base/api/model/common_success_model';
+import { TextFieldController } from '@/base/widgets/text_field_controller';
+import type { Lifecycle } from '@/platform/registry';
+import {
+  AccountDetailsModel,
+  type BankList,
+  BeneficiaryBankModel,
+  BeneficiaryMethodModel,
+  Branch,
+  MethodModel,
+} from '@/views/saved_beneficiary/model/add_beneficiary_models';
+import {
+  ACCOUNT_SUBTYPE,
+  beneficiaryStoreBody,
+  METHOD_PLACEHOLDER_SLUG,
+  OTHER_BANK_SLUG,
+  SUBTYPE_PLACEHOLDER,
+} from '@/views/saved_beneficiary/model/beneficiary_store_body';
+
+export const ACCOUNT_NOT_FOUND = 'appLAccountDoesNotExists';
+
+export const methodPlaceholder = () => new MethodModel(METHOD_PLACEHOLDER_SLUG, SUBTYPE_PLACEHOLDER);
+export const branchPlaceholder = () => new Branch(0, 'appLSelectBranch');
+
+export class AddBeneficiaryController implements Lifecycle {
+  readonly accountNumberController = new TextFieldController();
+  readonly accountHolderNameController = new TextFieldController();
+  readonly emailController = new TextFieldController();
+  readonly phoneController = new TextFieldController();
+  selectedBank: BankList | null = null;
+  selectedBranch: Branch | null = null;
+  selectedSubtype = SUBTYPE_PLACEHOLDER;
+  selectedMethod: MethodModel | null = null;
+  accountErrorText = '';
+  bankList: BankList[] = [];
+  branchList: Branch[] = [];
+  methodList: MethodModel[] = [];
+  readonly subtypeList: readonly string[] = [ACCOUNT_SUBTYPE];
+  // texts the drop-downs show
+  readonly methodTitle = observable.box(SUBTYPE_PLACEHOLDER);
+  readonly subtypeTitle = observable.box(SUBTYPE_PLACEHOLDER);
+  readonly bankTitle = observable.box('');
+  readonly branchTitle = observable.box('');
+  // true while the look-up of the number now typed runs
+  isAccountDetailsLoading = false;
+  private readonly _isLoading = observable.box(false);
+  private readonly _isMethodLoading = observable.box(false);
+  private readonly _isSubmitLoading = observable.box(false);
+  private _accountDetailsModel: AccountDetailsModel | undefined;
+  private _latestLookup = 0;
+
+  constructor() {
+    makeAutoObservable<
+      AddBeneficiaryController,
+      | '_isLoading'
+      | '_isMethodLoading'
+      | '_isSubmitLoading'
+      | '_accountDetailsModel'
+      | '_latestLookup'
+    >(
+      this,
+      {
+        accountNumberController: false,
+        accountHolderNameController: false,
+        emailController: false,
+        phoneController: false,
+        subtypeList: false,
+        methodTitle: false,
+        subtypeTitle: false,
+        bankTitle: false,
+        branchTitle: false,
+        _isLoading: false,
+        _isMethodLoading: false,
+        _isSubmitLoading: false,
+        _accountDetailsModel: false,
+        _latestLookup: false,
+        selectedBank: observableRef,
+        selectedBranch: observableRef,
+        selectedMethod: observableRef,
+        bankList: observableRef,
+        branchList: observableRef,
+        methodList: observableRef,
+      },
+      { autoBind: true },
+    );
+  }
+
+  get isLoading(): boolean {
+    return this._isLoading.get();
+  }
+
+  get isMethodLoading(): boolean {
+    return this._isMethodLoading.get();
+  }
+
+  get isSubmitLoading(): boolean {
+    return this._isSubmitLoading.get();
+  }
+
+  get isOtherBank(): boolean {
+    return this.selectedMethod?.slug === OTHER_BANK_SLUG;
+  }
+
+  get isSubtypeChosen(): boolean {
+    return this.selectedSubtype !== SUBTYPE_PLACEHOLDER;
+  }
+
+  get isMethodChosen(): boolean {
+    return this.selectedMethod !== null && this.selectedMethod.name !== SUBTYPE_PLACEHOLDER;
+  }
+
+  get accountDetailsModel(): AccountDetailsModel | undefined {
+    return this._accountDetailsModel;
+  }
+
+  onInit(): void {
+    void this.getBeneficiaryBank().finally(() => void this.getMethodInfo());
+  }
+
+  onClose(): void {
+    for (const field of [
+      this.accountNumberController,
+      this.accountHolderNameController,
+      this.emailController,
+      this.phoneController,
+    ])
+      field.dispose();
+  }
+
+  getBeneficiaryBank(): Promise<BeneficiaryBankModel | undefined> {
+    return new RequestProcess().request(
+      ApiEndpoint.beneficiaryBank,
+      BeneficiaryBankModel.fromJson,
+      this._isLoading,
+      (model) => {
+        if (!model) return;
+        runInAction(() => {
+          const first = model.bankList[0];
+          if (first) {
+            this.selectedBank = first;
+            this.bankTitle.set(first.title);
+            const firstBranch = first.branches[0];
+            if (firstBranch) {
+              this.selectedBranch = firstBranch;
+              this.branchTitle.set(firstBranch.title);
+            }
+          }
+          this.bankList = [...this.bankList, ...model.bankList];
+        });
+      },
+    );
+  }
+
+  getMethodInfo(): Promise<BeneficiaryMethodModel | undefined> {
+    return new RequestProcess().request(
+      ApiEndpoint.beneficiaryMethod,
+      BeneficiaryMethodModel.fromJson,
+      this._isMethodLoading,
+      (model) => {
+        if (!model) return;
+        runInAction(() => {
+          this.selectedMethod = methodPlaceholder();
+          this.methodTitle.set(SUBTYPE_PLACEHOLDER);
+          this.methodList = [...this.methodList, ...model.methods];
+        });
+      },
+    );
+  }
+
+  chooseMethod(method: MethodModel): void {
+    this.selectedMethod = method;
+  }
+
+  chooseSubtype(subtype: string): void {
+    this.selectedSubtype = subtype;
+  }
+
+  chooseBank(bank: BankList): void {
+    this.selectedBank = bank;
+    this.selectedBranch = branchPlaceholder();
+    this.branchTitle.set(this.selectedBranch.title);
+    this.branchList = [...(this.bankList.find((b) => b.bankId === bank.bankId)?.branches ?? [])];
+  }
+
+  chooseBranch(branch: Branch): void {
+    this.selectedBranch = branch;
+  }
+
+  // Looks the number up and applies the reply only while that number is still the one typed, so a
+  // late reply for an earlier keystroke never shows (or saves) another account's holder.
+  async accountDetails(accountNumber: string): Promise<AccountDetailsModel | undefined> {
+    this._latestLookup += 1;
+    const lookup = this._latestLookup;
+    this.isAccountDetailsLoading = true;
+    const reply = await new RequestProcess().request(
+      ApiEndpoint.beneficiaryAccountDetails,
+      AccountDetailsModel.fromJson,
+      observable.box(false),
+      () => undefined,
+      { method: HttpMethod.POST, body: { account_number: accountNumber }, showErrorMessage: false },
+    );
+    if (lookup !== this._latestLookup) return undefined;
+    runInAction(() => {
+      this.isAccountDetailsLoading = false;
+      if (this.accountNumberController.text !== accountNumber) return;
+      if (reply) {
+        this._accountDetailsModel = reply;
+        this.accountHolderNameController.setText(reply.accountDetails.name);
+        this.emailController.setText(reply.accountDetails.email);
+        this.accountErrorText = '';
+      } else {
+        this.accountErrorText = ACCOUNT_NOT_FOUND;
+        this.accountHolderNameController.clear();
+        this.emailController.clear();
+      }
+    });
+    return this.accountNumberController.text === accountNumber ? reply : undefined;
+  }
+
+  storeBody() {
+    return beneficiaryStoreBody({
+      method: this.selectedMethod,
+      subtype: this.selectedSubtype,
+      accountNumber: this.accountNumberController.text,
+      accountHolderName: this.accountHolderNameController.text,
+      email: this.emailController.text,
+      bank: this.selectedBank,
+      branch: this.selectedBranch,
+      phone: this.phoneController.text,
+    });
+  }
+
+  // Nothing is sent without a type, while the typed number is being looked up, or twice at once.
+  get canSave(): boolean {
+    return this.isMethodChosen && !this.isAccountDetailsLoading && !this.isSubmitLoading;
+  }
+
+  beneficiaryStore(): Promise<CommonSuccessModel | undefined> {
+    if (!this.canSave) return Promise.resolve(undefined);
+    return new RequestProcess().request(
+      ApiEndpoint.beneficiaryStore,
+      CommonSuccessModel.fromJson,
+      this._isSubmitLoading,
+      () => undefined,
+      { method: HttpMethod.POST, body: this.storeBody(), showSuccessMessage: true },
+    );
+  }
+}
