@@ -17,14 +17,14 @@ export function installFakeFetch() {
   global.fetch = mock as unknown as typeof fetch;
   return {
     respond: (status: number, body: unknown) => mock.mockResolvedValueOnce(reply(status, body)),
-    // The next request waits for its reply until the returned function is called, so a test can
-    // answer overlapping requests in any order.
-    hold: () => {
-      let answer!: (status: number, body: unknown) => void;
-      mock.mockImplementationOnce(
-        () => new Promise((resolve) => (answer = (status, body) => resolve(reply(status, body)))),
-      );
-      return (status: number, body: unknown) => answer(status, body);
+    // the next request waits for its reply until release() is called, so replies can cross
+    hold: (status: number, body: unknown) => {
+      let release = () => {};
+      const pending = new Promise((resolve) => {
+        release = () => resolve(reply(status, body));
+      });
+      mock.mockReturnValueOnce(pending);
+      return () => release();
     },
     sent: (): SentRequest[] =>
       mock.mock.calls.map(([url, init]: [string, RequestInit | undefined]) => ({

@@ -88,10 +88,10 @@ describe('exchange request', () => {
   it('sends the amount as typed with the two codes, in that order, and refuses a second send while one runs', async () => {
     const c = await loaded(exchangeWalletsReply([['USD', '1'], ['NGN', '3']]));
     typeAmount(c, '100.');
-    const answer = h.server.hold();
+    const answer = h.server.hold(200, successReply('Money exchange successful'));
     const first = c.exchangeMoneySubmit();
     const second = c.exchangeMoneySubmit();
-    answer(200, successReply('Money exchange successful'));
+    answer();
     await Promise.all([first, second]);
     const sent = h.server.sent().filter((r) => r.url.includes('/exchange-money/submit'));
     expect(sent).toHaveLength(1);

@@ -8,8 +8,10 @@ import { HttpMethod, RequestProcess } from '@/base/api/method/request_process';
 import { CommonSuccessModel } from '@/base/api/model/common_success_model';
 import { TextFieldController } from '@/base/widgets/text_field_controller';
 import type { Lifecycle } from '@/platform/registry';
+import { checkKycStatus } from '@/views/auth/kyc_information/check_kyc';
 import { exchangeFigures, exchangePreviewTexts, rateOf } from '@/views/exchange_money/model/exchange_charge';
 import { ExchangeMoneyModel, type UserWallet } from '@/views/exchange_money/model/exchange_money_model';
+import { showPinDialog } from '@/views/pin_setup/widget/pin_check_dialog';
 
 export class ExchangeMoneyController implements Lifecycle {
   readonly fromAmountController = new TextFieldController();
@@ -158,6 +160,12 @@ export class ExchangeMoneyController implements Lifecycle {
       exchange_from_currency: this.fromCurrencyCode,
       exchange_to_currency: this.toCurrencyCode,
     };
+  }
+
+  // The "Swap" button: past the KYC gate and the PIN, the exchange is sent.
+  swap(): void {
+    if (!this.isFormValid) return;
+    checkKycStatus(() => showPinDialog(this.isConfirmLoading, () => void this.exchangeMoneySubmit()));
   }
 
   async exchangeMoneySubmit(): Promise<void> {

@@ -82,10 +82,10 @@ describe('choosing a beneficiary', () => {
 
   it('a second tap while the select runs sends nothing', async () => {
     const c = await started();
-    const answer = h.server.hold();
+    const answer = h.server.hold(200, selectReply('id-1', 'Holder 1'));
     const first = c.selectBeneficiaryProcess(1);
     await c.selectBeneficiaryProcess(2);
-    answer(200, selectReply('id-1', 'Holder 1'));
+    answer();
     h.server.respond(200, chargeInfoReply());
     await first;
     expect(bodiesTo('/beneficiary-select')).toEqual([{ beneficiary_id: 1 }]);
@@ -95,17 +95,17 @@ describe('choosing a beneficiary', () => {
     const c = await started();
     typeAmount(c, '100');
     h.server.respond(200, selectReply('id-1', 'Holder 1'));
-    const firstCharges = h.server.hold();
+    const firstCharges = h.server.hold(200, chargeInfoReply({ currency: 'USD', fixed_charge: 9 }));
     await c.selectBeneficiaryProcess(1);
 
     h.server.respond(200, selectReply('id-2', 'Holder 2'));
-    const secondCharges = h.server.hold();
+    const secondCharges = h.server.hold(200, chargeInfoReply({ currency: 'EUR', fixed_charge: 1, percent_charge: 0 }));
     await c.selectBeneficiaryProcess(2);
     expect([c.receiverName, c.isChargeInfoLoaded, c.isFormValid]).toEqual(['Holder 2', false, false]);
 
-    secondCharges(200, chargeInfoReply({ currency: 'EUR', fixed_charge: 1, percent_charge: 0 }));
+    secondCharges();
     await settle();
-    firstCharges(200, chargeInfoReply({ currency: 'USD', fixed_charge: 9 }));
+    firstCharges();
     await settle();
     expect([c.currency, c.fixedCharge, c.fee]).toEqual(['EUR', 1, 1]);
   });
@@ -158,10 +158,10 @@ describe('submit and preview', () => {
 
   it('the confirm sends the identifier once, however often it is pressed while it runs', async () => {
     const c = await chosen();
-    const answer = h.server.hold();
+    const answer = h.server.hold(200, successReply('Fund transfer successful'));
     const first = c.transferMoneyConfirm();
     void c.transferMoneyConfirm();
-    answer(200, successReply('Fund transfer successful'));
+    answer();
     await first;
     expect(bodiesTo('/fund-transfer/confirm')).toEqual([{ identifier: 'id-1' }]);
     expect(c.confirmModel?.message.success).toEqual(['Fund transfer successful']);
@@ -169,7 +169,7 @@ describe('submit and preview', () => {
 
   it('a confirm that runs out of time says its outcome is unknown and is not sent again', async () => {
     const c = await chosen();
-    h.server.hold();
+    h.server.hold(200, successReply('late'));
     const confirm = c.transferMoneyConfirm();
     await settle();
     jest.advanceTimersByTime(REQUEST_TIMEOUT_MS);

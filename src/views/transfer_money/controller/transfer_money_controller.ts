@@ -14,6 +14,7 @@ import { BeneficiaryController } from '@/views/saved_beneficiary/beneficiary/con
 import { SelectBeneficiaryModel } from '@/views/transfer_money/model/select_beneficiary';
 import { TransferMoneyChargeInfoModel } from '@/views/transfer_money/model/transfer_money_charge_info_model';
 import { TransferMoneyPreviewModel } from '@/views/transfer_money/model/transfer_money_preview_model';
+import { showPinDialog } from '@/views/pin_setup/widget/pin_check_dialog';
 import { chargeCardTexts, transferFee } from '@/views/transfer_money/model/transfer_fee';
 
 export const RECEIVER_PLACEHOLDER = 'appLSearchBeneficiary';
@@ -220,6 +221,12 @@ export class TransferMoneyController implements Lifecycle {
       amount: this.amountController.text,
       remarks: this.remarksController.text,
     };
+  }
+
+  // The transfer button: only the PIN guards a transfer.
+  transfer(): void {
+    if (!this.isFormValid) return;
+    showPinDialog(this.isConfirmLoading, () => void this.moneyTransferSubmitProcess());
   }
 
   async moneyTransferSubmitProcess(): Promise<void> {

@@ -73,17 +73,17 @@ describe('AddBeneficiaryController', () => {
     const c = await opened();
     c.chooseMethod(own);
     c.chooseSubtype('appLAccount');
-    const early = h.server.hold();
+    const early = h.server.hold(200, accountDetailsReply('Someone Else', '100020003', 'else@example.com'));
     c.accountNumberController.setText('100020003');
     const first = c.accountDetails('100020003');
-    const late = h.server.hold();
+    const late = h.server.hold(200, accountDetailsReply('Uma Unverified', '1000200030', 'uma@example.com'));
     c.accountNumberController.setText('1000200030');
     const second = c.accountDetails('1000200030');
     expect(c.canSave).toBe(false);
 
-    late(200, accountDetailsReply('Uma Unverified', '1000200030', 'uma@example.com'));
+    late();
     await second;
-    early(200, accountDetailsReply('Someone Else', '100020003', 'else@example.com'));
+    early();
     await first;
     expect([c.accountHolderNameController.text, c.emailController.text, c.accountErrorText]).toEqual([
       'Uma Unverified',

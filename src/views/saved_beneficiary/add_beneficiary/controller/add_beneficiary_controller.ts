@@ -5,8 +5,16 @@ import { makeAutoObservable, observable, observableRef, runInAction } from 'mobx
 import { ApiEndpoint } from '@/base/api/endpoint/api_endpoint';
 import { HttpMethod, RequestProcess } from '@/base/api/method/request_process';
 import { CommonSuccessModel } from '@/base/api/model/common_success_model';
+import { CustomSnackBar } from '@/base/widgets/custom_snackbar';
 import { TextFieldController } from '@/base/widgets/text_field_controller';
-import type { Lifecycle } from '@/platform/registry';
+import { navigation } from '@/platform/navigation';
+import { findOrPut, type Lifecycle } from '@/platform/registry';
+import { RouteName } from '@/routes/route_names';
+import { checkKycStatus } from '@/views/auth/kyc_information/check_kyc';
+import { KycInformationController } from '@/views/auth/kyc_information/controller/kyc_information_controller';
+import { DashboardController } from '@/views/dashboard/controller/dashboard_controller';
+import { NavigationController } from '@/views/navigation/controller/navigation_controller';
+import { showPinDialog } from '@/views/pin_setup/widget/pin_check_dialog';
 import {
   AccountDetailsModel,
   type BankList,
@@ -24,6 +32,10 @@ import {
 } from '@/views/saved_beneficiary/model/beneficiary_store_body';
 
 export const ACCOUNT_NOT_FOUND = 'appLAccountDoesNotExists';
+export const TYPE_REQUIRED_MESSAGE = 'Please select the beneficiary type';
+const HISTORY_TAB = 1;
+const KYC_VERIFIED = 1;
+const NO_PIN = 0;
 
 export const methodPlaceholder = () => new MethodModel(METHOD_PLACEHOLDER_SLUG, SUBTYPE_PLACEHOLDER);
 export const branchPlaceholder = () => new Branch(0, 'appLSelectBranch');
@@ -192,6 +204,21 @@ export class AddBeneficiaryController implements Lifecycle {
     this.selectedBranch = branch;
   }
 
+  // Every change of the account number: for a type other than another bank's, the KYC gate and
+  // the PIN state come first, then the look-up.
+  onAccountNumberChanged(accountNumber: string): void {
+    if (this.isOtherBank) return;
+    checkKycStatus(() => {
+      const dashboard = findOrPut(DashboardController, () => new DashboardController());
+      if (dashboard.pinStatus === NO_PIN) {
+        CustomSnackBar.error('appLPleaseSetupYour');
+        navigation.open(RouteName.pinSetupScreen);
+        return;
+      }
+      void this.accountDetails(accountNumber);
+    });
+  }
+
   // Looks the number up and applies the reply only while that number is still the one typed, so a
   // late reply for an earlier keystroke never shows (or saves) another account's holder.
   async accountDetails(accountNumber: string): Promise<AccountDetailsModel | undefined> {
@@ -239,6 +266,31 @@ export class AddBeneficiaryController implements Lifecycle {
   // Nothing is sent without a type, while the typed number is being looked up, or twice at once.
   get canSave(): boolean {
     return this.isMethodChosen && !this.isAccountDetailsLoading && !this.isSubmitLoading;
+  }
+
+  // The submit button: nothing to ask the PIN for while the save could not be sent.
+  submit(): void {
+    if (!this.isMethodChosen) {
+      CustomSnackBar.error(TYPE_REQUIRED_MESSAGE);
+      return;
+    }
+    if (!this.canSave) return;
+    showPinDialog(this.isSubmitLoading, () => void this.onSubmit());
+  }
+
+  // After the PIN: the KYC check, the save, and home on the history tab. A failed save keeps the
+  // form as typed.
+  async onSubmit(): Promise<void> {
+    const kyc = findOrPut(KycInformationController, () => new KycInformationController());
+    if (kyc.kycStatus !== KYC_VERIFIED) {
+      CustomSnackBar.error('appLKycStatusDetails');
+      navigation.open(RouteName.kycInformationScreen);
+      return;
+    }
+    const saved = await this.beneficiaryStore();
+    if (!saved) return;
+    navigation.openAlone(RouteName.navigation);
+    findOrPut(NavigationController, () => new NavigationController()).currentIndex = HISTORY_TAB;
   }
 
   beneficiaryStore(): Promise<CommonSuccessModel | undefined> {

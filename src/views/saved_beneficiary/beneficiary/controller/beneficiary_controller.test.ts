@@ -55,13 +55,13 @@ describe('BeneficiaryController', () => {
 
   it('two loads answered out of order keep the newer request\'s list', async () => {
     const c = new BeneficiaryController();
-    const older = h.server.hold();
-    const newer = h.server.hold();
+    const older = h.server.hold(200, beneficiaryListReply([beneficiaryJson(1)]));
+    const newer = h.server.hold(200, beneficiaryListReply([beneficiaryJson(2)]));
     const first = c.getBeneficiaryInfo();
     const second = c.getBeneficiaryInfo();
-    newer(200, beneficiaryListReply([beneficiaryJson(2)]));
+    newer();
     await second;
-    older(200, beneficiaryListReply([beneficiaryJson(1)]));
+    older();
     expect(await first).toBeUndefined();
     expect(c.beneficiaries.map((b) => b.id)).toEqual([2]);
   });
