@@ -7,6 +7,8 @@ import { ApiEndpoint } from '@/base/api/endpoint/api_endpoint';
 import { HttpMethod, RequestProcess } from '@/base/api/method/request_process';
 import { CommonSuccessModel } from '@/base/api/model/common_success_model';
 import { TextFieldController } from '@/base/widgets/text_field_controller';
+import { Congratulation } from '@/views/congratulations/model/congratulations_model';
+import { openCongratulations } from '@/views/congratulations/screen/congratulations_screen';
 import type { Lifecycle } from '@/platform/registry';
 import { checkKycStatus } from '@/views/auth/kyc_information/check_kyc';
 import { exchangeFigures, exchangePreviewTexts, rateOf } from '@/views/exchange_money/model/exchange_charge';
@@ -182,7 +184,8 @@ export class ExchangeMoneyController implements Lifecycle {
     );
   }
 
+  // An empty success list still ends on the result screen, with the heading alone.
   private _confirmation(model: CommonSuccessModel): void {
-    void model;
+    openCongratulations(Congratulation.ofFlow('Swap', model.message.success));
   }
 }

@@ -7,6 +7,8 @@ import { HttpMethod, RequestProcess } from '@/base/api/method/request_process';
 import { CommonSuccessModel } from '@/base/api/model/common_success_model';
 import { amountOf } from '@/base/utils/decimal_text';
 import { TextFieldController } from '@/base/widgets/text_field_controller';
+import { Congratulation } from '@/views/congratulations/model/congratulations_model';
+import { openCongratulations } from '@/views/congratulations/screen/congratulations_screen';
 import { navigation } from '@/platform/navigation';
 import { registry, type Lifecycle } from '@/platform/registry';
 import { RouteName } from '@/routes/route_names';
@@ -268,7 +270,8 @@ export class TransferMoneyController implements Lifecycle {
     );
   }
 
+  // An empty success list still ends on the result screen, with the heading alone.
   private _confirmation(model: CommonSuccessModel): void {
-    void model;
+    openCongratulations(Congratulation.ofFlow('appLMoneyTransfer', model.message.success));
   }
 }
