@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
+import { TypographyStyle } from '@/base/themes/enums';
 import { TextWidget } from '@/base/widgets/text_widget';
 
 import { navigation } from '@/platform/navigation';
@@ -11,8 +12,8 @@ import { CongratulationsController } from '@/views/congratulations/controller/co
 import { Congratulation } from '@/views/congratulations/model/congratulations_model';
 import { openCongratulations } from './congratulations_screen';
 
-const Home = () => <TextWidget text="home page" />;
-const Flow = () => <TextWidget text="flow page" />;
+const Home = () => <TextWidget text="home page" typographyStyle={TypographyStyle.bodyMedium} />;
+const Flow = () => <TextWidget text="flow page" typographyStyle={TypographyStyle.bodyMedium} />;
 
 let backHandlers: (() => boolean | null | undefined)[];
 
