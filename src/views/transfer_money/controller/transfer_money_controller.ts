@@ -5,7 +5,7 @@ import { makeAutoObservable, observable, observableRef, runInAction } from 'mobx
 import { ApiEndpoint } from '@/base/api/endpoint/api_endpoint';
 import { HttpMethod, RequestProcess } from '@/base/api/method/request_process';
 import { CommonSuccessModel } from '@/base/api/model/common_success_model';
-import { amountOf } from '@/base/utils/decimal_text';
+import { parseAmount } from '@/base/utils/amount_text';
 import { TextFieldController } from '@/base/widgets/text_field_controller';
 import { Congratulation } from '@/views/congratulations/model/congratulations_model';
 import { openCongratulations } from '@/views/congratulations/screen/congratulations_screen';
@@ -142,7 +142,7 @@ export class TransferMoneyController implements Lifecycle {
   // The amount step, on each change of the amount text.
   onAmountChanged(): void {
     this.getFee();
-    this.amountValue = amountOf(this.amountController.text);
+    this.amountValue = parseAmount(this.amountController.text);
   }
 
   getFee(): number {

@@ -1,6 +1,6 @@
 // The transfer's display arithmetic and the figures its screens show. The server computes the real
 // charges; these are shown before the submit.
-import { amountOf, fixedDecimal, shortestDecimal } from '@/base/utils/decimal_text';
+import { parseAmount, fixedText, shortestText } from '@/base/utils/amount_text';
 import type { TransferMoneyPreviewModel } from './transfer_money_preview_model';
 
 export interface TransferCharges {
@@ -12,7 +12,7 @@ export interface TransferCharges {
 // Unrounded; rounded only where shown.
 export function transferFee(amountText: string, c: TransferCharges): { fee: number; payable: number } {
   if (amountText === '') return { fee: 0, payable: 0 };
-  const a = amountOf(amountText);
+  const a = parseAmount(amountText);
   const fee = c.fixedCharge + a * (c.percentCharge / 100);
   return { fee, payable: (a + fee) * c.rate };
 }
@@ -35,11 +35,11 @@ export function chargeCardTexts(input: {
 }): ChargeCardTexts {
   const c = input.currency;
   return {
-    minLimit: `${shortestDecimal(input.minLimit)} ${c}`,
-    maxLimit: `${shortestDecimal(input.maxLimit)} ${c}`,
-    amount: `${fixedDecimal(amountOf(input.amountText), 2)} ${c}`,
-    fee: `${fixedDecimal(input.fee, 2)} ${c}`,
-    payable: `${fixedDecimal(input.payable, 2)} ${c}`,
+    minLimit: `${shortestText(input.minLimit)} ${c}`,
+    maxLimit: `${shortestText(input.maxLimit)} ${c}`,
+    amount: `${fixedText(parseAmount(input.amountText), 2)} ${c}`,
+    fee: `${fixedText(input.fee, 2)} ${c}`,
+    payable: `${fixedText(input.payable, 2)} ${c}`,
   };
 }
 
@@ -66,13 +66,13 @@ export function transferPreviewRows(model: TransferMoneyPreviewModel): PreviewRo
       kind: 'values',
       // a whole amount shows without decimals, an amount with cents as it came
       left: `${String(charges.requestAmount)} ${sender}`,
-      right: `${fixedDecimal(charges.totalCharge, 4)} ${sender}`,
+      right: `${fixedText(charges.totalCharge, 4)} ${sender}`,
     },
     divider,
     { kind: 'labels', left: 'appLWillGet', right: 'appLTransactionType' },
     {
       kind: 'values',
-      left: `${shortestDecimal(charges.receiverAmount)} ${charges.receiverCurrency}`,
+      left: `${shortestText(charges.receiverAmount)} ${charges.receiverCurrency}`,
       right: beneficiary.method.name,
       rightSmall: true,
     },
@@ -97,7 +97,7 @@ export function transferPreviewRows(model: TransferMoneyPreviewModel): PreviewRo
     {
       kind: 'single',
       left: 'appLTotalPayableAmount',
-      right: `${fixedDecimal(charges.payable, 4)} ${sender}`,
+      right: `${fixedText(charges.payable, 4)} ${sender}`,
       emphasised: true,
     },
   );
