@@ -71,7 +71,7 @@ const seedBeneficiaries: Record<number, SandboxBeneficiary[]> = {
   ],
 };
 
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms).unref());
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 const cents = (amount: number) => Math.round(amount * 100);
 const money = (amountCents: number) => (amountCents / 100).toFixed(2);
 const rateOf = (wallet: SandboxWallet) => Number(wallet.currency.rate);
