@@ -12,6 +12,14 @@ const reply = (status: number, body: unknown) => ({
   arrayBuffer: async () => new TextEncoder().encode(JSON.stringify(body)).buffer,
 });
 
+// Records the parts as given; the runtime's own FormData would turn a file record into text.
+export class FakeFormData {
+  parts: [string, unknown][] = [];
+  append(name: string, value: unknown) {
+    this.parts.push([name, value]);
+  }
+}
+
 export function installFakeFetch() {
   const mock = jest.fn();
   global.fetch = mock as unknown as typeof fetch;
