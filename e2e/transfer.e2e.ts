@@ -37,7 +37,10 @@ test('an exchange from the home ends on the result screen with the server text',
   await visible('exchange-money-screen').waitFor();
   await input('exchange-from-amount').fill('100');
   await visible('exchange-preview').waitFor();
-  assert.match(await visible('exchange-preview').innerText(), /100\.00 USD[\s\S]*3\.00 USD[\s\S]*150000\.0000 NGN[\s\S]*103\.00 USD/);
+  assert.match(
+    await visible('exchange-preview').innerText(),
+    /100\.00 USD[\s\S]*3\.00 USD[\s\S]*150000\.0000 NGN[\s\S]*103\.00 USD/,
+  );
   assert.equal(await input('exchange-to-amount').inputValue(), '150000.0');
   await session.app.screenshot('exchange-preview');
   await visible('exchange-swap').click();
@@ -119,7 +122,10 @@ test('a transfer to the saved beneficiary is previewed, confirmed and ends on th
   await visible('transfer-charge-card').waitFor({ timeout: 15_000 });
   await input('transfer-amount').fill('10.5');
   await input('transfer-remarks').fill('Rent');
-  assert.match(await visible('transfer-charge-card').innerText(), /10\.0 USD[\s\S]*500\.0 USD[\s\S]*10\.50 USD[\s\S]*2\.16 USD[\s\S]*Uma Unverified[\s\S]*12\.66 USD/);
+  assert.match(
+    await visible('transfer-charge-card').innerText(),
+    /10\.0 USD[\s\S]*500\.0 USD[\s\S]*10\.50 USD[\s\S]*2\.16 USD[\s\S]*Uma Unverified[\s\S]*12\.66 USD/,
+  );
   await session.app.screenshot('transfer-charges');
   await visible('transfer-submit').click();
   await confirmPin();
@@ -131,11 +137,18 @@ test('a transfer to the saved beneficiary is previewed, confirmed and ends on th
   await session.app.screenshot('transfer-preview');
   await visible('transfer-confirm').click();
   await visible('congratulations-screen').waitFor({ timeout: 15_000 });
-  assert.match(await visible('congratulations-screen').innerText(), /Money Transfer[\s\S]*Fund transfer successful/);
+  assert.match(
+    await visible('congratulations-screen').innerText(),
+    /Money Transfer[\s\S]*Fund transfer successful/,
+  );
   const confirms = await sent('/user/fund-transfer/confirm');
   assert.equal(confirms.length, 1);
   const { identifier } = confirms[0]!.body as { identifier: string };
-  assert.deepEqual((await sent('/user/fund-transfer/submit'))[0]?.body, { identifier, amount: '10.5', remarks: 'Rent' });
+  assert.deepEqual((await sent('/user/fund-transfer/submit'))[0]?.body, {
+    identifier,
+    amount: '10.5',
+    remarks: 'Rent',
+  });
   await session.app.screenshot('transfer-result');
   assert.deepEqual(session.app.errors, []);
 });

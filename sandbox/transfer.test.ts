@@ -39,7 +39,10 @@ const wallets = async () => (await call('GET', '/api/user/exchange-money/wallets
 describe('exchange', () => {
   it('moves the amount plus its charge out of one wallet and the conversion into the other', async () => {
     const [usd, eur] = await wallets();
-    assert.deepEqual([usd.currency.code, usd.balance, eur.currency.code, eur.balance], ['USD', '10000.00', 'EUR', '250.50']);
+    assert.deepEqual(
+      [usd.currency.code, usd.balance, eur.currency.code, eur.balance],
+      ['USD', '10000.00', 'EUR', '250.50'],
+    );
     const done = await call('POST', '/api/user/exchange-money/submit', {
       exchange_from_amount: '100.',
       exchange_from_currency: 'USD',
@@ -70,10 +73,14 @@ describe('exchange', () => {
 describe('beneficiaries and transfer', () => {
   it('looks an account up (a short number late), saves it, and transfers 10.5 to it once', async () => {
     const started = Date.now();
-    const short = await call('POST', '/api/user/beneficiary/account-details', { account_number: '100020003' });
+    const short = await call('POST', '/api/user/beneficiary/account-details', {
+      account_number: '100020003',
+    });
     assert.equal(short.status, 422);
     assert.ok(Date.now() - started >= 1400, 'a short number is answered late');
-    const found = await call('POST', '/api/user/beneficiary/account-details', { account_number: '1000200030' });
+    const found = await call('POST', '/api/user/beneficiary/account-details', {
+      account_number: '1000200030',
+    });
     assert.deepEqual(found.body.data.account_details, {
       name: 'Uma Unverified',
       account_number: '1000200030',
@@ -92,11 +99,17 @@ describe('beneficiaries and transfer', () => {
     const [beneficiary] = (await call('GET', '/api/user/beneficiary')).body.data.beneficiary;
     assert.equal(beneficiary.account_holder_name, 'Uma Unverified');
 
-    const select = await call('POST', '/api/user/fund-transfer/beneficiary-select', { beneficiary_id: beneficiary.id });
+    const select = await call('POST', '/api/user/fund-transfer/beneficiary-select', {
+      beneficiary_id: beneficiary.id,
+    });
     const { identifier } = select.body.data.temp_data;
     const charges = await call('POST', '/api/user/fund-transfer/charge-info', { identifier });
     assert.equal(charges.body.data.fees_and_charges.min_limit, 10);
-    const submit = await call('POST', '/api/user/fund-transfer/submit', { identifier, amount: '10.5', remarks: '' });
+    const submit = await call('POST', '/api/user/fund-transfer/submit', {
+      identifier,
+      amount: '10.5',
+      remarks: '',
+    });
     assert.equal(submit.status, 200);
     assert.equal(submit.body.data.temp_data.data.charges.request_amount, 10.5);
     assert.equal(submit.body.data.temp_data.data.remark, null);

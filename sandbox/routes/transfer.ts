@@ -327,7 +327,9 @@ export function transferRoutes(state: SandboxState): Hono {
         bankId = bank?.id ?? null;
         branchId = branch?.id ?? null;
       } else if (accountNumber !== '') {
-        const found = Object.hasOwn(ownBankAccounts, accountNumber) ? ownBankAccounts[accountNumber] : undefined;
+        const found = Object.hasOwn(ownBankAccounts, accountNumber)
+          ? ownBankAccounts[accountNumber]
+          : undefined;
         if (!found) errors.push('Account does not exist');
         else if (found.name !== holderName) errors.push('The account holder name does not match the account');
       }
@@ -411,7 +413,9 @@ export function transferRoutes(state: SandboxState): Hono {
   const pendingOr = async (
     c: Context,
     accountId: number,
-  ): Promise<{ own: TransferState; transfer: PendingTransfer; fields: Record<string, unknown> } | Response> => {
+  ): Promise<
+    { own: TransferState; transfer: PendingTransfer; fields: Record<string, unknown> } | Response
+  > => {
     const fields = await readFields(c);
     const identifier = textField(fields, 'identifier');
     if (identifier === '') return refuse(c, requiredText('identifier'));

@@ -5,7 +5,15 @@ import { View, type ViewStyle } from 'react-native';
 import { CustomColor } from '@/base/themes/custom_colors';
 import { Dimensions } from '@/base/utils/dimensions';
 
-export function FlatCard({ children, style, testID }: { children: ReactNode; style?: ViewStyle; testID?: string }) {
+export function FlatCard({
+  children,
+  style,
+  testID,
+}: {
+  children: ReactNode;
+  style?: ViewStyle;
+  testID?: string;
+}) {
   return (
     <View
       testID={testID}

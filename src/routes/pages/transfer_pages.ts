@@ -10,8 +10,20 @@ import { TransferMoneyScreen } from '@/views/transfer_money/screen/transfer_mone
 
 // Exchange, beneficiaries and transfer.
 export const transferPages = (): RouteEntry[] => [
-  { name: RouteName.exchangeMoneyScreen, screen: ExchangeMoneyScreen, bindings: [new ExchangeMoneyBinding()] },
-  { name: RouteName.transferMoneyScreen, screen: TransferMoneyScreen, bindings: [new TransferMoneyBinding()] },
+  {
+    name: RouteName.exchangeMoneyScreen,
+    screen: ExchangeMoneyScreen,
+    bindings: [new ExchangeMoneyBinding()],
+  },
+  {
+    name: RouteName.transferMoneyScreen,
+    screen: TransferMoneyScreen,
+    bindings: [new TransferMoneyBinding()],
+  },
   { name: RouteName.transferMoneyPreview, screen: TransferMoneyPreview },
-  { name: RouteName.addBeneficiaryScreen, screen: AddBeneficiaryScreen, bindings: [new AddBeneficiaryBinding()] },
+  {
+    name: RouteName.addBeneficiaryScreen,
+    screen: AddBeneficiaryScreen,
+    bindings: [new AddBeneficiaryBinding()],
+  },
 ];

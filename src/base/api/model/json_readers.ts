@@ -44,9 +44,16 @@ export const anyValue = () => z.unknown().transform((v) => (v === undefined ? nu
 
 export const successMessage = () => z.object({ success: z.array(z.string()) });
 
+const hasToJson = (value: unknown): value is { toJson(): unknown } =>
+  typeof (value as { toJson?: unknown } | null)?.toJson === 'function';
+
+const isPlainObject = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && Object.getPrototypeOf(value) === Object.prototype;
+
 // A parsed record written back under its keys: dates as ISO-8601 text, everything else as held.
 export function toJsonValue(value: unknown): unknown {
   if (value instanceof Date) return value.toISOString();
+  if (hasToJson(value)) return value.toJson();
   if (Array.isArray(value)) return value.map(toJsonValue);
   if (value !== null && typeof value === 'object') {
     const out: Record<string, unknown> = {};
@@ -60,7 +67,7 @@ type Camel<S extends string> = S extends `${infer H}_${infer T}` ? `${H}${Capita
 
 // A parsed record's keys in lower camel case, all the way down: "account_holder_name" becomes
 // `accountHolderName`, "editData" stays.
-export type CamelRecord<T> = T extends Date
+export type CamelRecord<T> = T extends Date | { toJson(): unknown }
   ? T
   : T extends readonly (infer U)[]
     ? CamelRecord<U>[]
@@ -70,10 +77,10 @@ export type CamelRecord<T> = T extends Date
 
 const camel = (key: string) => key.replace(/_([a-z0-9])/g, (_, c: string) => c.toUpperCase());
 
+// Records of their own class (dates, shared records) are kept as they are.
 export function camelRecord<T>(value: T): CamelRecord<T> {
-  if (value instanceof Date) return value as CamelRecord<T>;
   if (Array.isArray(value)) return value.map(camelRecord) as CamelRecord<T>;
-  if (value !== null && typeof value === 'object') {
+  if (isPlainObject(value)) {
     const out: Record<string, unknown> = {};
     for (const [key, item] of Object.entries(value)) out[camel(key)] = camelRecord(item);
     return out as CamelRecord<T>;

@@ -21,7 +21,13 @@ const typeAmount = (c: ExchangeMoneyController, text: string) => {
 
 describe('exchange figures', () => {
   it('USD at rate 1 to NGN at rate 3, fixed 1 and 2 %, 100 typed: 300.0, charge 3, total 103', async () => {
-    const c = await loaded(exchangeWalletsReply([['USD', '1'], ['EUR', '0.9'], ['NGN', '3']]));
+    const c = await loaded(
+      exchangeWalletsReply([
+        ['USD', '1'],
+        ['EUR', '0.9'],
+        ['NGN', '3'],
+      ]),
+    );
     expect(c.toAmountController.text).toBe('0.000');
     expect([c.fromCurrencyCode, c.toCurrencyCode]).toEqual(['USD', 'NGN']);
     // the load itself recomputes nothing
@@ -30,7 +36,9 @@ describe('exchange figures', () => {
     typeAmount(c, '100');
     expect(c.isFormValid).toBe(true);
     expect(c.toAmountController.text).toBe('300.0');
-    expect([c.percentChargeAmount, c.fixedChargeAmount, c.totalCharge, c.payableAmount]).toEqual([2, 1, 3, 103]);
+    expect([c.percentChargeAmount, c.fixedChargeAmount, c.totalCharge, c.payableAmount]).toEqual([
+      2, 1, 3, 103,
+    ]);
     expect(c.preview).toEqual({
       amount: '100.00 USD',
       charge: '3.00 USD',
@@ -47,7 +55,13 @@ describe('exchange figures', () => {
   });
 
   it('a wallet change converts again; only the "from" wallet moves the charge', async () => {
-    const c = await loaded(exchangeWalletsReply([['USD', '1'], ['EUR', '0.5'], ['NGN', '3']]));
+    const c = await loaded(
+      exchangeWalletsReply([
+        ['USD', '1'],
+        ['EUR', '0.5'],
+        ['NGN', '3'],
+      ]),
+    );
     typeAmount(c, '100');
     c.chooseToWallet(c.walletList[1]!);
     expect(c.toAmountController.text).toBe('50.0');
@@ -61,7 +75,12 @@ describe('exchange figures', () => {
   });
 
   it('clearing the amount hides the preview and converts 0; a hand-emptied "to" field is refilled in two steps', async () => {
-    const c = await loaded(exchangeWalletsReply([['USD', '1'], ['NGN', '3']]));
+    const c = await loaded(
+      exchangeWalletsReply([
+        ['USD', '1'],
+        ['NGN', '3'],
+      ]),
+    );
     typeAmount(c, '100');
     typeAmount(c, '');
     expect(c.isFormValid).toBe(false);
@@ -76,7 +95,12 @@ describe('exchange figures', () => {
   });
 
   it('a lone "." and a rate of 0 give figures, never NaN', async () => {
-    const c = await loaded(exchangeWalletsReply([['USD', '0'], ['NGN', '3']]));
+    const c = await loaded(
+      exchangeWalletsReply([
+        ['USD', '0'],
+        ['NGN', '3'],
+      ]),
+    );
     typeAmount(c, '.');
     typeAmount(c, '.');
     expect(c.toAmountController.text).toBe('0.0');
@@ -86,7 +110,12 @@ describe('exchange figures', () => {
 
 describe('exchange request', () => {
   it('sends the amount as typed with the two codes, in that order, and refuses a second send while one runs', async () => {
-    const c = await loaded(exchangeWalletsReply([['USD', '1'], ['NGN', '3']]));
+    const c = await loaded(
+      exchangeWalletsReply([
+        ['USD', '1'],
+        ['NGN', '3'],
+      ]),
+    );
     typeAmount(c, '100.');
     const answer = h.server.hold(200, successReply('Money exchange successful'));
     const first = c.exchangeMoneySubmit();

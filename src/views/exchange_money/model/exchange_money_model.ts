@@ -73,7 +73,9 @@ export class ExchangeMoneyModel extends ReplyModel<ExchangeMoneyJson> {
 
   private constructor(json: ExchangeMoneyJson) {
     super(json);
-    this.userWallets = this.record.data.userWallets.map((w) => new UserWallet(w.balance, w.status, w.currency));
+    this.userWallets = this.record.data.userWallets.map(
+      (w) => new UserWallet(w.balance, w.status, w.currency),
+    );
   }
 
   get charges(): Charges {

@@ -66,7 +66,10 @@ const BottomBar = observer(function BottomBar({ controller }: { controller: Exch
 export function ExchangeMoneyMobileScreen() {
   const controller = registry.find(ExchangeMoneyController);
   return (
-    <View style={[styles.page, { backgroundColor: CustomColor.background.css }]} testID="exchange-money-screen">
+    <View
+      style={[styles.page, { backgroundColor: CustomColor.background.css }]}
+      testID="exchange-money-screen"
+    >
       <CustomAppBar title="Swap" showBackButton />
       <SafeAreaView style={styles.page} edges={['bottom', 'left', 'right']}>
         <View style={styles.page}>

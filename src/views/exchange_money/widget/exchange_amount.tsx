@@ -8,9 +8,12 @@ import { WHITE } from '@/base/themes/model';
 import { Dimensions } from '@/base/utils/dimensions';
 import { Sizes } from '@/base/utils/size';
 import { CustomDropDown, type ObservableText } from '@/base/widgets/custom_drop_down';
+import { DecimalTextInputFormatter } from '@/base/widgets/input_formater';
 import { PrimaryInputWidget } from '@/base/widgets/primary_input_widget';
 import type { ExchangeMoneyController } from '@/views/exchange_money/controller/exchange_money_controller';
 import type { UserWallet } from '@/views/exchange_money/model/exchange_money_model';
+
+const amountFilters = [new DecimalTextInputFormatter()];
 
 function WalletDropDown({
   controller,
@@ -57,6 +60,7 @@ export const ExchangeAmount = observer(function ExchangeAmount({
         hint="Enter Amount"
         plainHint
         keyboardType="numeric"
+        inputFormatters={amountFilters}
         borderStyle={BorderStyle.outline}
         onChanged={controller.getCharge}
         suffix={
@@ -76,6 +80,7 @@ export const ExchangeAmount = observer(function ExchangeAmount({
         hint="0.00"
         plainHint
         keyboardType="numeric"
+        inputFormatters={amountFilters}
         borderStyle={BorderStyle.outline}
         suffix={
           <WalletDropDown

@@ -17,7 +17,11 @@ export const ExchangeMoneyPreview = observer(function ExchangeMoneyPreview({
   const p = controller.preview;
   return (
     <FlatCard testID="exchange-preview">
-      <TextWidget text="appLTransactionPreview" typographyStyle={TypographyStyle.titleMedium} fontWeight={600} />
+      <TextWidget
+        text="appLTransactionPreview"
+        typographyStyle={TypographyStyle.titleMedium}
+        fontWeight={600}
+      />
       <DividerWidget />
       <DoubleSideTextWidget
         leftText="appLAmount"

@@ -53,7 +53,12 @@ export class BeneficiaryBankModel extends ReplyModel<z.output<typeof bankReplySc
   private constructor(json: z.output<typeof bankReplySchema>) {
     super(json);
     this.bankList = json.data.bank_list.map(
-      (b) => new BankList(b.bank_id, b.bank_name, b.branches.map((r) => new Branch(r.id, r.name))),
+      (b) =>
+        new BankList(
+          b.bank_id,
+          b.bank_name,
+          b.branches.map((r) => new Branch(r.id, r.name)),
+        ),
     );
   }
 

@@ -1,6 +1,7 @@
 // The saved beneficiaries with the record of where their pictures lie.
 import { z } from 'zod';
 
+import { appImagePathsSchema, type AppImagePaths } from '@/base/api/model/basic_settings_model';
 import {
   int,
   ReplyModel,
@@ -22,21 +23,14 @@ const beneficiarySchema = z.object({
   image: textOrEmpty(),
 });
 
-const imagePathSchema = z.object({
-  base_url: z.string(),
-  path_location: z.string(),
-  default_image: z.string(),
-});
-
 const schema = z.object({
   message: successMessage(),
-  data: z.object({ beneficiary: z.array(beneficiarySchema), image_path: imagePathSchema }),
+  data: z.object({ beneficiary: z.array(beneficiarySchema), image_path: appImagePathsSchema }),
   type: z.string(),
 });
 
 export type BeneficiaryJson = z.output<typeof schema>;
 export type Beneficiary = CamelRecord<z.output<typeof beneficiarySchema>>;
-export type ImagePath = CamelRecord<z.output<typeof imagePathSchema>>;
 
 export class BeneficiaryModel extends ReplyModel<BeneficiaryJson> {
   private constructor(json: BeneficiaryJson) {
@@ -47,7 +41,7 @@ export class BeneficiaryModel extends ReplyModel<BeneficiaryJson> {
     return this.record.data.beneficiary;
   }
 
-  get imagePath(): ImagePath {
+  get imagePath(): AppImagePaths {
     return this.record.data.imagePath;
   }
 
@@ -58,7 +52,5 @@ export class BeneficiaryModel extends ReplyModel<BeneficiaryJson> {
 }
 
 // Without a picture of its own a beneficiary shows the default image, which lies outside the path location.
-export function beneficiaryImageUrl(paths: ImagePath, beneficiary: Pick<Beneficiary, 'image'>): string {
-  if (beneficiary.image === '') return `${paths.baseUrl}/${paths.defaultImage}`;
-  return `${paths.baseUrl}/${paths.pathLocation}/${beneficiary.image}`;
-}
+export const beneficiaryImageUrl = (paths: AppImagePaths, beneficiary: Pick<Beneficiary, 'image'>) =>
+  paths.imageUrl(beneficiary.image);

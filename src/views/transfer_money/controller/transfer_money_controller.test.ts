@@ -35,7 +35,11 @@ const typeAmount = (c: TransferMoneyController, text: string) => {
   c.onAmountChanged();
 };
 
-const bodiesTo = (path: string) => h.server.sent().filter((r) => r.url.includes(path)).map((r) => r.body);
+const bodiesTo = (path: string) =>
+  h.server
+    .sent()
+    .filter((r) => r.url.includes(path))
+    .map((r) => r.body);
 
 describe('transfer fee', () => {
   it.each([
@@ -45,9 +49,12 @@ describe('transfer fee', () => {
     ['', 2, 1.5, 1, 0, 0],
     ['0', 2, 1.5, 3, 2, 6],
     ['100', 2, 1.5, 0, 3.5, 0],
-  ])('%p with fixed %p, %p %% and rate %p: fee %p, payable %p', (amount, fixedCharge, percentCharge, rate, fee, payable) => {
-    expect(transferFee(amount, { fixedCharge, percentCharge, rate })).toEqual({ fee, payable });
-  });
+  ])(
+    '%p with fixed %p, %p %% and rate %p: fee %p, payable %p',
+    (amount, fixedCharge, percentCharge, rate, fee, payable) => {
+      expect(transferFee(amount, { fixedCharge, percentCharge, rate })).toEqual({ fee, payable });
+    },
+  );
 });
 
 describe('choosing a beneficiary', () => {
@@ -91,7 +98,7 @@ describe('choosing a beneficiary', () => {
     expect(bodiesTo('/beneficiary-select')).toEqual([{ beneficiary_id: 1 }]);
   });
 
-  it('a new choice drops the old charges, and the old choice\'s late charge reply is ignored', async () => {
+  it("a new choice drops the old charges, and the old choice's late charge reply is ignored", async () => {
     const c = await started();
     typeAmount(c, '100');
     h.server.respond(200, selectReply('id-1', 'Holder 1'));
@@ -99,7 +106,10 @@ describe('choosing a beneficiary', () => {
     await c.selectBeneficiaryProcess(1);
 
     h.server.respond(200, selectReply('id-2', 'Holder 2'));
-    const secondCharges = h.server.hold(200, chargeInfoReply({ currency: 'EUR', fixed_charge: 1, percent_charge: 0 }));
+    const secondCharges = h.server.hold(
+      200,
+      chargeInfoReply({ currency: 'EUR', fixed_charge: 1, percent_charge: 0 }),
+    );
     await c.selectBeneficiaryProcess(2);
     expect([c.receiverName, c.isChargeInfoLoaded, c.isFormValid]).toEqual(['Holder 2', false, false]);
 
@@ -183,7 +193,11 @@ describe('submit and preview', () => {
 
   it('starts with no beneficiary chosen', async () => {
     const c = await started();
-    expect([c.receiverName, c.isChargeInfoLoaded, c.isFormValid]).toEqual([RECEIVER_PLACEHOLDER, false, false]);
+    expect([c.receiverName, c.isChargeInfoLoaded, c.isFormValid]).toEqual([
+      RECEIVER_PLACEHOLDER,
+      false,
+      false,
+    ]);
   });
 });
 

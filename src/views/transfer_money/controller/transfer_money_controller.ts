@@ -10,7 +10,7 @@ import { TextFieldController } from '@/base/widgets/text_field_controller';
 import { Congratulation } from '@/views/congratulations/model/congratulations_model';
 import { openCongratulations } from '@/views/congratulations/screen/congratulations_screen';
 import { navigation } from '@/platform/navigation';
-import { registry, type Lifecycle } from '@/platform/registry';
+import { findOrPut, type Lifecycle } from '@/platform/registry';
 import { RouteName } from '@/routes/route_names';
 import { BeneficiaryController } from '@/views/saved_beneficiary/beneficiary/controller/beneficiary_controller';
 import { SelectBeneficiaryModel } from '@/views/transfer_money/model/select_beneficiary';
@@ -25,11 +25,8 @@ export const RECEIVER_PLACEHOLDER = 'appLSearchBeneficiary';
 export const CONFIRM_TIMEOUT_MESSAGE =
   'The transfer is taking longer than expected and its outcome is not known yet. Check your transaction history before you try again.';
 
-export function findOrPutBeneficiaryController(): BeneficiaryController {
-  return registry.isRegistered(BeneficiaryController)
-    ? registry.find(BeneficiaryController)
-    : registry.put(new BeneficiaryController());
-}
+export const findOrPutBeneficiaryController = () =>
+  findOrPut(BeneficiaryController, () => new BeneficiaryController());
 
 export class TransferMoneyController implements Lifecycle {
   readonly amountController = new TextFieldController();

@@ -81,7 +81,12 @@ export function transferPreviewRows(model: TransferMoneyPreviewModel): PreviewRo
   if (beneficiary.bank) {
     rows.push(
       { kind: 'labels', left: 'appLBeneficiarySubType', right: 'appLBankName' },
-      { kind: 'values', left: beneficiary.beneficiarySubtype, right: beneficiary.bank.name, rightSmall: true },
+      {
+        kind: 'values',
+        left: beneficiary.beneficiarySubtype,
+        right: beneficiary.bank.name,
+        rightSmall: true,
+      },
       divider,
       { kind: 'single', left: 'appLBranchName', right: beneficiary.branch?.name ?? '' },
       divider,

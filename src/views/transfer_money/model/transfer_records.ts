@@ -26,5 +26,4 @@ export const bankSchema = z.object({
 });
 
 // a bank or branch record, none when the key is missing or null
-export const optionalBank = () =>
-  bankSchema.nullish().transform((v) => v ?? null);
+export const optionalBank = () => bankSchema.nullish().transform((v) => v ?? null);

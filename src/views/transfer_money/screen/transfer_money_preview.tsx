@@ -65,7 +65,11 @@ function PreviewCard({ controller }: { controller: TransferMoneyController }) {
   );
 }
 
-const ConfirmButton = observer(function ConfirmButton({ controller }: { controller: TransferMoneyController }) {
+const ConfirmButton = observer(function ConfirmButton({
+  controller,
+}: {
+  controller: TransferMoneyController;
+}) {
   return (
     <PrimaryButton
       title="appLConfirm"
@@ -79,7 +83,10 @@ const ConfirmButton = observer(function ConfirmButton({ controller }: { controll
 export function TransferMoneyPreview() {
   const controller = findOrPut(TransferMoneyController, () => new TransferMoneyController());
   return (
-    <View style={[styles.page, { backgroundColor: CustomColor.background.css }]} testID="transfer-preview-screen">
+    <View
+      style={[styles.page, { backgroundColor: CustomColor.background.css }]}
+      testID="transfer-preview-screen"
+    >
       <CustomAppBar title="appLTransactionPreview" showBackButton />
       <SafeAreaView style={styles.page} edges={['bottom', 'left', 'right']}>
         <ScrollView contentContainerStyle={{ padding: Dimensions.defaultHorizontalSize }}>

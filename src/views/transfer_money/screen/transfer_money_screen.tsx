@@ -18,7 +18,11 @@ import { SelectBeneficiary } from '@/views/transfer_money/widget/select_benefici
 
 const useController = () => findOrPut(TransferMoneyController, () => new TransferMoneyController());
 
-const TransferButton = observer(function TransferButton({ controller }: { controller: TransferMoneyController }) {
+const TransferButton = observer(function TransferButton({
+  controller,
+}: {
+  controller: TransferMoneyController;
+}) {
   return (
     <PrimaryButton
       title="appLMoneyTransfer"
@@ -33,7 +37,10 @@ const TransferButton = observer(function TransferButton({ controller }: { contro
 export function TransferMoneyMobileScreen() {
   const controller = useController();
   return (
-    <View style={[styles.page, { backgroundColor: CustomColor.background.css }]} testID="transfer-money-screen">
+    <View
+      style={[styles.page, { backgroundColor: CustomColor.background.css }]}
+      testID="transfer-money-screen"
+    >
       <CustomAppBar title="appLMoneyTransfer" showBackButton />
       <SafeAreaView style={styles.page} edges={['bottom', 'left', 'right']}>
         <ScrollView

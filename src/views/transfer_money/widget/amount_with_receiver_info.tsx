@@ -19,7 +19,9 @@ const amountFilters = [new DecimalTextInputFormatter()];
 
 // The first wallet of the home's last reply; nothing before the home has loaded one.
 const CurrencySuffix = observer(function CurrencySuffix() {
-  const dashboard = registry.isRegistered(DashboardController) ? registry.find(DashboardController) : undefined;
+  const dashboard = registry.isRegistered(DashboardController)
+    ? registry.find(DashboardController)
+    : undefined;
   const code = dashboard?.dashboardInfoModel?.data.userWallet[0]?.currency.code ?? '';
   return (
     <View

@@ -18,7 +18,10 @@ const people = require('../../../../assets/icons/people.png') as number;
 export function BeneficiaryAddWidget({ onOpen }: { onOpen: () => void }) {
   return (
     <FlatCard style={styles.card} testID="beneficiary-add-card">
-      <Image source={people} style={{ width: Dimensions.heightSize * 6, height: Dimensions.heightSize * 6 }} />
+      <Image
+        source={people}
+        style={{ width: Dimensions.heightSize * 6, height: Dimensions.heightSize * 6 }}
+      />
       {Sizes.height.gap10}
       <TextWidget
         text="appLNoBeneficiary"
@@ -34,7 +37,10 @@ export function BeneficiaryAddWidget({ onOpen }: { onOpen: () => void }) {
           onOpen();
           navigation.open(RouteName.addBeneficiaryScreen);
         }}
-        style={[styles.pill, { borderColor: CustomColor.primary.css, paddingHorizontal: Dimensions.widthSize * 1.6 }]}
+        style={[
+          styles.pill,
+          { borderColor: CustomColor.primary.css, paddingHorizontal: Dimensions.widthSize * 1.6 },
+        ]}
       >
         <TextWidget
           text={`+ ${DynamicLanguage.key('appLAddBeneficiary')}`}

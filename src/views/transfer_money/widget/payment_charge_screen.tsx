@@ -37,13 +37,20 @@ export const PaymentChargeScreen = observer(function PaymentChargeScreen({
   const card = controller.chargeCard;
   return (
     <FlatCard testID="transfer-charge-card">
-      <TextWidget text="appLTransactionPreview" typographyStyle={TypographyStyle.titleMedium} fontWeight={600} />
+      <TextWidget
+        text="appLTransactionPreview"
+        typographyStyle={TypographyStyle.titleMedium}
+        fontWeight={600}
+      />
       <DividerWidget />
       <Block labels={['appLMinAmount', 'appLMaxAmount']} values={[card.minLimit, card.maxLimit]} />
       <DividerWidget />
       <Block labels={['appLAmount', 'appLCharge']} values={[card.amount, card.fee]} />
       <DividerWidget />
-      <Block labels={['appLReceiver', 'appLTotalPayableAmount']} values={[controller.receiverName, card.payable]} />
+      <Block
+        labels={['appLReceiver', 'appLTotalPayableAmount']}
+        values={[controller.receiverName, card.payable]}
+      />
     </FlatCard>
   );
 });

@@ -35,7 +35,11 @@ export const SelectBeneficiary = observer(function SelectBeneficiary({
         ]}
       >
         <View style={styles.grow}>
-          <TextWidget text={controller.receiverName} typographyStyle={TypographyStyle.bodyMedium} maxLines={1} />
+          <TextWidget
+            text={controller.receiverName}
+            typographyStyle={TypographyStyle.bodyMedium}
+            maxLines={1}
+          />
         </View>
         <MaterialIcons name="keyboard-arrow-down" size={24} color={CustomColor.primary.css} />
       </Pressable>

@@ -42,7 +42,11 @@ function BeneficiaryTile({
         />
         {Sizes.width.gap10}
         <View style={styles.grow}>
-          <TextWidget text={beneficiary.accountHolderName} typographyStyle={TypographyStyle.titleSmall} fontWeight={600} />
+          <TextWidget
+            text={beneficiary.accountHolderName}
+            typographyStyle={TypographyStyle.titleSmall}
+            fontWeight={600}
+          />
           <TextWidget
             text={beneficiary.accountNumber}
             typographyStyle={TypographyStyle.bodySmall}
@@ -90,7 +94,11 @@ const BeneficiarySheet = observer(function BeneficiarySheet({
     >
       <View style={styles.handle} />
       {Sizes.height.gap10}
-      <TextWidget text="appLSelectBeneficiary" typographyStyle={TypographyStyle.titleMedium} fontWeight={700} />
+      <TextWidget
+        text="appLSelectBeneficiary"
+        typographyStyle={TypographyStyle.titleMedium}
+        fontWeight={700}
+      />
       {Sizes.height.gap10}
       <ScrollView style={styles.list} contentContainerStyle={{ gap: Dimensions.heightSize }}>
         {beneficiaries.beneficiaries.map((b) => (
@@ -103,7 +111,10 @@ const BeneficiarySheet = observer(function BeneficiarySheet({
         ))}
       </ScrollView>
       {transfer.isSelectBeneficiaryLoading ? (
-        <View testID="beneficiary-select-progress" style={[styles.progress, { backgroundColor: CustomColor.primary.css }]} />
+        <View
+          testID="beneficiary-select-progress"
+          style={[styles.progress, { backgroundColor: CustomColor.primary.css }]}
+        />
       ) : null}
       {beneficiaries.beneficiaries.length === 0 ? <BeneficiaryAddWidget onOpen={close} /> : null}
     </View>

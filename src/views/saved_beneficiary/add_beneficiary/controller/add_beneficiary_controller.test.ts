@@ -3,6 +3,11 @@ import { settle } from '@test/fake_fetch';
 import { withRequestHarness } from '@test/request_harness';
 import { beneficiaryStoreBody } from '@/views/saved_beneficiary/model/beneficiary_store_body';
 import { BankList, Branch, MethodModel } from '@/views/saved_beneficiary/model/add_beneficiary_models';
+import { CustomSnackBar } from '@/base/widgets/custom_snackbar';
+import { registry } from '@/platform/registry';
+import { KYC_REQUIRED_MESSAGE } from '@/views/auth/kyc_information/check_kyc';
+import { KycInformationController } from '@/views/auth/kyc_information/controller/kyc_information_controller';
+import { DashboardController } from '@/views/dashboard/controller/dashboard_controller';
 import { ACCOUNT_NOT_FOUND, AddBeneficiaryController } from './add_beneficiary_controller';
 
 const h = withRequestHarness();
@@ -39,7 +44,14 @@ describe('the save body', () => {
     ],
     [
       'nothing chosen: "slug" and empty texts',
-      { ...form, method: null, subtype: 'appLSelectType', accountNumber: '', accountHolderName: '', email: '' },
+      {
+        ...form,
+        method: null,
+        subtype: 'appLSelectType',
+        accountNumber: '',
+        accountHolderName: '',
+        email: '',
+      },
       '{"method":"slug","beneficiary_subtype":"","account_number":"","account_holder_name":"","email":""}',
     ],
   ])('%s', (_, values, expected) => {
@@ -63,8 +75,16 @@ describe('AddBeneficiaryController', () => {
       '/user/beneficiary/bank-list',
       '/user/beneficiary/methods',
     ]);
-    expect([c.selectedBank?.bankName, c.selectedBranch?.name, c.branchList]).toEqual(['First City Bank', 'Downtown', []]);
-    expect([c.selectedMethod?.name, c.isMethodChosen, c.methodList.length]).toEqual(['appLSelectType', false, 2]);
+    expect([c.selectedBank?.bankName, c.selectedBranch?.name, c.branchList]).toEqual([
+      'First City Bank',
+      'Downtown',
+      [],
+    ]);
+    expect([c.selectedMethod?.name, c.isMethodChosen, c.methodList.length]).toEqual([
+      'appLSelectType',
+      false,
+      2,
+    ]);
     c.chooseBank(c.bankList[1]!);
     expect([c.selectedBranch?.id, c.branchList.map((b) => b.name)]).toEqual([0, ['Central']]);
   });
@@ -107,6 +127,31 @@ describe('AddBeneficiaryController', () => {
     ]);
     expect(JSON.stringify(h.server.sent().at(-1)!.body)).toBe('{"account_number":"42"}');
   });
+
+  it.each([
+    // KYC status, PIN status → message, route opened, look-up sent
+    [1, 1, null, null, true],
+    [1, -1, null, null, true],
+    [2, 1, KYC_REQUIRED_MESSAGE, '/kycInformationScreen', false],
+    [-1, 1, KYC_REQUIRED_MESSAGE, '/kycInformationScreen', false],
+    [1, 0, 'appLPleaseSetupYour', '/pinSetupScreen', false],
+  ])(
+    'typing with KYC %p and PIN status %p: message %p, opens %p, looks up %p',
+    async (kyc, pin, message, route, looksUp) => {
+      const c = await opened();
+      registry.put(new KycInformationController()).kycStatus = kyc;
+      registry.put(new DashboardController()).pinStatus = pin;
+      c.chooseMethod(own);
+      c.accountNumberController.setText('5');
+      c.onAccountNumberChanged('5');
+      await settle();
+      const lookups = h.server.sent().filter((r) => r.url.includes('/account-details'));
+      expect(lookups).toHaveLength(looksUp ? 1 : 0);
+      if (message) expect(CustomSnackBar.error).toHaveBeenCalledWith(message);
+      if (route) expect(h.open).toHaveBeenCalledWith(route);
+      else expect(h.open).not.toHaveBeenCalled();
+    },
+  );
 
   it('with no type chosen the save sends nothing', async () => {
     const c = await opened();

@@ -5,6 +5,7 @@ import { makeAutoObservable, observable, observableRef, runInAction } from 'mobx
 import { ApiEndpoint } from '@/base/api/endpoint/api_endpoint';
 import { HttpMethod, RequestProcess } from '@/base/api/method/request_process';
 import { CommonSuccessModel } from '@/base/api/model/common_success_model';
+import { NewestRequest } from '@/base/utils/newest_request';
 import { CustomSnackBar } from '@/base/widgets/custom_snackbar';
 import { TextFieldController } from '@/base/widgets/text_field_controller';
 import { navigation } from '@/platform/navigation';
@@ -65,16 +66,12 @@ export class AddBeneficiaryController implements Lifecycle {
   private readonly _isMethodLoading = observable.box(false);
   private readonly _isSubmitLoading = observable.box(false);
   private _accountDetailsModel: AccountDetailsModel | undefined;
-  private _latestLookup = 0;
+  private readonly _lookups = new NewestRequest();
 
   constructor() {
     makeAutoObservable<
       AddBeneficiaryController,
-      | '_isLoading'
-      | '_isMethodLoading'
-      | '_isSubmitLoading'
-      | '_accountDetailsModel'
-      | '_latestLookup'
+      '_isLoading' | '_isMethodLoading' | '_isSubmitLoading' | '_accountDetailsModel' | '_lookups'
     >(
       this,
       {
@@ -91,7 +88,7 @@ export class AddBeneficiaryController implements Lifecycle {
         _isMethodLoading: false,
         _isSubmitLoading: false,
         _accountDetailsModel: false,
-        _latestLookup: false,
+        _lookups: false,
         selectedBank: observableRef,
         selectedBranch: observableRef,
         selectedMethod: observableRef,
@@ -222,8 +219,7 @@ export class AddBeneficiaryController implements Lifecycle {
   // Looks the number up and applies the reply only while that number is still the one typed, so a
   // late reply for an earlier keystroke never shows (or saves) another account's holder.
   async accountDetails(accountNumber: string): Promise<AccountDetailsModel | undefined> {
-    this._latestLookup += 1;
-    const lookup = this._latestLookup;
+    const ticket = this._lookups.begin();
     this.isAccountDetailsLoading = true;
     const reply = await new RequestProcess().request(
       ApiEndpoint.beneficiaryAccountDetails,
@@ -232,7 +228,7 @@ export class AddBeneficiaryController implements Lifecycle {
       () => undefined,
       { method: HttpMethod.POST, body: { account_number: accountNumber }, showErrorMessage: false },
     );
-    if (lookup !== this._latestLookup) return undefined;
+    if (!this._lookups.isNewest(ticket)) return undefined;
     runInAction(() => {
       this.isAccountDetailsLoading = false;
       if (this.accountNumberController.text !== accountNumber) return;

@@ -61,11 +61,18 @@ describe('the add-beneficiary form', () => {
 
     await pick('beneficiary-type', 1);
     expect(screen.getByTestId('beneficiary-holder-name').props.editable).toBe(true);
-    for (const id of ['beneficiary-bank', 'beneficiary-branch', 'beneficiary-phone']) expect(screen.getByTestId(id)).toBeTruthy();
-    // another bank's number is not looked up
+    for (const id of ['beneficiary-bank', 'beneficiary-branch', 'beneficiary-phone'])
+      expect(screen.getByTestId(id)).toBeTruthy();
+    // another bank's number is not looked up; this bank's is, for a verified customer
+    registry.put(new KycInformationController()).kycStatus = 1;
+    const lookups = () => h.server.sent().filter((r) => r.url.includes('/account-details'));
     fireEvent.changeText(screen.getByTestId('beneficiary-account-number'), '77');
     await act(settle);
-    expect(h.server.sent()).toHaveLength(2);
+    expect(lookups()).toHaveLength(0);
+    await pick('beneficiary-type', 0);
+    fireEvent.changeText(screen.getByTestId('beneficiary-account-number'), '770');
+    await act(settle);
+    expect(lookups().map((r) => r.body)).toEqual([{ account_number: '770' }]);
   });
 });
 
@@ -96,7 +103,10 @@ describe('saving', () => {
     await act(() => c.onSubmit());
     expect(CustomSnackBar.error).toHaveBeenCalledWith('The branch field is required.');
     expect(h.openAlone).not.toHaveBeenCalled();
-    expect([c.accountNumberController.text, c.accountHolderNameController.text]).toEqual(['777', 'Ola Other']);
+    expect([c.accountNumberController.text, c.accountHolderNameController.text]).toEqual([
+      '777',
+      'Ola Other',
+    ]);
     expect(screen.getByTestId('beneficiary-submit')).toBeTruthy();
 
     h.server.respond(200, successReply('Beneficiary added successfully'));

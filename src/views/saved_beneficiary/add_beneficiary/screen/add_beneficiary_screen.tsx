@@ -49,7 +49,10 @@ const BottomBar = observer(function BottomBar({ controller }: { controller: AddB
 export function AddBeneficiaryMobileScreen() {
   const controller = registry.find(AddBeneficiaryController);
   return (
-    <View style={[styles.page, { backgroundColor: CustomColor.background.css }]} testID="add-beneficiary-screen">
+    <View
+      style={[styles.page, { backgroundColor: CustomColor.background.css }]}
+      testID="add-beneficiary-screen"
+    >
       <CustomAppBar title="appLAddBeneficiary" showBackButton />
       <SafeAreaView style={styles.page} edges={['bottom', 'left', 'right']}>
         <View style={styles.page}>

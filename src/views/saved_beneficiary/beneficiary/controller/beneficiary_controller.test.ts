@@ -16,7 +16,11 @@ describe('saved beneficiaries reply', () => {
     );
     const [first, second] = model.beneficiaries;
     expect(first).toMatchObject({ id: 2, email: '', bankName: '', branchName: '', image: '' });
-    expect(second).toMatchObject({ id: 1, accountHolderName: 'Holder 1', beneficiaryType: 'Own Bank Transfer' });
+    expect(second).toMatchObject({
+      id: 1,
+      accountHolderName: 'Holder 1',
+      beneficiaryType: 'Own Bank Transfer',
+    });
   });
 
   it.each([
@@ -30,6 +34,8 @@ describe('saved beneficiaries reply', () => {
   it.each([
     ['', 'https://b.example/d.png'],
     ['x.png', 'https://b.example/p/x.png'],
+    // a server name stays one segment inside the folder
+    ['../x.png', 'https://b.example/p/..%2Fx.png'],
   ])('a picture named %p lies at %s', (image, url) => {
     const model = BeneficiaryModel.fromJson(beneficiaryListReply([]));
     expect(beneficiaryImageUrl(model.imagePath, { image })).toBe(url);
@@ -53,7 +59,18 @@ describe('BeneficiaryController', () => {
     expect(c.beneficiaries).toEqual([]);
   });
 
-  it('two loads answered out of order keep the newer request\'s list', async () => {
+  it("a failed newer load keeps the older one's list", async () => {
+    const c = new BeneficiaryController();
+    const older = h.server.hold(200, beneficiaryListReply([beneficiaryJson(1)]));
+    h.server.respond(500, { message: { error: ['down'] } });
+    const first = c.getBeneficiaryInfo();
+    await c.getBeneficiaryInfo();
+    older();
+    await first;
+    expect(c.beneficiaries.map((b) => b.id)).toEqual([1]);
+  });
+
+  it("two loads answered out of order keep the newer request's list", async () => {
     const c = new BeneficiaryController();
     const older = h.server.hold(200, beneficiaryListReply([beneficiaryJson(1)]));
     const newer = h.server.hold(200, beneficiaryListReply([beneficiaryJson(2)]));

@@ -4,22 +4,28 @@ import { makeAutoObservable, observable, observableRef } from 'mobx';
 import { ApiEndpoint } from '@/base/api/endpoint/api_endpoint';
 import { RequestProcess } from '@/base/api/method/request_process';
 import type { Lifecycle } from '@/platform/registry';
-import {
-  BeneficiaryModel,
-  type Beneficiary,
-} from '@/views/saved_beneficiary/model/beneficiary_model';
+import { BeneficiaryModel, type Beneficiary } from '@/views/saved_beneficiary/model/beneficiary_model';
 
 export class BeneficiaryController implements Lifecycle {
   beneficiaries: Beneficiary[] = [];
   readonly loading = observable.box(false);
   private _beneficiaryModel: BeneficiaryModel | undefined;
-  // loads may overlap (start, the transfer's start, a pull to refresh): only the newest one's reply counts
-  private _latestLoad = 0;
+  // Loads may overlap (start, the transfer's start, a pull to refresh). A reply is taken unless a
+  // newer request's reply is already in, so the newest reply stays and a failed newer load does not
+  // throw away an older one that succeeded.
+  private _requested = 0;
+  private _applied = 0;
 
   constructor() {
-    makeAutoObservable<BeneficiaryController, '_beneficiaryModel' | '_latestLoad'>(
+    makeAutoObservable<BeneficiaryController, '_beneficiaryModel' | '_requested' | '_applied'>(
       this,
-      { loading: false, _latestLoad: false, _beneficiaryModel: observableRef, beneficiaries: observableRef },
+      {
+        loading: false,
+        _requested: false,
+        _applied: false,
+        _beneficiaryModel: observableRef,
+        beneficiaries: observableRef,
+      },
       { autoBind: true },
     );
   }
@@ -36,17 +42,18 @@ export class BeneficiaryController implements Lifecycle {
     void this.getBeneficiaryInfo();
   }
 
-  // Completes with the reply, or with nothing when the load failed or a newer one was started.
+  // Completes with the reply, or with nothing when the load failed or a newer reply was already in.
   async getBeneficiaryInfo(): Promise<BeneficiaryModel | undefined> {
-    this._latestLoad += 1;
-    const load = this._latestLoad;
+    this._requested += 1;
+    const ticket = this._requested;
     let applied: BeneficiaryModel | undefined;
     await new RequestProcess().request(
       ApiEndpoint.beneficiaryList,
       BeneficiaryModel.fromJson,
       this.loading,
       (model) => {
-        if (!model || load !== this._latestLoad) return;
+        if (!model || ticket < this._applied) return;
+        this._applied = ticket;
         this._apply(model);
         applied = model;
       },
