@@ -2,6 +2,7 @@
 // One guard entry sits above the app's page in the history; Back lands on the page below it, the
 // app pops a route and puts the guard back. On the only route, Back leaves as it would on Android.
 import { navigation } from './navigation';
+import { runSystemBackHandlers } from './system_back';
 
 let installed = false;
 
@@ -12,7 +13,9 @@ export function installBrowserBack(): void {
   window.history.pushState({ wallet: 'guard' }, '');
   window.addEventListener('popstate', (event) => {
     if ((event.state as { wallet?: string } | null)?.wallet !== 'base') return;
-    if (navigation.routeStack.length > 1) {
+    if (runSystemBackHandlers()) {
+      window.history.pushState({ wallet: 'guard' }, '');
+    } else if (navigation.routeStack.length > 1) {
       navigation.back();
       window.history.pushState({ wallet: 'guard' }, '');
     } else {

@@ -1,10 +1,11 @@
 // Draws the navigation layer's stack with React Navigation's native stack.
 import { NavigationContainer, useRoute, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { createElement, useMemo, type ComponentType } from 'react';
+import { createElement, useEffect, useMemo, useRef, type ComponentType } from 'react';
 
 import { installBrowserBack } from './browser_back';
 import { navigation, PAGE_ROUTE } from './navigation';
+import { addSystemBackHandler } from './system_back';
 
 const Stack = createNativeStackNavigator();
 const containerRef = navigation.ref;
@@ -19,6 +20,24 @@ function PageScreen() {
 export function useRouteArgs<T>(): T | undefined {
   const route = useRoute();
   return navigation.argsOf<T>(route.key);
+}
+
+// The system back, taken over while this screen's route is on top; a route above it keeps its own.
+export function useSystemBack(onBack: () => void): void {
+  const { key } = useRoute();
+  const latest = useRef(onBack);
+  useEffect(() => {
+    latest.current = onBack;
+  });
+  useEffect(
+    () =>
+      addSystemBackHandler(() => {
+        if (navigation.routeStack[navigation.routeStack.length - 1]?.key !== key) return false;
+        latest.current();
+        return true;
+      }),
+    [key],
+  );
 }
 
 export function NavigationHost({ theme, title }: { theme?: Theme; title?: string }) {
