@@ -2,7 +2,6 @@
 // One guard entry sits above the app's page in the history; Back lands on the page below it, the
 // app pops a route and puts the guard back. On the only route, Back leaves as it would on Android.
 import { navigation } from './navigation';
-import { runSystemBackHandlers } from './system_back';
 
 let installed = false;
 
@@ -13,7 +12,8 @@ export function installBrowserBack(): void {
   window.history.pushState({ wallet: 'guard' }, '');
   window.addEventListener('popstate', (event) => {
     if ((event.state as { wallet?: string } | null)?.wallet !== 'base') return;
-    if (runSystemBackHandlers()) {
+    // a screen that handles back itself does so even as the only route (the history tab)
+    if (navigation.handleBackOverride()) {
       window.history.pushState({ wallet: 'guard' }, '');
     } else if (navigation.routeStack.length > 1) {
       navigation.back();

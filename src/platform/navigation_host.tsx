@@ -2,10 +2,10 @@
 import { NavigationContainer, useRoute, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { createElement, useEffect, useMemo, useRef, type ComponentType } from 'react';
+import { BackHandler } from 'react-native';
 
 import { installBrowserBack } from './browser_back';
 import { navigation, PAGE_ROUTE } from './navigation';
-import { addSystemBackHandler } from './system_back';
 
 const Stack = createNativeStackNavigator();
 const containerRef = navigation.ref;
@@ -22,22 +22,26 @@ export function useRouteArgs<T>(): T | undefined {
   return navigation.argsOf<T>(route.key);
 }
 
-// The system back, taken over while this screen's route is on top; a route above it keeps its own.
-export function useSystemBack(onBack: () => void): void {
-  const { key } = useRoute();
-  const latest = useRef(onBack);
+// Back on this screen (the system key, the browser's Back, navigation.back) runs the handler instead
+// of closing the screen.
+export function useBackOverride(handler: () => void): void {
+  const route = useRoute();
+  const latest = useRef(handler);
   useEffect(() => {
-    latest.current = onBack;
+    latest.current = handler;
   });
-  useEffect(
-    () =>
-      addSystemBackHandler(() => {
-        if (navigation.routeStack[navigation.routeStack.length - 1]?.key !== key) return false;
-        latest.current();
-        return true;
-      }),
-    [key],
-  );
+  useEffect(() => {
+    const run = () => latest.current();
+    const release = navigation.overrideBack(route.key, run);
+    // added after the navigator's own listener, so it is asked first
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () =>
+      navigation.handleBackOverride(),
+    );
+    return () => {
+      subscription.remove();
+      release();
+    };
+  }, [route.key]);
 }
 
 export function NavigationHost({ theme, title }: { theme?: Theme; title?: string }) {

@@ -5,25 +5,27 @@ import { withRequestHarness } from '@test/request_harness';
 import { TransactionHistoryBinding } from '@/bindings/transaction_history_binding';
 import type { DownloadRequest, Downloader, SavedFile } from '@/platform/download_target';
 import { registry } from '@/platform/registry';
-import { runSystemBackHandlers } from '@/platform/system_back';
+import { navigation } from '@/platform/navigation';
 import { RouteName } from '@/routes/route_names';
 import { TransactionHistoryController } from '@/views/logs/transaction_history/controller/transaction_history_controller';
 import { TransactionHistoryScreen } from './transaction_history_screen';
 
+// the screen is drawn as the route on top of the navigation layer's stack
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useRoute: () => ({ key: 'history#1', name: '/transactionHistoryScreen' }),
+  useRoute: () => {
+    const { navigation: layer } = jest.requireActual('@/platform/navigation');
+    return { key: layer.routeStack[layer.routeStack.length - 1]?.key };
+  },
 }));
-jest.mock('@/platform/navigation', () => {
-  const actual = jest.requireActual('@/platform/navigation');
-  Object.defineProperty(actual.navigation, 'routeStack', { get: () => [{ key: 'history#1' }] });
-  return actual;
-});
 
 const harness = withRequestHarness();
 
 async function renderWith(rows: unknown[], downloader?: Downloader) {
   harness.server.respond(200, transactionLogReply(rows));
+  navigation.reset();
+  navigation.configure([{ name: RouteName.transactionHistoryScreen, screen: TransactionHistoryScreen }]);
+  navigation.start(RouteName.transactionHistoryScreen);
   if (downloader) registry.put(new TransactionHistoryController(downloader));
   else new TransactionHistoryBinding().dependencies();
   render(<TransactionHistoryScreen />);
@@ -94,6 +96,7 @@ it('the back arrow and the system back open a fresh home alone', async () => {
   fireEvent.press(screen.getByTestId('back-button'));
   expect(harness.openAlone).toHaveBeenLastCalledWith(RouteName.navigation);
   harness.openAlone.mockClear();
-  expect(runSystemBackHandlers()).toBe(true);
+  // Android's back and the browser's Back both end in the layer's back
+  navigation.back();
   expect(harness.openAlone).toHaveBeenLastCalledWith(RouteName.navigation);
 });

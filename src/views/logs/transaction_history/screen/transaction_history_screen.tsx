@@ -12,7 +12,7 @@ import { BackButtonWidget } from '@/base/widgets/back_button';
 import { Loader } from '@/base/widgets/loader';
 import { TabletPlaceholder } from '@/base/widgets/tablet_placeholder';
 import { navigation } from '@/platform/navigation';
-import { useSystemBack } from '@/platform/navigation_host';
+import { useBackOverride } from '@/platform/navigation_host';
 import { RouteName } from '@/routes/route_names';
 import type { TransactionHistoryController } from '@/views/logs/transaction_history/controller/transaction_history_controller';
 import type { Transaction } from '@/views/logs/model/transaction_history_model';
@@ -95,7 +95,7 @@ const HistoryBody = observer(function HistoryBody({
 
 function TransactionHistoryMobileScreen() {
   const controller = historyController();
-  useSystemBack(backToHome);
+  useBackOverride(backToHome);
   return (
     <View
       style={[styles.page, { backgroundColor: CustomColor.background.css }]}
