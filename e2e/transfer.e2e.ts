@@ -33,7 +33,7 @@ async function pickFrom(dropdown: string, item: string) {
 
 test('an exchange from the home ends on the result screen with the server text', async () => {
   await signInHome();
-  await visible('quick-action-swap').click();
+  await visible('quick-/exchange_moneyScreen').click();
   await visible('exchange-money-screen').waitFor();
   await input('exchange-from-amount').fill('100');
   await visible('exchange-preview').waitFor();
@@ -60,7 +60,7 @@ test('an exchange from the home ends on the result screen with the server text',
 });
 
 async function openTransfer() {
-  await visible('quick-action-transfer').click();
+  await visible('quick-/transferMoneyScreen').click();
   await visible('transfer-money-screen').waitFor();
 }
 
@@ -92,7 +92,7 @@ async function addBeneficiaryByNumber() {
   await visible('beneficiary-submit').click();
   await confirmPin();
   await visible('snack-success').waitFor({ timeout: 15_000 });
-  await visible('dashboard-screen').or(visible('transaction-history-screen')).first().waitFor();
+  await visible('transaction-history-screen').waitFor({ timeout: 15_000 });
   const [store] = await sent('/user/beneficiary/store');
   assert.deepEqual(store?.body, {
     method: 'own-bank-transfer',
@@ -113,7 +113,7 @@ test('a beneficiary found by account number is saved and the customer lands on t
 test('a transfer to the saved beneficiary is previewed, confirmed and ends on the result screen', async () => {
   await signInHome();
   await addBeneficiaryByNumber();
-  await visible('nav-tab-home').click();
+  await visible('bottom-item-0').click();
   await visible('dashboard-screen').waitFor();
   await openTransfer();
   await visible('transfer-select-beneficiary').click();
