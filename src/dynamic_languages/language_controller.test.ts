@@ -36,6 +36,11 @@ describe('lookup', () => {
     ['onlyEn', 'EN only'],
     ['onlyFr', 'FR only'],
     ['appLSubmit', 'appLSubmit'], // no language has it
+    // names every object inherits are no texts
+    ['__proto__', '__proto__'],
+    ['constructor', 'constructor'],
+    ['toString', 'toString'],
+    ['hasOwnProperty', 'hasOwnProperty'],
   ])('in the selected language "fr", %s gives %p', async (key, expected) => {
     await LocalStorage.write('selectedLanguage', 'fr');
     const c = await loaded(en, fr);
