@@ -125,7 +125,10 @@ async function send(url: string, init: RequestInit, limitMs?: number): Promise<R
 function asJsonObject(text: string): JsonObject {
   const value: unknown = JSON.parse(text);
   if (value === null || typeof value !== 'object' || Array.isArray(value)) {
-    throw new Error(`the reply is not a JSON object: ${text.slice(0, 200)}`);
+    // the body stays out of the message: it may hold secrets and is logged only through redaction
+    throw new Error(
+      `the reply is not a JSON object but ${value === null ? 'null' : Array.isArray(value) ? 'a list' : typeof value}`,
+    );
   }
   return value as JsonObject;
 }
