@@ -1,5 +1,5 @@
 // Faults that used to leave a blank or wrong screen: server texts named like inherited object
-// members, and the browser's Back on the maintenance page.
+// members, the browser's Back on the maintenance page, hints cut in half-width cells.
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
@@ -45,4 +45,32 @@ test("the browser's Back on the maintenance page restarts the app", async () => 
     await session.app.page.evaluate(() => (window as unknown as { beforeBack?: boolean }).beforeBack),
     undefined,
   );
+});
+
+test('hints and choices in the half-width cells of the registration are shown whole, hints at 14 px', async () => {
+  await ui().openLogin();
+  await visible('login-register-now').click();
+  await visible('registration-screen').waitFor();
+  await session.app.page.waitForTimeout(500);
+  const lines = await session.app.page.evaluate(() => {
+    const hints = [...document.querySelectorAll<HTMLElement>('[data-testid$="-hint"]')];
+    const gender = [...document.querySelectorAll<HTMLElement>('div[dir], div')].find(
+      (e) => e.childElementCount === 0 && e.textContent === 'Select Gender',
+    )!;
+    return [...hints, gender].map((line) => ({
+      text: line.textContent,
+      needs: line.getBoundingClientRect().width,
+      room: line.parentElement!.getBoundingClientRect().width,
+      size: parseFloat(getComputedStyle(line).fontSize),
+    }));
+  });
+  assert.ok(
+    lines.some((l) => l.text === 'Enter Transaction PIn'),
+    JSON.stringify(lines),
+  );
+  for (const line of lines) {
+    assert.ok(line.needs <= line.room + 0.5, `${line.text} is cut: ${line.needs} > ${line.room}`);
+    if (line.text !== 'Select Gender') assert.ok(line.size <= 14, `${line.text} at ${line.size} px`);
+  }
+  assert.equal(lines.find((l) => l.text === 'Enter Password')?.size, 14);
 });

@@ -14,14 +14,18 @@ export function FixedTextPage(props: {
 }) {
   return (
     <View style={[styles.page, props.style]} testID={props.testID}>
-      <Text style={styles.message}>{props.message}</Text>
+      <Text style={styles.message} allowFontScaling={false}>
+        {props.message}
+      </Text>
       <Pressable
         accessibilityRole="button"
         testID={props.actionTestID}
         onPress={props.onAction}
         style={[styles.button, { backgroundColor: CustomColor.primary.css }]}
       >
-        <Text style={styles.buttonText}>{props.actionLabel}</Text>
+        <Text style={styles.buttonText} allowFontScaling={false}>
+          {props.actionLabel}
+        </Text>
       </Pressable>
     </View>
   );
