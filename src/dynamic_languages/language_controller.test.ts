@@ -154,6 +154,23 @@ describe('failures', () => {
     expect(c.getTranslation('k')).toBe('v');
   });
 
+  it('reads a reply in the character set it names, as every other reply', async () => {
+    const json = JSON.stringify(languagesReply({ code: 'es', values: { appLHello: 'Añadir café' } }));
+    // one byte per character: Latin-1
+    mockFetchOnce(
+      200,
+      Uint8Array.from(json, (c) => c.charCodeAt(0)),
+      'application/json; charset=ISO-8859-1',
+    );
+    const c = new LanguageController(
+      'u',
+      () => undefined,
+      () => undefined,
+    );
+    await c.load();
+    expect(c.getTranslation('appLHello')).toBe('Añadir café');
+  });
+
   it('sends a plain GET without headers', async () => {
     const fetchMock = mockFetchOnce(200, languagesReply({ code: 'en' }));
     const c = new LanguageController(
