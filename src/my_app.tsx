@@ -74,7 +74,7 @@ export function MyApp() {
       <GestureRoot style={styles.fill}>
         <SafeAreaProvider>
           <DirectionalRoot>
-            <NavigationHost theme={theme.navigation} title={AppName.text} />
+            <NavigationHost look={theme.navigation} title={AppName.text} />
             <LanguageFailureGate />
             {/* above the failure message: a maintenance page is the better explanation */}
             <OverlayHost />
