@@ -59,3 +59,10 @@ export const PAGE_SCRIPT_HANDLER_SOURCE = `(function () {
   window.${PAGE_SCRIPT_HANDLER} = function () { return Promise.resolve(undefined); };
 })();
 true;`;
+
+// Links in server text open outside the app, and only over https.
+export function isHttpsLink(url: string): boolean {
+  if (/[\s\\]/.test(url)) return false;
+  const match = SCHEME_AND_AUTHORITY.exec(url);
+  return !!match && match[1]!.toLowerCase() === 'https' && hostOf(match[2]!) !== '';
+}
