@@ -14,8 +14,9 @@ export function installBrowserBack(): void {
   window.history.pushState({ wallet: 'guard' }, '');
   window.addEventListener('popstate', (event) => {
     if ((event.state as { wallet?: string } | null)?.wallet !== 'base') return;
-    // an open dialog takes the back first, as on Android (the maintenance page restarts)
-    if (dialogs.handleBack()) {
+    // an open dialog takes the back first, as on Android (the maintenance page restarts); a screen
+    // that handles back itself does so even as the only route (the history tab)
+    if (dialogs.handleBack() || navigation.handleBackOverride()) {
       window.history.pushState({ wallet: 'guard' }, '');
     } else if (navigation.routeStack.length > 1) {
       navigation.back();
