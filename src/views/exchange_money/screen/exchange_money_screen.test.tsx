@@ -74,7 +74,12 @@ describe('the Swap button', () => {
     await openWith(1, 1);
     const openPage = jest.spyOn(navigation, 'openPage').mockImplementation(() => undefined);
     fireEvent.changeText(screen.getByTestId('exchange-from-amount'), '100');
-    await press('exchange-swap');
+    // two presses before a render: one PIN dialog
+    act(() => {
+      fireEvent.press(screen.getByTestId('exchange-swap'));
+      fireEvent.press(screen.getByTestId('exchange-swap'));
+    });
+    expect(screen.getAllByTestId('pin-check-dialog')).toHaveLength(1);
     expect(exchanges()).toHaveLength(0);
     fireEvent.changeText(screen.getByTestId('pin-check-input'), '1234');
     h.server.respond(200, successReply('PIN matched'));

@@ -10,6 +10,7 @@ import { TextFieldController } from '@/base/widgets/text_field_controller';
 import { Congratulation } from '@/views/congratulations/model/congratulations_model';
 import { openCongratulations } from '@/views/congratulations/screen/congratulations_screen';
 import { navigation } from '@/platform/navigation';
+import { dialogs } from '@/platform/overlays';
 import { findOrPut, type Lifecycle } from '@/platform/registry';
 import { RouteName } from '@/routes/route_names';
 import { BeneficiaryController } from '@/views/saved_beneficiary/beneficiary/controller/beneficiary_controller';
@@ -224,7 +225,7 @@ export class TransferMoneyController implements Lifecycle {
 
   // The transfer button: only the PIN guards a transfer.
   transfer(): void {
-    if (!this.isFormValid) return;
+    if (!this.isFormValid || this.isSubmitLoading || dialogs.items.length > 0) return;
     showPinDialog(this.isConfirmLoading, () => void this.moneyTransferSubmitProcess());
   }
 
