@@ -8,6 +8,7 @@ import { CustomSnackBar } from '@/base/widgets/custom_snackbar';
 import { logger } from '@/platform/logger';
 import { SystemMaintenanceController } from '@/base/api/system_maintenance_controller';
 import { ApiMethod } from './api_method';
+import { FakeFormData } from '@test/fake_form_data';
 
 const URL = 'https://wallet.test/api/user/dashboard?lang=en';
 
@@ -31,14 +32,6 @@ const respond = (status: number, body: unknown, contentType?: string | null) =>
   fetchMock.mockResolvedValueOnce(reply(status, body, contentType));
 const sentInit = (call = 0) =>
   fetchMock.mock.calls[call][1] as RequestInit & { headers: Record<string, string> };
-
-// Records the parts as given; the runtime's own FormData would turn a file record into text.
-class FakeFormData {
-  parts: [string, unknown][] = [];
-  append(name: string, value: unknown) {
-    this.parts.push([name, value]);
-  }
-}
 
 const maintenanceJson = {
   message: { error: ['Maintenance'] },
