@@ -1,3 +1,4 @@
+import { FakeFormData } from '@test/fake_fetch';
 import { navigation } from '@/platform/navigation';
 import { registry } from '@/platform/registry';
 import { MaintenanceDialog } from '@/base/maintenance/maintenance_dialog';
@@ -8,7 +9,6 @@ import { CustomSnackBar } from '@/base/widgets/custom_snackbar';
 import { logger } from '@/platform/logger';
 import { SystemMaintenanceController } from '@/base/api/system_maintenance_controller';
 import { ApiMethod } from './api_method';
-import { FakeFormData } from '@test/fake_form_data';
 
 const URL = 'https://wallet.test/api/user/dashboard?lang=en';
 

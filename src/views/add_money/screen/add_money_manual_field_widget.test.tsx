@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { navigation } from '@/platform/navigation';
 import { registry } from '@/platform/registry';
 import { withRequestHarness } from '@test/request_harness';
-import { type FakeFormData, withFakeFormData } from '@test/fake_form_data';
+import { type FakeFormData, withFakeFormData } from '@test/fake_fetch';
 import {
   addMoneyInfoReply,
   depositReply,
