@@ -7,9 +7,14 @@ import { ApiEndpoint } from '@/base/api/endpoint/api_endpoint';
 import { CommonSuccessModel } from '@/base/api/model/common_success_model';
 import { HttpMethod, RequestProcess } from '@/base/api/method/request_process';
 import { parseAmount, parseDecimal } from '@/base/utils/amount_text';
-import { dynamicFieldValues, pickedPath, withPick } from '@/base/utils/dynamic_fields';
+import { dynamicFieldValues } from '@/base/utils/dynamic_fields';
+import { PickedImages, type PickedImageStore } from '@/base/widgets/picked_images';
 import { TextFieldController } from '@/base/widgets/text_field_controller';
+import { checkKycStatus } from '@/views/auth/kyc_information/check_kyc';
+import { showPinDialog } from '@/views/pin_setup/widget/pin_check_dialog';
 import { navigation } from '@/platform/navigation';
+import { dialogs } from '@/platform/overlays';
+import { discardPickedFile } from '@/platform/picked_file';
 import type { Lifecycle } from '@/platform/registry';
 import { RouteName } from '@/routes/route_names';
 import { Congratulation } from '@/views/congratulations/model/congratulations_model';
@@ -28,7 +33,7 @@ import {
 export const NO_GATEWAY_MESSAGE = 'No payment gateway serves this wallet';
 export const NO_RATE_MESSAGE = 'The rate of this wallet is not available';
 
-export class AddMoneyController implements Lifecycle {
+export class AddMoneyController implements Lifecycle, PickedImageStore {
   walletList: UserWallet[] = [];
   bankList: Bank[] = [];
   exchangeRate = 0;
@@ -53,8 +58,8 @@ export class AddMoneyController implements Lifecycle {
   inputFieldControllers: TextFieldController[] = [];
   inputFieldElements: FieldInput[] = [];
   fileFieldElements: FieldInput[] = [];
-  imagePaths: string[] = [];
-  imageFieldNames: string[] = [];
+  // the pictures of the file fields: one path per field name, in the order of first picks
+  readonly picked = new PickedImages();
   readonly amountController = new TextFieldController();
   readonly loading = observable.box(false);
   _addMoneyInfoModel: AddMoneyInfoModel | undefined = undefined;
@@ -67,6 +72,7 @@ export class AddMoneyController implements Lifecycle {
       this,
       {
         amountController: false,
+        picked: false,
         loading: false,
         confirmLoading: false,
         submitLoading: false,
@@ -102,7 +108,15 @@ export class AddMoneyController implements Lifecycle {
 
   onClose(): void {
     this.amountController.dispose();
-    for (const c of this.inputFieldControllers) c.dispose();
+    this._resetInstructionForm();
+  }
+
+  get imageFieldNames(): readonly string[] {
+    return this.picked.fieldNames;
+  }
+
+  get imagePaths(): readonly string[] {
+    return this.picked.paths;
   }
 
   async getAddMoneyInfo(): Promise<void> {
@@ -111,11 +125,14 @@ export class AddMoneyController implements Lifecycle {
       AddMoneyInfoModel.fromJson,
       this.loading,
       (reply) => {
-        if (!reply) return;
-        this._addMoneyInfoModel = reply;
-        this._setGatewayInfo();
+        if (reply) this._onInfo(reply);
       },
     );
+  }
+
+  _onInfo(reply: AddMoneyInfoModel): void {
+    this._addMoneyInfoModel = reply;
+    this._setGatewayInfo();
   }
 
   // The first wallet and its gateway; nothing is computed before the first amount.
@@ -253,10 +270,11 @@ export class AddMoneyController implements Lifecycle {
     return this.showsCharges && !this.isConfirmLoading;
   }
 
-  // The bottom button: past the KYC gate and the PIN dialog to the deposit.
+  // The bottom button: past the KYC gate and the PIN dialog to the deposit. While a dialog is up
+  // (the PIN dialog of an earlier tap) a tap opens nothing more.
   submit(): void {
-    if (!this.canSubmit) return;
-    void this.addMoneyAutomaticConfirm();
+    if (!this.canSubmit || dialogs.items.length > 0) return;
+    checkKycStatus(() => showPinDialog(this.isConfirmLoading, () => void this.addMoneyAutomaticConfirm()));
   }
 
   async addMoneyAutomaticConfirm(): Promise<void> {
@@ -267,7 +285,7 @@ export class AddMoneyController implements Lifecycle {
       this.confirmLoading,
       async (reply) => {
         if (!reply) return;
-        this.token = reply.token;
+        this._setToken(reply.token);
         await this.addMoneyManualInsert();
       },
       {
@@ -281,6 +299,10 @@ export class AddMoneyController implements Lifecycle {
     );
   }
 
+  _setToken(token: string): void {
+    this.token = token;
+  }
+
   // A fresh instruction form for the newest token.
   async addMoneyManualInsert(): Promise<void> {
     this._resetInstructionForm();
@@ -289,22 +311,30 @@ export class AddMoneyController implements Lifecycle {
       ManualInputModel.fromJson,
       this.confirmLoading,
       (reply) => {
-        if (!reply) return;
-        this._manualInputModel = reply;
-        this._buildInputs(reply.inputFields);
-        navigation.open(RouteName.addMoneyManualFieldWidget);
+        if (reply) this._onInstructionFields(reply);
       },
       { queryParams: { id: String(this.gatewayId) } },
     );
+  }
+
+  _onInstructionFields(reply: ManualInputModel): void {
+    this._manualInputModel = reply;
+    this._buildInputs(reply.inputFields);
+    navigation.open(RouteName.addMoneyManualFieldWidget);
   }
 
   private _resetInstructionForm(): void {
     for (const c of this.inputFieldControllers) c.dispose();
     this.fileFieldElements = [];
     this.inputFieldElements = [];
-    this.imagePaths = [];
-    this.imageFieldNames = [];
+    this._discardPicks();
     this.inputFieldControllers = [];
+  }
+
+  // The copies the picker made go once they are sent or no form can send them any more.
+  private _discardPicks(): void {
+    for (const path of this.picked.paths) discardPickedFile(path);
+    this.picked.clear();
   }
 
   private _buildInputs(fields: readonly InputField[]): void {
@@ -319,13 +349,14 @@ export class AddMoneyController implements Lifecycle {
   }
 
   getImagePath(fieldName: string): string | undefined {
-    return pickedPath({ names: this.imageFieldNames, paths: this.imagePaths }, fieldName);
+    return this.picked.getImagePath(fieldName);
   }
 
+  // A second pick for a field replaces the first, whose copy is no longer needed.
   updateImageData(fieldName: string, path: string): void {
-    const picked = withPick({ names: this.imageFieldNames, paths: this.imagePaths }, fieldName, path);
-    this.imageFieldNames = [...picked.names];
-    this.imagePaths = [...picked.paths];
+    const replaced = this.picked.getImagePath(fieldName);
+    this.picked.updateImageData(fieldName, path);
+    if (replaced !== undefined && replaced !== path) discardPickedFile(replaced);
   }
 
   // The text values (token first) and one file part per picked name, as one multipart request.
@@ -344,12 +375,7 @@ export class AddMoneyController implements Lifecycle {
       CommonSuccessModel.fromJson,
       this.submitLoading,
       (reply) => {
-        if (!reply) return;
-        this.inputFieldElements = [];
-        this.imagePaths = [];
-        this.imageFieldNames = [];
-        this.inputFieldControllers = [];
-        this._confirmation(reply);
+        if (reply) this._onReported(reply);
       },
       {
         method: HttpMethod.POST,
@@ -358,6 +384,14 @@ export class AddMoneyController implements Lifecycle {
         pathList: [...this.imagePaths],
       },
     );
+  }
+
+  // The values and picks are sent: the form starts empty next time.
+  _onReported(reply: CommonSuccessModel): void {
+    this.inputFieldElements = [];
+    this._discardPicks();
+    this.inputFieldControllers = [];
+    this._confirmation(reply);
   }
 
   _confirmation(reply: CommonSuccessModel): void {

@@ -32,6 +32,8 @@ async function instructionsFor(fields: ReturnType<typeof inputFieldJson>[], toke
   await jest.runOnlyPendingTimersAsync();
   c.amountController.setText('100');
   await deposit(c, fields, token);
+  // the HTML renderer warns of rebuilds when the frozen clock reads 0
+  jest.advanceTimersByTime(100);
   return c;
 }
 

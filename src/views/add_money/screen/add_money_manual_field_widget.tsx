@@ -10,6 +10,7 @@ import { WHITE } from '@/base/themes/model';
 import { Dimensions } from '@/base/utils/dimensions';
 import { Sizes } from '@/base/utils/size';
 import { CustomAppBar } from '@/base/widgets/custom_app_bar';
+import { DynamicImageWidget } from '@/base/widgets/dynamic_image_widget';
 import { HtmlView } from '@/base/widgets/html_view';
 import { PrimaryButton } from '@/base/widgets/primary_button';
 import { PrimaryInputWidget } from '@/base/widgets/primary_input_widget';
@@ -96,6 +97,7 @@ const _filePickerWidget = observer(function FilePickerGrid({
         <View key={`${field.name}-${i}`} style={styles.fileCell}>
           <TextWidget text={field.label} typographyStyle={TypographyStyle.titleSmall} fontWeight={600} />
           {Sizes.height.inputTitleGap}
+          <DynamicImageWidget fieldName={field.name} store={controller} />
         </View>
       ))}
     </View>

@@ -6,10 +6,13 @@ import { CustomColor } from '@/base/themes/custom_colors';
 import { ColorShade, TypographyStyle } from '@/base/themes/enums';
 import { WHITE } from '@/base/themes/model';
 import { Dimensions } from '@/base/utils/dimensions';
+import { DecimalTextInputFormatter } from '@/base/widgets/input_formater';
 import { PrimaryInputWidget } from '@/base/widgets/primary_input_widget';
 import { TextWidget } from '@/base/widgets/text_widget';
 import type { AddMoneyController } from '@/views/add_money/controller/add_money_controller';
 import { WalletDropDown } from './wallet_drop_down';
+
+const AMOUNT_FORMATTERS = [new DecimalTextInputFormatter(2)];
 
 export const AmountWithReceipt = observer(function AmountWithReceipt({
   controller,
@@ -39,6 +42,7 @@ export const AmountWithReceipt = observer(function AmountWithReceipt({
         hint="0.00"
         plainHint
         keyboardType="decimal-pad"
+        inputFormatters={AMOUNT_FORMATTERS}
         onChanged={controller.onAmountChanged}
         suffix={suffix}
         testID="add-money-amount"
