@@ -7,34 +7,18 @@ import { createApp } from './app';
 import { seededAccounts } from './seed/accounts';
 import { DEPOSIT_LIMIT_TEXT } from './seed/add_money';
 import { SandboxState } from './state';
-
-// replies are read freely in the asserts, which check their shape
-type Reply = { status: number; body: any };
+import { apiClient, signedInToken } from './test_client';
 
 let app: Hono;
 let token: string;
-
-async function call(method: string, path: string, body?: object | FormData): Promise<Reply> {
-  const headers: Record<string, string> = { accept: 'application/json', authorization: `Bearer ${token}` };
-  if (body !== undefined && !(body instanceof FormData)) headers['content-type'] = 'application/json';
-  const separator = path.includes('?') ? '&' : '?';
-  const response = await app.request(`${path}${separator}lang=en`, {
-    method,
-    headers,
-    body: body instanceof FormData ? body : body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: response.status, body: await response.json() };
-}
+const call = apiClient(
+  () => app,
+  () => token,
+);
 
 beforeEach(async () => {
   app = createApp({ distDir: '/nonexistent', state: new SandboxState() });
-  const account = seededAccounts.verified;
-  const login = await app.request('/api/login?lang=en', {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', accept: 'application/json' },
-    body: JSON.stringify({ credentials: account.email, password: account.password }),
-  });
-  token = ((await login.json()) as any).data.token;
+  token = await signedInToken(app, seededAccounts.verified.email);
 });
 
 const deposit = (amount: string, currencyId = '11', walletCurrency = 'USD') =>

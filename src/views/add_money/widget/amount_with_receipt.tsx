@@ -3,13 +3,12 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
 import { CustomColor } from '@/base/themes/custom_colors';
-import { ColorShade, TypographyStyle } from '@/base/themes/enums';
 import { WHITE } from '@/base/themes/model';
 import { Dimensions } from '@/base/utils/dimensions';
 import { DecimalTextInputFormatter } from '@/base/widgets/input_formater';
 import { PrimaryInputWidget } from '@/base/widgets/primary_input_widget';
-import { TextWidget } from '@/base/widgets/text_widget';
 import type { AddMoneyController } from '@/views/add_money/controller/add_money_controller';
+import { Figure } from './payment_gateway_with_preview';
 import { WalletDropDown } from './wallet_drop_down';
 
 const AMOUNT_FORMATTERS = [new DecimalTextInputFormatter(2)];
@@ -70,19 +69,7 @@ const RateCard = observer(function RateCard({ controller }: { controller: AddMon
               <View style={[styles.dots, { borderColor: CustomColor.primary.css }]} />
             ) : null}
           </View>
-          <View style={styles.rowText}>
-            <TextWidget
-              text={caption}
-              typographyStyle={TypographyStyle.labelMedium}
-              shade={ColorShade.mediumSixty}
-            />
-            <TextWidget
-              text={value}
-              typographyStyle={TypographyStyle.labelMedium}
-              fontWeight={600}
-              testID={`add-money-${caption}`}
-            />
-          </View>
+          <Figure caption={caption} value={value} testID={`add-money-${caption}`} inRow />
         </View>
       ))}
     </View>
@@ -96,5 +83,4 @@ const styles = StyleSheet.create({
   markerColumn: { width: MARKER + 8, alignItems: 'center' },
   marker: { width: MARKER, height: MARKER, borderRadius: MARKER / 2, borderWidth: 2, marginTop: 3 },
   dots: { flex: 1, width: 0, borderLeftWidth: 1, borderStyle: 'dashed', marginVertical: 2 },
-  rowText: { flex: 1, flexDirection: 'row', justifyContent: 'space-between', paddingStart: 6, gap: 8 },
 });

@@ -93,9 +93,20 @@ const Preview = observer(function Preview({ controller }: { controller: AddMoney
   );
 });
 
-function Figure({ caption, value, testID }: { caption: string; value: string; testID: string }) {
+// A caption over its figure; the rate card lays the two side by side.
+export function Figure({
+  caption,
+  value,
+  testID,
+  inRow = false,
+}: {
+  caption: string;
+  value: string;
+  testID: string;
+  inRow?: boolean;
+}) {
   return (
-    <View style={styles.figure}>
+    <View style={inRow ? styles.figureRow : styles.figure}>
       <TextWidget
         text={caption}
         typographyStyle={TypographyStyle.labelMedium}
@@ -103,7 +114,7 @@ function Figure({ caption, value, testID }: { caption: string; value: string; te
       />
       <TextWidget
         text={value}
-        typographyStyle={TypographyStyle.titleSmall}
+        typographyStyle={inRow ? TypographyStyle.labelMedium : TypographyStyle.titleSmall}
         fontWeight={600}
         testID={testID}
       />
@@ -115,4 +126,5 @@ const styles = StyleSheet.create({
   card: { backgroundColor: WHITE.css },
   pair: { flexDirection: 'row', gap: 12 },
   figure: { flex: 1, gap: 4 },
+  figureRow: { flex: 1, flexDirection: 'row', justifyContent: 'space-between', paddingStart: 6, gap: 8 },
 });
