@@ -6,32 +6,18 @@ import type { Hono } from 'hono';
 import { createApp } from './app';
 import { seededAccounts } from './seed/accounts';
 import { SandboxState } from './state';
-
-// replies are read freely in the asserts, which check their shape
-type Reply = { status: number; body: any };
+import { apiClient, signedInToken } from './test_client';
 
 let app: Hono;
 let token: string;
-
-async function call(method: string, path: string, body?: object): Promise<Reply> {
-  const headers: Record<string, string> = { accept: 'application/json', authorization: `Bearer ${token}` };
-  if (body !== undefined) headers['content-type'] = 'application/json';
-  const response = await app.request(`${path}?lang=en`, {
-    method,
-    headers,
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: response.status, body: await response.json() };
-}
+const call = apiClient(
+  () => app,
+  () => token,
+);
 
 beforeEach(async () => {
   app = createApp({ distDir: '/nonexistent', state: new SandboxState() });
-  const reply = await app.request('/api/login?lang=en', {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ credentials: seededAccounts.verified.email, password: 'Password1!' }),
-  });
-  token = ((await reply.json()) as any).data.token;
+  token = await signedInToken(app, seededAccounts.verified.email);
 });
 
 const wallets = async () => (await call('GET', '/api/user/exchange-money/wallets')).body.data.user_wallets;
