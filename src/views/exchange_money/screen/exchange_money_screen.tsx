@@ -1,14 +1,12 @@
 // The exchange between two of the customer's wallets, with the "Swap" button at the bottom.
 import { observer } from 'mobx-react-lite';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { ScrollView } from 'react-native';
 
-import { CustomColor } from '@/base/themes/custom_colors';
 import { TypographyStyle } from '@/base/themes/enums';
 import { Dimensions } from '@/base/utils/dimensions';
 import { ResponsiveLayout } from '@/base/utils/responsive_layout';
 import { Sizes } from '@/base/utils/size';
-import { CustomAppBar } from '@/base/widgets/custom_app_bar';
+import { AppPage, BottomButtonArea, LoaderStrip } from '@/base/widgets/app_page';
 import { Loader } from '@/base/widgets/loader';
 import { PrimaryButton } from '@/base/widgets/primary_button';
 import { TabletPlaceholder } from '@/base/widgets/tablet_placeholder';
@@ -43,15 +41,10 @@ const Body = observer(function Body({ controller }: { controller: ExchangeMoneyC
 });
 
 const BottomBar = observer(function BottomBar({ controller }: { controller: ExchangeMoneyController }) {
-  if (controller.isConfirmLoading)
-    return (
-      <View style={[styles.strip, { height: Dimensions.verticalSize * 3 }]}>
-        <Loader />
-      </View>
-    );
+  if (controller.isConfirmLoading) return <LoaderStrip />;
   if (controller.isLoading || !controller.fromWallet) return null;
   return (
-    <View style={{ padding: Dimensions.defaultHorizontalSize }}>
+    <BottomButtonArea>
       <PrimaryButton
         title="Swap"
         disable={!controller.isFormValid}
@@ -59,25 +52,16 @@ const BottomBar = observer(function BottomBar({ controller }: { controller: Exch
         onPressed={controller.swap}
         testID="exchange-swap"
       />
-    </View>
+    </BottomButtonArea>
   );
 });
 
 export function ExchangeMoneyMobileScreen() {
   const controller = registry.find(ExchangeMoneyController);
   return (
-    <View
-      style={[styles.page, { backgroundColor: CustomColor.background.css }]}
-      testID="exchange-money-screen"
-    >
-      <CustomAppBar title="Swap" showBackButton />
-      <SafeAreaView style={styles.page} edges={['bottom', 'left', 'right']}>
-        <View style={styles.page}>
-          <Body controller={controller} />
-        </View>
-        <BottomBar controller={controller} />
-      </SafeAreaView>
-    </View>
+    <AppPage title="Swap" testID="exchange-money-screen" bottom={<BottomBar controller={controller} />}>
+      <Body controller={controller} />
+    </AppPage>
   );
 }
 
@@ -89,8 +73,3 @@ export function ExchangeMoneyScreen() {
     />
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-  strip: { alignItems: 'center', justifyContent: 'center' },
-});

@@ -3,8 +3,8 @@ import { observer } from 'mobx-react-lite';
 
 import { TypographyStyle } from '@/base/themes/enums';
 import { DividerWidget } from '@/base/widgets/divider';
-import { DoubleSideTextWidget } from '@/base/widgets/double_side_text_widget';
 import { FlatCard } from '@/base/widgets/flat_card';
+import { LabelValueRows } from '@/base/widgets/label_value_rows';
 import { TextWidget } from '@/base/widgets/text_widget';
 import type { ExchangeMoneyController } from '@/views/exchange_money/controller/exchange_money_controller';
 
@@ -23,30 +23,11 @@ export const ExchangeMoneyPreview = observer(function ExchangeMoneyPreview({
         fontWeight={600}
       />
       <DividerWidget />
-      <DoubleSideTextWidget
-        leftText="appLAmount"
-        rightText="appLCharge"
-        leftTypographyStyle={TypographyStyle.labelSmall}
-        rightTypographyStyle={TypographyStyle.labelSmall}
-      />
-      <DoubleSideTextWidget
-        leftText={p.amount}
-        rightText={p.charge}
-        leftTypographyStyle={TypographyStyle.bodyMedium}
-        rightTypographyStyle={TypographyStyle.bodyMedium}
-      />
+      <LabelValueRows labels={['appLAmount', 'appLCharge']} values={[p.amount, p.charge]} />
       <DividerWidget />
-      <DoubleSideTextWidget
-        leftText="Converted Amount"
-        rightText="appLTotalPayableAmount"
-        leftTypographyStyle={TypographyStyle.labelSmall}
-        rightTypographyStyle={TypographyStyle.labelSmall}
-      />
-      <DoubleSideTextWidget
-        leftText={p.converted}
-        rightText={p.payable}
-        leftTypographyStyle={TypographyStyle.bodyMedium}
-        rightTypographyStyle={TypographyStyle.bodyMedium}
+      <LabelValueRows
+        labels={['Converted Amount', 'appLTotalPayableAmount']}
+        values={[p.converted, p.payable]}
       />
     </FlatCard>
   );

@@ -1,24 +1,11 @@
 // The reply to choosing a beneficiary: the temporary transfer record whose identifier later steps send.
 import { z } from 'zod';
 
-import {
-  anyValue,
-  int,
-  isoDateTime,
-  ReplyModel,
-  successMessage,
-  textOrEmpty,
-} from '@/base/api/model/json_readers';
-import { methodSchema, optionalBank } from './transfer_records';
+import { int, isoDateTime, ReplyModel, successMessage, textOrEmpty } from '@/base/api/model/json_readers';
+import { beneficiaryFields } from './transfer_records';
 
 const beneficiarySchema = z.object({
-  method: methodSchema,
-  beneficiary_subtype: z.string(),
-  account_number: z.string(),
-  account_holder_name: z.string(),
-  email: anyValue(),
-  bank: optionalBank(),
-  branch: optionalBank(),
+  ...beneficiaryFields,
   phone: textOrEmpty(),
   bank_id: textOrEmpty(),
   branch_id: textOrEmpty(),

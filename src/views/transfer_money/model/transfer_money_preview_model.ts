@@ -12,16 +12,10 @@ import {
   successMessage,
   textOrNull,
 } from '@/base/api/model/json_readers';
-import { methodSchema, optionalBank } from './transfer_records';
+import { beneficiaryFields } from './transfer_records';
 
 const beneficiarySchema = z.object({
-  method: methodSchema,
-  beneficiary_subtype: z.string(),
-  account_number: z.string(),
-  account_holder_name: z.string(),
-  email: anyValue(),
-  bank: optionalBank(),
-  branch: optionalBank(),
+  ...beneficiaryFields,
   phone: textOrNull(),
   bank_id: textOrNull(),
   branch_id: textOrNull(),

@@ -27,3 +27,15 @@ export const bankSchema = z.object({
 
 // a bank or branch record, none when the key is missing or null
 export const optionalBank = () => bankSchema.nullish().transform((v) => v ?? null);
+
+// The beneficiary of a transfer record; the two replies differ in what stands in for a missing phone
+// or bank and branch id, which each adds.
+export const beneficiaryFields = {
+  method: methodSchema,
+  beneficiary_subtype: z.string(),
+  account_number: z.string(),
+  account_holder_name: z.string(),
+  email: anyValue(),
+  bank: optionalBank(),
+  branch: optionalBank(),
+};

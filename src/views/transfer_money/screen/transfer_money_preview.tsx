@@ -1,13 +1,11 @@
 // The server's figures for a submitted transfer, and the confirm that carries it out.
 import { observer } from 'mobx-react-lite';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { ScrollView } from 'react-native';
 
-import { CustomColor } from '@/base/themes/custom_colors';
 import { TypographyStyle } from '@/base/themes/enums';
 import { Dimensions } from '@/base/utils/dimensions';
 import { Sizes } from '@/base/utils/size';
-import { CustomAppBar } from '@/base/widgets/custom_app_bar';
+import { AppPage } from '@/base/widgets/app_page';
 import { DividerWidget } from '@/base/widgets/divider';
 import { DoubleSideTextWidget } from '@/base/widgets/double_side_text_widget';
 import { FlatCard } from '@/base/widgets/flat_card';
@@ -83,22 +81,12 @@ const ConfirmButton = observer(function ConfirmButton({
 export function TransferMoneyPreview() {
   const controller = findOrPut(TransferMoneyController, () => new TransferMoneyController());
   return (
-    <View
-      style={[styles.page, { backgroundColor: CustomColor.background.css }]}
-      testID="transfer-preview-screen"
-    >
-      <CustomAppBar title="appLTransactionPreview" showBackButton />
-      <SafeAreaView style={styles.page} edges={['bottom', 'left', 'right']}>
-        <ScrollView contentContainerStyle={{ padding: Dimensions.defaultHorizontalSize }}>
-          <PreviewCard controller={controller} />
-          {Sizes.height.gap30}
-          <ConfirmButton controller={controller} />
-        </ScrollView>
-      </SafeAreaView>
-    </View>
+    <AppPage title="appLTransactionPreview" testID="transfer-preview-screen">
+      <ScrollView contentContainerStyle={{ padding: Dimensions.defaultHorizontalSize }}>
+        <PreviewCard controller={controller} />
+        {Sizes.height.gap30}
+        <ConfirmButton controller={controller} />
+      </ScrollView>
+    </AppPage>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-});

@@ -1,13 +1,11 @@
 // The transfer to a saved beneficiary: the choice, the amount and remark, the charges, the button.
 import { observer } from 'mobx-react-lite';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { ScrollView } from 'react-native';
 
-import { CustomColor } from '@/base/themes/custom_colors';
 import { Dimensions } from '@/base/utils/dimensions';
 import { ResponsiveLayout } from '@/base/utils/responsive_layout';
 import { Sizes } from '@/base/utils/size';
-import { CustomAppBar } from '@/base/widgets/custom_app_bar';
+import { AppPage } from '@/base/widgets/app_page';
 import { PrimaryButton } from '@/base/widgets/primary_button';
 import { TabletPlaceholder } from '@/base/widgets/tablet_placeholder';
 import { findOrPut } from '@/platform/registry';
@@ -37,26 +35,20 @@ const TransferButton = observer(function TransferButton({
 export function TransferMoneyMobileScreen() {
   const controller = useController();
   return (
-    <View
-      style={[styles.page, { backgroundColor: CustomColor.background.css }]}
-      testID="transfer-money-screen"
-    >
-      <CustomAppBar title="appLMoneyTransfer" showBackButton />
-      <SafeAreaView style={styles.page} edges={['bottom', 'left', 'right']}>
-        <ScrollView
-          contentContainerStyle={{ padding: Dimensions.defaultHorizontalSize }}
-          keyboardShouldPersistTaps="handled"
-        >
-          <SelectBeneficiary controller={controller} />
-          {Sizes.height.inputGap}
-          <AmountWithReceiverInfo controller={controller} />
-          {Sizes.height.gap20}
-          <PaymentChargeScreen controller={controller} />
-          {Sizes.height.gap20}
-          <TransferButton controller={controller} />
-        </ScrollView>
-      </SafeAreaView>
-    </View>
+    <AppPage title="appLMoneyTransfer" testID="transfer-money-screen">
+      <ScrollView
+        contentContainerStyle={{ padding: Dimensions.defaultHorizontalSize }}
+        keyboardShouldPersistTaps="handled"
+      >
+        <SelectBeneficiary controller={controller} />
+        {Sizes.height.inputGap}
+        <AmountWithReceiverInfo controller={controller} />
+        {Sizes.height.gap20}
+        <PaymentChargeScreen controller={controller} />
+        {Sizes.height.gap20}
+        <TransferButton controller={controller} />
+      </ScrollView>
+    </AppPage>
   );
 }
 
@@ -68,7 +60,3 @@ export function TransferMoneyScreen() {
     />
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-});

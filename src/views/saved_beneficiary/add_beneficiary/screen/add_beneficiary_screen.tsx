@@ -1,12 +1,10 @@
 // Saving a new beneficiary: the form, and the submit behind the PIN and KYC checks.
 import { observer } from 'mobx-react-lite';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { ScrollView } from 'react-native';
 
-import { CustomColor } from '@/base/themes/custom_colors';
 import { Dimensions } from '@/base/utils/dimensions';
 import { ResponsiveLayout } from '@/base/utils/responsive_layout';
-import { CustomAppBar } from '@/base/widgets/custom_app_bar';
+import { AppPage, BottomButtonArea, LoaderStrip } from '@/base/widgets/app_page';
 import { Loader } from '@/base/widgets/loader';
 import { PrimaryButton } from '@/base/widgets/primary_button';
 import { TabletPlaceholder } from '@/base/widgets/tablet_placeholder';
@@ -27,40 +25,30 @@ const Body = observer(function Body({ controller }: { controller: AddBeneficiary
 });
 
 const BottomBar = observer(function BottomBar({ controller }: { controller: AddBeneficiaryController }) {
-  if (controller.isSubmitLoading)
-    return (
-      <View style={[styles.strip, { height: Dimensions.heightSize * 3 }]}>
-        <Loader />
-      </View>
-    );
+  if (controller.isSubmitLoading) return <LoaderStrip />;
   if (controller.isLoading || controller.isMethodLoading) return null;
   return (
-    <View style={{ padding: Dimensions.defaultHorizontalSize }}>
+    <BottomButtonArea>
       <PrimaryButton
         title="appLSubmit"
         disable={controller.isAccountDetailsLoading}
         onPressed={controller.submit}
         testID="beneficiary-submit"
       />
-    </View>
+    </BottomButtonArea>
   );
 });
 
 export function AddBeneficiaryMobileScreen() {
   const controller = registry.find(AddBeneficiaryController);
   return (
-    <View
-      style={[styles.page, { backgroundColor: CustomColor.background.css }]}
+    <AppPage
+      title="appLAddBeneficiary"
       testID="add-beneficiary-screen"
+      bottom={<BottomBar controller={controller} />}
     >
-      <CustomAppBar title="appLAddBeneficiary" showBackButton />
-      <SafeAreaView style={styles.page} edges={['bottom', 'left', 'right']}>
-        <View style={styles.page}>
-          <Body controller={controller} />
-        </View>
-        <BottomBar controller={controller} />
-      </SafeAreaView>
-    </View>
+      <Body controller={controller} />
+    </AppPage>
   );
 }
 
@@ -72,8 +60,3 @@ export function AddBeneficiaryScreen() {
     />
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-  strip: { alignItems: 'center', justifyContent: 'center' },
-});
