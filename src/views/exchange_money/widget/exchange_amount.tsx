@@ -10,40 +10,63 @@ import { Sizes } from '@/base/utils/size';
 import { CustomDropDown, type ObservableText } from '@/base/widgets/custom_drop_down';
 import { DecimalTextInputFormatter } from '@/base/widgets/input_formater';
 import { PrimaryInputWidget } from '@/base/widgets/primary_input_widget';
+import type { TextFieldController } from '@/base/widgets/text_field_controller';
 import type { ExchangeMoneyController } from '@/views/exchange_money/controller/exchange_money_controller';
 import type { UserWallet } from '@/views/exchange_money/model/exchange_money_model';
 
 const amountFilters = [new DecimalTextInputFormatter()];
 
-function WalletDropDown({
+// One amount field with its wallet drop-down inside, at the field's end.
+function WalletAmountField({
   controller,
+  field,
+  title,
+  hint,
   selected,
+  onWallet,
   onChanged,
   testID,
 }: {
   controller: ExchangeMoneyController;
+  field: TextFieldController;
+  title: string;
+  hint: string;
   selected: ObservableText;
-  onChanged: (wallet: UserWallet) => void;
+  onWallet: (wallet: UserWallet) => void;
+  onChanged?: () => void;
   testID: string;
 }) {
   return (
-    <View style={{ width: Dimensions.widthSize * 10.5 }}>
-      <CustomDropDown<UserWallet>
-        selected={selected}
-        items={controller.walletList}
-        onChanged={onChanged}
-        hasBorder={false}
-        decoration={{
-          backgroundColor: CustomColor.primary.css,
-          borderTopRightRadius: Dimensions.radius,
-          borderBottomRightRadius: Dimensions.radius,
-        }}
-        textColor={WHITE}
-        iconColor={WHITE}
-        height={Dimensions.inputBoxHeight * 0.8}
-        testID={testID}
-      />
-    </View>
+    <PrimaryInputWidget
+      controller={field}
+      title={title}
+      hint={hint}
+      plainHint
+      keyboardType="numeric"
+      inputFormatters={amountFilters}
+      borderStyle={BorderStyle.outline}
+      onChanged={onChanged}
+      suffix={
+        <View style={{ width: Dimensions.widthSize * 10.5 }}>
+          <CustomDropDown<UserWallet>
+            selected={selected}
+            items={controller.walletList}
+            onChanged={onWallet}
+            hasBorder={false}
+            decoration={{
+              backgroundColor: CustomColor.primary.css,
+              borderTopRightRadius: Dimensions.radius,
+              borderBottomRightRadius: Dimensions.radius,
+            }}
+            textColor={WHITE}
+            iconColor={WHITE}
+            height={Dimensions.inputBoxHeight * 0.8}
+            testID={`${testID}-wallet`}
+          />
+        </View>
+      }
+      testID={`${testID}-amount`}
+    />
   );
 }
 
@@ -54,43 +77,26 @@ export const ExchangeAmount = observer(function ExchangeAmount({
 }) {
   return (
     <View>
-      <PrimaryInputWidget
-        controller={controller.fromAmountController}
+      <WalletAmountField
+        controller={controller}
+        field={controller.fromAmountController}
         title="Exchange From"
         hint="Enter Amount"
-        plainHint
-        keyboardType="numeric"
-        inputFormatters={amountFilters}
-        borderStyle={BorderStyle.outline}
+        selected={controller.fromWalletTitle}
+        onWallet={controller.chooseFromWallet}
         onChanged={controller.getCharge}
-        suffix={
-          <WalletDropDown
-            controller={controller}
-            selected={controller.fromWalletTitle}
-            onChanged={controller.chooseFromWallet}
-            testID="exchange-from-wallet"
-          />
-        }
-        testID="exchange-from-amount"
+        testID="exchange-from"
       />
       {Sizes.height.inputGap}
-      <PrimaryInputWidget
-        controller={controller.toAmountController}
+      {/* its edits are never sent; the next recomputation overwrites them */}
+      <WalletAmountField
+        controller={controller}
+        field={controller.toAmountController}
         title="Exchange To"
         hint="0.00"
-        plainHint
-        keyboardType="numeric"
-        inputFormatters={amountFilters}
-        borderStyle={BorderStyle.outline}
-        suffix={
-          <WalletDropDown
-            controller={controller}
-            selected={controller.toWalletTitle}
-            onChanged={controller.chooseToWallet}
-            testID="exchange-to-wallet"
-          />
-        }
-        testID="exchange-to-amount"
+        selected={controller.toWalletTitle}
+        onWallet={controller.chooseToWallet}
+        testID="exchange-to"
       />
     </View>
   );
