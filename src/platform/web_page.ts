@@ -47,3 +47,10 @@ export function originOf(url: string): string {
     (scheme === 'https' ? '443' : scheme === 'http' ? '80' : '');
   return host === '' ? '' : `${scheme}://${host}:${port}`;
 }
+
+// Links in server text open outside the app, and only over https.
+export function isHttpsLink(url: string): boolean {
+  if (/[\s\\]/.test(url)) return false;
+  const match = SCHEME_AND_AUTHORITY.exec(url);
+  return !!match && match[1]!.toLowerCase() === 'https' && hostOf(match[2]!) !== '';
+}
