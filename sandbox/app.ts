@@ -15,7 +15,7 @@ import { securityRoutes } from './routes/security';
 import { addMoneyRoutes } from './routes/add_money';
 import { moneyOutRoutes } from './routes/money_out';
 import { transferRoutes } from './routes/transfer';
-import { cardRoutes } from './routes/card';
+import { cardControlRoutes, cardRoutes } from './routes/card';
 import { controlRoutes } from './routes/control';
 import { settingsRoutes } from './routes/settings';
 import { userRoutes } from './routes/user';
@@ -53,6 +53,7 @@ export function createApp({ distDir = 'dist', state = new SandboxState() }: AppO
   app.all('/api/*', (c) => c.json(errorBody('Not found'), 404));
 
   app.route('/__sandbox', controlRoutes(state));
+  app.route('/__sandbox', cardControlRoutes(state));
   // the images the seeded settings point at
   app.use(
     '/sandbox-assets/*',
