@@ -2,7 +2,6 @@
 import { withRequestHarness } from '@test/request_harness';
 import {
   bankField,
-  confirmReply,
   field,
   flutterwaveConfirmReply,
   flutterwaveEntry,
@@ -15,6 +14,7 @@ import {
   submitReply,
 } from '@test/fixtures/money_out_fixture';
 import { CustomSnackBar } from '@/base/widgets/custom_snackbar';
+import { navigation } from '@/platform/navigation';
 import { RouteName } from '@/routes/route_names';
 import { chooseOption, type SelectEntry } from './money_out_form';
 import { MoneyOutController, NO_BANK_DETAILS } from './money_out_controller';
@@ -95,7 +95,7 @@ describe('money-out figures', () => {
     expect(c.walletCurrencyCode).toBe('EUR');
     expect([c.fee, c.willGet, c.chargeText]).toEqual([0, 0, '0.0000 USD + 0%']);
     // a rate of 0 divides by zero: no figure rather than Infinity or NaN
-    expect([c.exchangeRateText, c.limitText]).toEqual(['1 EUR - 0.00 GHS ', '-- EUR - --  EUR']);
+    expect([c.exchangeRateText, c.limitText]).toEqual(['1 EUR - 0.00 GHS ', ' EUR -   EUR']);
   });
 
   it('a failed or unreadable info reply leaves no options and says the load failed', async () => {
@@ -233,16 +233,20 @@ describe('manual instruction form', () => {
     expect(sent(4).body).toEqual({ token: 'tok-1', holder: 'Vera' });
   });
 
-  it('the confirmation sends the submit identifier and nothing twice at once', async () => {
+  it('the confirmation sends the submit identifier once and opens the result with the first success text', async () => {
     const c = await onForm([field('text', 'holder')]);
-    h.server.respond(200, confirmReply());
+    h.server.respond(200, { message: { success: ['Withdrawal sent', 'second'] } });
     await Promise.all([c.moneyOutConfirm(), c.moneyOutConfirm()]);
-    expect(
-      h.server
-        .sent()
-        .slice(3)
-        .map((r) => [new URL(r.url).pathname, r.body]),
-    ).toEqual([['/api/user/money-out/confirm', { token: 'tok-1' }]]);
+    const confirms = h.server.sent().slice(3);
+    expect(confirms.map((r) => [new URL(r.url).pathname, r.body])).toEqual([
+      ['/api/user/money-out/confirm', { token: 'tok-1' }],
+    ]);
+    expect(navigation.routeStack.at(-1)?.args).toEqual({
+      subTitle: 'Withdrawal sent',
+      route: RouteName.navigation,
+      buttonText: 'appLBackToHome',
+      title: 'appLMoneyOut',
+    });
   });
 });
 

@@ -5,11 +5,14 @@ import { makeAutoObservable, observable, observableRef, runInAction } from 'mobx
 import { ApiEndpoint } from '@/base/api/endpoint/api_endpoint';
 import { HttpMethod, RequestProcess, type RequestOptions } from '@/base/api/method/request_process';
 import { CommonSuccessModel } from '@/base/api/model/common_success_model';
+import { parseDecimal } from '@/base/utils/amount_text';
 import { CustomSnackBar } from '@/base/widgets/custom_snackbar';
 import { TextFieldController } from '@/base/widgets/text_field_controller';
 import { navigation } from '@/platform/navigation';
 import type { Lifecycle } from '@/platform/registry';
 import { RouteName } from '@/routes/route_names';
+import { Congratulation } from '@/views/congratulations/model/congratulations_model';
+import { openCongratulations } from '@/views/congratulations/screen/congratulations_screen';
 import {
   FlutterWaveInstructionConfirmModel,
   FlutterwaveInstructionModel,
@@ -22,7 +25,7 @@ import {
   type UserWallet,
 } from '@/views/money_out/model/money_out_info_model';
 import { MoneyOutSubmitModel } from '@/views/money_out/model/money_out_submit_model';
-import { computeFees, parseDecimal, rateCardTexts } from './money_out_figures';
+import { computeFees, rateCardTexts } from './money_out_figures';
 import {
   buildFlutterwaveForm,
   buildManualForm,
@@ -35,6 +38,9 @@ import {
 // The gateway whose bank details the server supplies; any other name is a manual gateway.
 export const FLUTTERWAVE_GATEWAY = 'Flutterwave';
 export const NO_BANK_DETAILS = 'No bank details are available for this gateway.';
+
+// a rate that is no number gives no figures rather than wrong ones
+const walletRateOf = (wallet: UserWallet) => parseDecimal(wallet.currency.rate) ?? NaN;
 
 export class MoneyOutController implements Lifecycle {
   readonly amountController = new TextFieldController();
@@ -193,7 +199,7 @@ export class MoneyOutController implements Lifecycle {
     this.percentCharge = gateway?.percentCharge ?? 0;
     this.selectedWallet = wallet;
     this.walletList = [...info.data.userWallets];
-    this.walletRate = wallet ? parseDecimal(wallet.currency.rate) : 0;
+    this.walletRate = wallet ? walletRateOf(wallet) : 0;
     this.walletCurrencyCode = wallet?.currency.code ?? '';
   }
 
@@ -233,7 +239,7 @@ export class MoneyOutController implements Lifecycle {
   selectWallet(wallet: UserWallet): void {
     this.selectedWallet = wallet;
     this.walletCurrencyCode = wallet.currency.code;
-    this.walletRate = parseDecimal(wallet.currency.rate);
+    this.walletRate = walletRateOf(wallet);
     this.getFee(this.conversionFactor);
   }
 
@@ -361,7 +367,7 @@ export class MoneyOutController implements Lifecycle {
   }
 
   _confirmation(reply: CommonSuccessModel): void {
-    void reply;
+    openCongratulations(Congratulation.ofFlow('appLMoneyOut', reply.message.success));
   }
 
   // Text values as JSON; with pictures picked on the form, the same values and one file part each.

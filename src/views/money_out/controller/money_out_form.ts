@@ -2,6 +2,7 @@
 // the values the submit sends.
 import { observable, type IObservableValue } from 'mobx';
 
+import { dynamicFieldKind, dynamicFieldValues } from '@/base/utils/dynamic_fields';
 import { TextFieldController } from '@/base/widgets/text_field_controller';
 import type { FlutterwaveInputField, Option } from '@/views/money_out/model/flutterwave_instruction_model';
 
@@ -54,13 +55,14 @@ const SELECT_PLACEHOLDERS: Readonly<Record<string, string>> = {
 const placeholderOf = (name: string) =>
   Object.prototype.hasOwnProperty.call(SELECT_PLACEHOLDERS, name) ? SELECT_PLACEHOLDERS[name] : undefined;
 
-// The manual form: upload tiles for "file" types, text inputs for "text" types, nothing else.
+// The manual form follows the shared field rules: upload tiles, text inputs, or nothing.
 export function buildManualForm(fields: readonly FieldLike[], lists: FormLists): void {
   for (const field of fields) {
     const controller = new TextFieldController();
     lists.controllers.push(controller);
-    if (field.type.includes('file')) lists.files.push({ kind: 'file', label: field.label, name: field.name });
-    else if (field.type.includes('text')) lists.inputs.push({ kind: 'text', label: field.label, controller });
+    const kind = dynamicFieldKind(field.type);
+    if (kind === 'file') lists.files.push({ kind: 'file', label: field.label, name: field.name });
+    else if (kind === 'text') lists.inputs.push({ kind: 'text', label: field.label, controller });
   }
 }
 
@@ -101,21 +103,18 @@ export function chooseOption(entry: SelectEntry, option: Option): void {
   entry.controller.setText(option.code);
 }
 
-// The submit's text values: every field not exactly of type "file" under its name, in field
-// order (a repeated name keeps its first place and takes the later value), then the flow's token,
-// which nothing in the form may replace.
+// The submit's text values by the shared rule: the token first, then each field not exactly of type
+// "file" under its name; no field replaces the token.
 export function instructionBody(
   token: string,
   fields: readonly FieldLike[],
   controllers: readonly TextFieldController[],
 ): Record<string, string> {
-  const values = new Map<string, string>([['token', token]]);
-  fields.forEach((field, i) => {
-    if (field.type !== 'file') values.set(field.name, controllers[i]?.text ?? '');
-  });
-  values.set('token', token);
-  // fromEntries makes own keys, "__proto__" included
-  return Object.fromEntries(values);
+  return dynamicFieldValues(
+    { token },
+    fields,
+    controllers.map((c) => c.text),
+  );
 }
 
 export interface FileParts {

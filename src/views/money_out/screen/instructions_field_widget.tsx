@@ -3,12 +3,11 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CustomColor } from '@/base/themes/custom_colors';
-import { TypographyStyle } from '@/base/themes/enums';
 import { Themes } from '@/base/themes/themes';
 import { Dimensions } from '@/base/utils/dimensions';
 import { Sizes } from '@/base/utils/size';
 import { CustomAppBar } from '@/base/widgets/custom_app_bar';
-import { TextWidget } from '@/base/widgets/text_widget';
+import { HtmlView } from '@/base/widgets/html_view';
 import { useMoneyOutController } from '@/views/money_out/widget/money_out_controller_hook';
 import { MoneyOutFormInputs } from '@/views/money_out/widget/money_out_form_inputs';
 
@@ -33,10 +32,7 @@ export function InstructionsFieldWidget() {
           <View
             style={[styles.card, { borderRadius: Dimensions.radius, padding: Dimensions.paddingSize * 0.6 }]}
           >
-            <TextWidget
-              text={controller._instructionModel?.desc ?? ''}
-              typographyStyle={TypographyStyle.bodyMedium}
-            />
+            <HtmlView html={controller._instructionModel?.desc ?? ''} testID="money-out-instructions-desc" />
           </View>
           {Sizes.height.gap10}
           <MoneyOutFormInputs controller={controller} onSubmit={controller.instructionsSubmit} />

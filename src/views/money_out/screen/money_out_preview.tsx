@@ -1,7 +1,7 @@
 // The manual withdrawal's preview: the server's charges and the first three submitted values.
 import { observer } from 'mobx-react-lite';
 
-import { fixedText } from '@/views/money_out/controller/money_out_figures';
+import { serverFigure } from '@/views/money_out/controller/money_out_figures';
 import type { GetValue, InstructionConfirmModel } from '@/views/money_out/model/instruction_model';
 import { useMoneyOutController } from '@/views/money_out/widget/money_out_controller_hook';
 import {
@@ -25,7 +25,7 @@ export function manualPreviewRows(model: InstructionConfirmModel, gatewayName: s
     })),
     {
       left: 'appLTotalPayableAmount',
-      right: `${fixedText(c.total_payable)} ${c.sender_currency_code}`,
+      right: `${serverFigure(c.total_payable)} ${c.sender_currency_code}`,
       kind: 'detail',
     },
   ];

@@ -10,7 +10,7 @@ import { DividerWidget } from '@/base/widgets/divider';
 import { DoubleSideTextWidget } from '@/base/widgets/double_side_text_widget';
 import { TextWidget } from '@/base/widgets/text_widget';
 import type { MoneyOutController } from '@/views/money_out/controller/money_out_controller';
-import { amountValue, fixed } from '@/views/money_out/controller/money_out_figures';
+import { fixedText, parseAmount } from '@/base/utils/amount_text';
 import type { PaymentGateway } from '@/views/money_out/model/money_out_info_model';
 import { useMoneyOutController } from './money_out_controller_hook';
 
@@ -35,7 +35,7 @@ const GatewayDropDown = observer(function GatewayDropDown({
 
 const PreviewCard = observer(function PreviewCard({ controller: c }: { controller: MoneyOutController }) {
   if (!c.isFormValid) return null;
-  const show = (value: number) => `${fixed(value, 2)} ${c.walletCurrencyCode}`;
+  const show = (value: number) => `${fixedText(value, 2)} ${c.walletCurrencyCode}`;
   const label = {
     leftTypographyStyle: TypographyStyle.labelSmall,
     rightTypographyStyle: TypographyStyle.labelSmall,
@@ -58,7 +58,7 @@ const PreviewCard = observer(function PreviewCard({ controller: c }: { controlle
       <DividerWidget />
       <DoubleSideTextWidget leftText="appLAmount" rightText="appLCharge" {...label} />
       <DoubleSideTextWidget
-        leftText={show(amountValue(c.amountController.text))}
+        leftText={show(parseAmount(c.amountController.text))}
         rightText={show(c.fee)}
         {...value}
       />

@@ -13,7 +13,7 @@ import { DividerWidget } from '@/base/widgets/divider';
 import { DoubleSideTextWidget } from '@/base/widgets/double_side_text_widget';
 import { PrimaryButton } from '@/base/widgets/primary_button';
 import type { MoneyOutController } from '@/views/money_out/controller/money_out_controller';
-import { fixedText } from '@/views/money_out/controller/money_out_figures';
+import { serverFigure } from '@/views/money_out/controller/money_out_figures';
 import type { Charges } from '@/views/money_out/model/money_out_submit_model';
 
 export type PreviewRow = { left: string; right: string; kind: 'caption' | 'value' | 'detail' } | 'divider';
@@ -30,12 +30,12 @@ export function chargeRows(c: Charges, gatewayName: string): PreviewRow[] {
     { left: 'appLAmount', right: 'appLCharge', kind: 'caption' },
     {
       left: `${c.request_amount} ${c.sender_currency_code}`,
-      right: `${fixedText(c.total_charge)} ${c.sender_currency_code}`,
+      right: `${serverFigure(c.total_charge)} ${c.sender_currency_code}`,
       kind: 'value',
     },
     'divider',
     { left: 'appLGateway', right: 'appLWillGet', kind: 'caption' },
-    { left: gatewayName, right: `${fixedText(c.will_get)} ${c.gateway_currency_code}`, kind: 'value' },
+    { left: gatewayName, right: `${serverFigure(c.will_get)} ${c.gateway_currency_code}`, kind: 'value' },
     'divider',
   ];
 }
