@@ -15,6 +15,7 @@ import {
 } from '@test/fixtures/money_out_fixture';
 import { CustomSnackBar } from '@/base/widgets/custom_snackbar';
 import { navigation } from '@/platform/navigation';
+import { dialogs } from '@/platform/overlays';
 import { RouteName } from '@/routes/route_names';
 import { chooseOption, type SelectEntry } from './money_out_form';
 import { MoneyOutController, NO_BANK_DETAILS } from './money_out_controller';
@@ -142,10 +143,11 @@ describe('money-out submit', () => {
     await c.moneyOutInsert();
     // the submit has ended; the Flutterwave instruction request still runs
     expect([c.isSubmitLoading, c.isFlutterwaveInstructionsLoading]).toEqual([false, true]);
-    const gate = jest.fn((send: () => void) => send());
-    c.submitPressed(gate);
+    // a press reaches neither the KYC gate nor the PIN dialog, and a direct call sends nothing
+    c.submitPressed();
     await c.moneyOutInsert();
-    expect(gate).not.toHaveBeenCalled();
+    expect([dialogs.items.length, h.open.mock.calls.length]).toEqual([0, 0]);
+    expect(CustomSnackBar.error).not.toHaveBeenCalled();
     expect(h.server.sent()).toHaveLength(3);
   });
 
@@ -205,7 +207,7 @@ describe('manual instruction form', () => {
     const { default: NativeFormData } = jest.requireActual('react-native/Libraries/Network/FormData');
     jest.spyOn(global, 'FormData').mockImplementation(() => new NativeFormData());
     const c = await onForm([field('text', 'holder'), field('file', 'id_card'), field('file', 'proof')]);
-    c.pickedPathOf = (name) => (name === 'id_card' ? 'file:///cache/id.jpg' : undefined);
+    c.pickedImages.updateImageData('id_card', 'file:///cache/id.jpg');
     c.inputFieldControllers[0]!.setText('Vera');
     h.server.respond(200, instructionConfirmReply(['Vera']));
     await c.instructionsSubmit();

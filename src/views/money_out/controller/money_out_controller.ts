@@ -7,12 +7,15 @@ import { HttpMethod, RequestProcess, type RequestOptions } from '@/base/api/meth
 import { CommonSuccessModel } from '@/base/api/model/common_success_model';
 import { parseDecimal } from '@/base/utils/amount_text';
 import { CustomSnackBar } from '@/base/widgets/custom_snackbar';
+import { PickedImages } from '@/base/widgets/picked_images';
 import { TextFieldController } from '@/base/widgets/text_field_controller';
 import { navigation } from '@/platform/navigation';
 import type { Lifecycle } from '@/platform/registry';
 import { RouteName } from '@/routes/route_names';
+import { checkKycStatus } from '@/views/auth/kyc_information/check_kyc';
 import { Congratulation } from '@/views/congratulations/model/congratulations_model';
 import { openCongratulations } from '@/views/congratulations/screen/congratulations_screen';
+import { showPinDialog } from '@/views/pin_setup/widget/pin_check_dialog';
 import {
   FlutterWaveInstructionConfirmModel,
   FlutterwaveInstructionModel,
@@ -81,8 +84,8 @@ export class MoneyOutController implements Lifecycle {
   readonly _isInstructionsConfirmLoading = observable.box(false);
   readonly _isMoneyOutLoading = observable.box(false);
 
-  // Where the upload tiles keep their picks, by field name.
-  pickedPathOf: (name: string) => string | undefined = () => undefined;
+  // the pictures picked on the current instruction form, by field name
+  readonly pickedImages = new PickedImages();
 
   constructor() {
     makeAutoObservable(
@@ -108,7 +111,7 @@ export class MoneyOutController implements Lifecycle {
         _isFlutterwaveInstructionsLoading: false,
         _isInstructionsConfirmLoading: false,
         _isMoneyOutLoading: false,
-        pickedPathOf: false,
+        pickedImages: false,
       },
       { autoBind: true },
     );
@@ -252,9 +255,9 @@ export class MoneyOutController implements Lifecycle {
   }
 
   // The submit button: an amount, no request of the flow running, then the KYC and PIN gates.
-  submitPressed(gate: (send: () => void) => void): void {
+  submitPressed(): void {
     if (!this.isFormValid || this.isSubmitBusy) return;
-    gate(() => void this.moneyOutInsert());
+    checkKycStatus(() => showPinDialog(this.isSubmitBusy, () => void this.moneyOutInsert()));
   }
 
   async moneyOutInsert(): Promise<void> {
@@ -375,7 +378,7 @@ export class MoneyOutController implements Lifecycle {
     fields: readonly { type: string; name: string; label: string }[] | readonly FlutterwaveInputField[],
   ): RequestOptions {
     const body = instructionBody(this.submitIdentifier, fields, this.inputFieldControllers);
-    const files = pickedFileParts(this.inputFileFields, this.pickedPathOf);
+    const files = pickedFileParts(this.inputFileFields, this.pickedImages.getImagePath);
     if (files.fieldList.length === 0) return { method: HttpMethod.POST, body };
     return { method: HttpMethod.POST, body, fieldList: files.fieldList, pathList: files.pathList };
   }
@@ -394,9 +397,10 @@ export class MoneyOutController implements Lifecycle {
     this.inputFileFields.replace(lists.files);
   }
 
-  // A new fetch starts a new form.
+  // A new fetch starts a new form, without the pictures of the last one.
   private resetForm(): void {
     this.disposeForm();
+    this.pickedImages.clear();
     this.inputFieldControllers = [];
     this.inputFields.clear();
     this.inputFileFields.clear();

@@ -58,13 +58,7 @@ const Body = observer(function Body({ controller: c }: { controller: MoneyOutCon
   );
 });
 
-const BottomArea = observer(function BottomArea({
-  controller: c,
-  gate,
-}: {
-  controller: MoneyOutController;
-  gate: (send: () => void) => void;
-}) {
+const BottomArea = observer(function BottomArea({ controller: c }: { controller: MoneyOutController }) {
   let content = null;
   if (c.isSubmitBusy) {
     content = (
@@ -78,7 +72,7 @@ const BottomArea = observer(function BottomArea({
         title="appLMoneyOut"
         disable={!c.isFormValid}
         isLoading={c.isSubmitBusy}
-        onPressed={() => c.submitPressed(gate)}
+        onPressed={c.submitPressed}
         testID="money-out-submit"
       />
     );
@@ -90,10 +84,6 @@ const BottomArea = observer(function BottomArea({
   );
 });
 
-export function moneyOutGate(send: () => void): void {
-  send();
-}
-
 export function MoneyOutMobileScreen() {
   const controller = useMoneyOutController();
   return (
@@ -103,7 +93,7 @@ export function MoneyOutMobileScreen() {
         <View style={styles.page}>
           <Body controller={controller} />
         </View>
-        <BottomArea controller={controller} gate={moneyOutGate} />
+        <BottomArea controller={controller} />
       </SafeAreaView>
     </View>
   );

@@ -8,6 +8,7 @@ import { WHITE } from '@/base/themes/model';
 import { Dimensions } from '@/base/utils/dimensions';
 import { Sizes } from '@/base/utils/size';
 import { CustomDropDown } from '@/base/widgets/custom_drop_down';
+import { DecimalTextInputFormatter } from '@/base/widgets/input_formater';
 import { PrimaryInputWidget } from '@/base/widgets/primary_input_widget';
 import { TextWidget } from '@/base/widgets/text_widget';
 import type { MoneyOutController } from '@/views/money_out/controller/money_out_controller';
@@ -15,6 +16,7 @@ import type { UserWallet } from '@/views/money_out/model/money_out_info_model';
 import { useMoneyOutController } from './money_out_controller_hook';
 
 const WALLET_BOX_WIDTH = 96;
+const AMOUNT_FILTER = [new DecimalTextInputFormatter()];
 const MARKER = 10;
 
 const WalletDropDown = observer(function WalletDropDown({ controller }: { controller: MoneyOutController }) {
@@ -73,6 +75,7 @@ export function MoneyOutAmountWidget() {
         hint="0.00"
         plainHint
         keyboardType="decimal-pad"
+        inputFormatters={AMOUNT_FILTER}
         onChanged={controller.onAmountChanged}
         suffix={<WalletDropDown controller={controller} />}
         testID="money-out-amount"

@@ -1,8 +1,7 @@
-import { registry } from '@/platform/registry';
+import { findOrPut } from '@/platform/registry';
 import { MoneyOutController } from '@/views/money_out/controller/money_out_controller';
 
 // Every money-out screen shares the flow's controller; a screen opened without one registers a new one.
 export function useMoneyOutController(): MoneyOutController {
-  if (registry.isRegistered(MoneyOutController)) return registry.find(MoneyOutController);
-  return registry.put(new MoneyOutController());
+  return findOrPut(MoneyOutController, () => new MoneyOutController());
 }

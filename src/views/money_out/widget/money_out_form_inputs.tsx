@@ -7,6 +7,8 @@ import { TypographyStyle } from '@/base/themes/enums';
 import { Dimensions } from '@/base/utils/dimensions';
 import { Sizes } from '@/base/utils/size';
 import { CustomDropDown } from '@/base/widgets/custom_drop_down';
+import { DynamicImageWidget } from '@/base/widgets/dynamic_image_widget';
+import type { PickedImageStore } from '@/base/widgets/picked_images';
 import { PrimaryButton } from '@/base/widgets/primary_button';
 import { PrimaryInputWidget } from '@/base/widgets/primary_input_widget';
 import { TextWidget } from '@/base/widgets/text_widget';
@@ -51,11 +53,12 @@ function InputElement({ entry, index }: { entry: InputEntry; index: number }) {
   );
 }
 
-function FileElement({ entry }: { entry: FileEntry }) {
+function FileElement({ entry, store }: { entry: FileEntry; store: PickedImageStore }) {
   return (
-    <View style={{ aspectRatio: 1.6 }}>
+    <View style={styles.cell}>
       <TextWidget text={entry.label} typographyStyle={TypographyStyle.titleSmall} />
       {Sizes.height.inputTitleGap}
+      <DynamicImageWidget fieldName={entry.name} store={store} />
     </View>
   );
 }
@@ -76,7 +79,7 @@ export const MoneyOutFormInputs = observer(function MoneyOutFormInputs({
       {controller.inputFileFields.length > 0 ? (
         <View style={styles.grid} testID="money-out-file-grid">
           {controller.inputFileFields.map((entry, i) => (
-            <FileElement key={i} entry={entry} />
+            <FileElement key={i} entry={entry} store={controller.pickedImages} />
           ))}
         </View>
       ) : null}
@@ -94,4 +97,5 @@ export const MoneyOutFormInputs = observer(function MoneyOutFormInputs({
 
 const styles = StyleSheet.create({
   grid: { gap: 12 },
+  cell: { aspectRatio: 1.6 },
 });
