@@ -15,7 +15,7 @@ import type { MoneyOutController } from '@/views/money_out/controller/money_out_
 import type { UserWallet } from '@/views/money_out/model/money_out_info_model';
 import { useMoneyOutController } from './money_out_controller_hook';
 
-const WALLET_BOX_WIDTH = 96;
+const WALLET_BOX_WIDTH = 104;
 const AMOUNT_FILTER = [new DecimalTextInputFormatter()];
 const MARKER = 10;
 
@@ -31,6 +31,7 @@ const WalletDropDown = observer(function WalletDropDown({ controller }: { contro
         textColor={WHITE}
         iconColor={WHITE}
         height={Dimensions.inputBoxHeight * 0.8}
+        padding={{ paddingLeft: 2, paddingRight: 6 }}
         testID="money-out-wallet"
       />
     </View>
