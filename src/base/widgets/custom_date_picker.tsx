@@ -174,7 +174,7 @@ function CalendarDialog({ initialDate, firstDate, lastDate, onCancel, onConfirm 
   );
 }
 
-function MonthArrow(props: {
+export function MonthArrow(props: {
   label: string;
   icon: 'chevron-left' | 'chevron-right';
   enabled: boolean;
@@ -198,14 +198,19 @@ function MonthArrow(props: {
   );
 }
 
-function MonthGrid(props: {
+// The days of one month; the range picker marks its two ends and the days between them.
+export function MonthGrid(props: {
   month: Date;
-  selected: Date;
+  selected: Date | null;
   firstDate: Date;
   lastDate: Date;
   onPick: (date: Date) => void;
+  isSelected?: (date: Date) => boolean;
+  isBetween?: (date: Date) => boolean;
+  accent?: Color;
 }) {
   const { month, selected } = props;
+  const accent = props.accent ?? CustomColor.primary;
   const first = startOfDay(props.firstDate);
   const last = startOfDay(props.lastDate);
   const today = new Date();
@@ -231,14 +236,17 @@ function MonthGrid(props: {
           {week.map((date, i) => {
             if (!date) return <View key={i} style={styles.cell} />;
             const enabled = !isBefore(date, first) && !isAfter(date, last);
-            const isSelected = isSameDay(date, selected);
+            const isSelected = props.isSelected
+              ? props.isSelected(date)
+              : selected !== null && isSameDay(date, selected);
+            const isBetween = !isSelected && !!props.isBetween?.(date);
             const isToday = isSameDay(date, today);
             const textColor = isSelected
               ? WHITE
               : !enabled
                 ? CustomColor.disableColor
                 : isToday
-                  ? CustomColor.primary
+                  ? accent
                   : BLACK;
             return (
               <Pressable
@@ -252,8 +260,9 @@ function MonthGrid(props: {
                   styles.cell,
                   styles.day,
                   {
-                    backgroundColor: (isSelected ? CustomColor.primary : TRANSPARENT).css,
-                    borderColor: (isToday && !isSelected ? CustomColor.primary : TRANSPARENT).css,
+                    backgroundColor: (isSelected ? accent : isBetween ? accent.withOpacity(0.2) : TRANSPARENT)
+                      .css,
+                    borderColor: (isToday && !isSelected ? accent : TRANSPARENT).css,
                   },
                 ]}
               >
@@ -315,7 +324,15 @@ function YearList(props: { first: number; last: number; current: number; onPick:
   );
 }
 
-function DialogButton({ text, testID, onPress }: { text: string; testID: string; onPress: () => void }) {
+export function DialogButton({
+  text,
+  testID,
+  onPress,
+}: {
+  text: string;
+  testID: string;
+  onPress: () => void;
+}) {
   return (
     <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.button}>
       <TextWidget
