@@ -85,8 +85,6 @@ function CalendarDialog({ initialDate, firstDate, lastDate, onCancel, onConfirm 
   const [selected, setSelected] = useState(() => clampDay(initialDate, firstDate, lastDate));
   const [month, setMonth] = useState(() => startOfMonth(selected));
   const [mode, setMode] = useState<'day' | 'year'>('day');
-  const canGoBack = isAfter(month, startOfMonth(firstDate));
-  const canGoOn = isBefore(month, startOfMonth(lastDate));
 
   const chooseYear = (year: number) => {
     // the same day and month in that year, as far as the month and the limits allow
@@ -134,20 +132,7 @@ function CalendarDialog({ initialDate, firstDate, lastDate, onCancel, onConfirm 
           />
         </Pressable>
         {mode === 'day' ? (
-          <View style={styles.row}>
-            <MonthArrow
-              label="Previous month"
-              icon="chevron-left"
-              enabled={canGoBack}
-              onPress={() => setMonth(addMonths(month, -1))}
-            />
-            <MonthArrow
-              label="Next month"
-              icon="chevron-right"
-              enabled={canGoOn}
-              onPress={() => setMonth(addMonths(month, 1))}
-            />
-          </View>
+          <MonthArrows month={month} firstDate={firstDate} lastDate={lastDate} onMonth={setMonth} />
         ) : null}
       </View>
       {mode === 'day' ? (
@@ -174,7 +159,33 @@ function CalendarDialog({ initialDate, firstDate, lastDate, onCancel, onConfirm 
   );
 }
 
-export function MonthArrow(props: {
+// The previous and next month arrows, each off at its limit.
+export function MonthArrows(props: {
+  month: Date;
+  firstDate: Date;
+  lastDate: Date;
+  onMonth: (month: Date) => void;
+}) {
+  const { month, onMonth } = props;
+  return (
+    <View style={styles.row}>
+      <MonthArrow
+        label="Previous month"
+        icon="chevron-left"
+        enabled={isAfter(month, startOfMonth(props.firstDate))}
+        onPress={() => onMonth(addMonths(month, -1))}
+      />
+      <MonthArrow
+        label="Next month"
+        icon="chevron-right"
+        enabled={isBefore(month, startOfMonth(props.lastDate))}
+        onPress={() => onMonth(addMonths(month, 1))}
+      />
+    </View>
+  );
+}
+
+function MonthArrow(props: {
   label: string;
   icon: 'chevron-left' | 'chevron-right';
   enabled: boolean;

@@ -1,6 +1,5 @@
 // A calendar dialog for a range of days: the first tap picks the start, the next one the end. Save
 // gives both, Cancel says so, and a tap outside leaves everything as it was.
-import { addMonths } from 'date-fns/addMonths';
 import { format } from 'date-fns/format';
 import { isAfter } from 'date-fns/isAfter';
 import { isBefore } from 'date-fns/isBefore';
@@ -16,7 +15,7 @@ import { scaling } from '@/platform/scaling';
 import { TypographyStyle } from '@/base/themes/enums';
 import { BLACK, type Color } from '@/base/themes/model';
 import { Dimensions } from '@/base/utils/dimensions';
-import { DialogButton, MonthArrow, MonthGrid } from './custom_date_picker';
+import { DialogButton, MonthArrows, MonthGrid } from './custom_date_picker';
 import { TextWidget } from './text_widget';
 
 export interface DayRange {
@@ -70,8 +69,6 @@ function RangeDialog({
   const [start, setStart] = useState<Date | null>(initialRange ? startOfDay(initialRange.start) : null);
   const [end, setEnd] = useState<Date | null>(initialRange ? startOfDay(initialRange.end) : null);
   const [month, setMonth] = useState(() => startOfMonth(start ?? new Date()));
-  const canGoBack = isAfter(month, startOfMonth(firstDate));
-  const canGoOn = isBefore(month, startOfMonth(lastDate));
 
   const pick = (day: Date) => {
     if (!start || end || isBefore(day, start)) {
@@ -105,20 +102,7 @@ function RangeDialog({
           typographyStyle={TypographyStyle.titleSmall}
           color={BLACK}
         />
-        <View style={styles.row}>
-          <MonthArrow
-            label="Previous month"
-            icon="chevron-left"
-            enabled={canGoBack}
-            onPress={() => setMonth(addMonths(month, -1))}
-          />
-          <MonthArrow
-            label="Next month"
-            icon="chevron-right"
-            enabled={canGoOn}
-            onPress={() => setMonth(addMonths(month, 1))}
-          />
-        </View>
+        <MonthArrows month={month} firstDate={firstDate} lastDate={lastDate} onMonth={setMonth} />
       </View>
       <MonthGrid
         month={month}
@@ -154,6 +138,5 @@ const styles = StyleSheet.create({
     paddingLeft: 24,
     paddingRight: 4,
   },
-  row: { flexDirection: 'row' },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 8, gap: 8 },
 });
