@@ -1,6 +1,28 @@
-/** @type {import('jest').Config} */
-module.exports = {
-  preset: 'jest-expo',
+const { getAndroidPreset, getWebPreset } = require('jest-expo/config/getPlatformPreset');
+const { resolveBabelOptions } = require('jest-expo/src/resolveBabelOptions');
+
+// Android is the product, so tests run with the Android platform (`Platform.OS`, `.android`/`.native`
+// files); files made only for the web build (`*.web.*`) keep their tests under the web platform.
+const webOnlyTest = '\\.web\\.test\\.[jt]sx?$';
+
+// The platform presets replace the base preset's babel options (no babel.config.js here), so put the
+// project's preset back with the platform as caller.
+function withBabel(preset, platform) {
+  const babel = resolveBabelOptions(__dirname);
+  const transform = { ...preset.transform };
+  for (const [pattern, value] of Object.entries(transform)) {
+    if (Array.isArray(value) && value[0] === 'babel-jest') {
+      transform[pattern] = [
+        'babel-jest',
+        { ...babel, ...value[1], caller: { ...babel.caller, ...value[1].caller, platform } },
+      ];
+    }
+  }
+  return { ...preset, transform };
+}
+
+const shared = {
+  rootDir: __dirname,
   transformIgnorePatterns: [
     '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|mobx|mobx-react-lite|color|color-string|color-convert|color-name))',
     '/node_modules/react-native-reanimated/plugin/',
@@ -8,11 +30,36 @@ module.exports = {
   ],
   // react-native-worklets has no native part in Jest
   resolver: 'react-native-worklets/jest/resolver',
-  setupFiles: ['react-native-gesture-handler/jestSetup.js', '<rootDir>/jest/setup.ts'],
   moduleNameMapper: {
     '\\.svg$': '<rootDir>/jest/svg_mock.tsx',
     '^@/(.*)$': '<rootDir>/src/$1',
     '^@test/(.*)$': '<rootDir>/test/$1',
   },
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/', '/dist/', '/sandbox/'],
+};
+const ignored = ['/node_modules/', '/e2e/', '/bench/', '/dist/', '/sandbox/'];
+
+function project(preset, platform, extra) {
+  const base = withBabel(preset, platform);
+  return {
+    ...base,
+    ...shared,
+    moduleNameMapper: { ...base.moduleNameMapper, ...shared.moduleNameMapper },
+    setupFiles: [
+      ...(base.setupFiles ?? []),
+      'react-native-gesture-handler/jestSetup.js',
+      '<rootDir>/jest/setup.ts',
+    ],
+    ...extra,
+  };
+}
+
+/** @type {import('jest').Config} */
+module.exports = {
+  projects: [
+    project(getAndroidPreset(), 'android', { testPathIgnorePatterns: [...ignored, webOnlyTest] }),
+    project(getWebPreset(), 'web', {
+      testMatch: ['<rootDir>/src/**/*.web.test.[jt]s?(x)'],
+      testPathIgnorePatterns: ignored,
+    }),
+  ],
 };

@@ -69,7 +69,7 @@ function MaintenanceContent({ model }: { model?: MaintenanceModel }) {
         textAlign="center"
       />
       {Sizes.height.gap20}
-      <PrimaryButton title={restartLabel()} onPressed={() => void restart()} testID="maintenance-restart" />
+      <PrimaryButton title={restartLabel()} onPressed={() => restart()} testID="maintenance-restart" />
     </View>
   );
 }

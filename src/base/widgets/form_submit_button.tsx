@@ -1,5 +1,6 @@
 // A form's primary button: the loader while its request runs, drawn disabled while the form is not
-// valid, and a press that checks the form again before it sends.
+// valid, and a press that checks the form again before it sends. onSubmit returns the request's
+// promise (or nothing when it sends nothing), and the button ignores presses until it settles.
 import { observer } from 'mobx-react-lite';
 
 import { PrimaryButton } from './primary_button';
@@ -17,7 +18,7 @@ export const FormSubmitButton = observer(function FormSubmitButton({
 }: {
   form: SubmittableForm;
   title: string;
-  onSubmit: () => void;
+  onSubmit: () => void | Promise<unknown>;
   testID?: string;
 }) {
   return (
@@ -25,9 +26,7 @@ export const FormSubmitButton = observer(function FormSubmitButton({
       title={title}
       isLoading={form.isLoading}
       disable={!form.isFormValid}
-      onPressed={() => {
-        if (form.isFormValid) onSubmit();
-      }}
+      onPressed={() => (form.isFormValid ? onSubmit() : undefined)}
       testID={testID}
     />
   );

@@ -45,6 +45,37 @@ describe('PrimaryButton', () => {
     expect(StyleSheet.flatten(screen.getByText('Submit').props.style).fontSize).toBe(Dimensions.titleMedium);
   });
 
+  it.each(['resolves', 'rejects'])(
+    'ignores presses while the returned promise is pending and takes them again once it %s',
+    async (outcome) => {
+      let settle!: () => void;
+      const onPressed = jest.fn(
+        () => new Promise<void>((resolve, reject) => (settle = outcome === 'resolves' ? resolve : reject)),
+      );
+      render(<PrimaryButton title="appLSubmit" onPressed={onPressed} testID="b" />);
+      act(() => {
+        fireEvent.press(screen.getByTestId('b'));
+        fireEvent.press(screen.getByTestId('b'));
+      });
+      fireEvent.press(screen.getByTestId('b'));
+      expect(onPressed).toHaveBeenCalledTimes(1);
+      await act(async () => settle());
+      fireEvent.press(screen.getByTestId('b'));
+      expect(onPressed).toHaveBeenCalledTimes(2);
+    },
+  );
+
+  it('takes every press when the handler starts nothing, and after one that threw', () => {
+    const onPressed = jest.fn().mockImplementationOnce(() => {
+      throw new Error('broken');
+    });
+    render(<PrimaryButton title="appLSubmit" onPressed={onPressed} testID="b" />);
+    expect(() => fireEvent.press(screen.getByTestId('b'))).toThrow('broken');
+    fireEvent.press(screen.getByTestId('b'));
+    fireEvent.press(screen.getByTestId('b'));
+    expect(onPressed).toHaveBeenCalledTimes(3);
+  });
+
   it('uses the given fill and the primary border', () => {
     render(
       <PrimaryButton

@@ -1,5 +1,7 @@
 // The full-width action button of every form and dialog, with a loading state and a press pulse.
-import { useEffect, useState } from 'react';
+// A press whose handler returns a promise holds the button until that promise settles, so two presses
+// before the next render still start one request.
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet } from 'react-native';
 
 import { BUTTON_PADDING_ANIMATION_MS, BUTTON_PULSE_MS } from '@/base/utils/app_constants';
@@ -12,7 +14,8 @@ import { TextWidget } from './text_widget';
 
 export interface PrimaryButtonProps {
   title: string;
-  onPressed: () => void;
+  // return the request's promise to have presses ignored until it ends
+  onPressed: () => void | Promise<unknown>;
   borderColor?: Color;
   buttonColor?: Color;
   buttonTextColor?: Color;
@@ -23,8 +26,34 @@ export interface PrimaryButtonProps {
 }
 
 export function PrimaryButton(props: PrimaryButtonProps) {
+  // kept here, not in the pulsing button, which the loader unmounts while the request runs
+  const onPressed = useOnePressAtATime(props.onPressed);
   if (props.isLoading) return <Loader />;
-  return <PulsingButton {...props} />;
+  return <PulsingButton {...props} onPressed={onPressed} />;
+}
+
+// A synchronous in-flight flag: set before the handler runs, cleared when its promise settles.
+function useOnePressAtATime(handler: () => void | Promise<unknown>): () => void {
+  const inFlight = useRef(false);
+  return () => {
+    if (inFlight.current) return;
+    inFlight.current = true;
+    const release = () => {
+      inFlight.current = false;
+    };
+    try {
+      const pending = handler();
+      if (isPromise(pending)) pending.then(release, release);
+      else release();
+    } catch (error) {
+      release();
+      throw error;
+    }
+  };
+}
+
+function isPromise(value: unknown): value is Promise<unknown> {
+  return typeof (value as Promise<unknown> | undefined)?.then === 'function';
 }
 
 function PulsingButton({

@@ -73,7 +73,7 @@ function LogInButtonWidget({ controller }: { controller: LogInController }) {
     <FormSubmitButton
       form={controller}
       title="appLLogIn"
-      onSubmit={() => void controller.logInProcess()}
+      onSubmit={() => controller.logInProcess()}
       testID="login-submit"
     />
   );

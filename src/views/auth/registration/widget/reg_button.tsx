@@ -9,7 +9,7 @@ export function RegButton({ controller }: { controller: RegistrationController }
       CustomSnackBar.error('appLAgreeToTerms');
       return;
     }
-    void controller.registrationProcess();
+    return controller.registrationProcess();
   };
   return <FormSubmitButton form={controller} title="appLRegisterNow" onSubmit={submit} testID="reg-submit" />;
 }

@@ -6,7 +6,7 @@ export function EmailVerifyButton({ controller }: { controller: RegistrationEmai
     <FormSubmitButton
       form={controller}
       title="appLSubmit"
-      onSubmit={() => void controller.emailVerifyProcess()}
+      onSubmit={() => controller.emailVerifyProcess()}
       testID="email-verify-submit"
     />
   );

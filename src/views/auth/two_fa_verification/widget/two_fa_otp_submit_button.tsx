@@ -6,7 +6,7 @@ export function TwoFaOtpSubmitButton({ controller }: { controller: TwoFaVerifica
     <FormSubmitButton
       form={controller}
       title="appLSubmit"
-      onSubmit={() => void controller.otpVerifyProcess()}
+      onSubmit={() => controller.otpVerifyProcess()}
       testID="two-fa-submit"
     />
   );
