@@ -28,7 +28,7 @@ export const DynamicImageCustomerWidget = observer(function DynamicImageCustomer
 }) {
   const path = controller.getImagePath(fieldName);
   const pick = () =>
-    showImagePickerSheet({ quality: CARD_DOCUMENT_QUALITY }, (picked) => controller.updateImageData(fieldName, picked));
+    showImagePickerSheet((picked) => controller.updateImageData(fieldName, picked), { quality: CARD_DOCUMENT_QUALITY });
   return (
     <View style={{ gap: Dimensions.spaceBetweenInputTitleAndBox }}>
       {siteLabelText === '' ? null : (
