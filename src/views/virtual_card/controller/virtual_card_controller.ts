@@ -5,12 +5,12 @@ import { makeAutoObservable, observable, observableRef, runInAction } from 'mobx
 import { ApiEndpoint } from '@/base/api/endpoint/api_endpoint';
 import { HttpMethod, RequestProcess, requireResult } from '@/base/api/method/request_process';
 import { CommonSuccessModel } from '@/base/api/model/common_success_model';
-import { registry, type Lifecycle } from '@/platform/registry';
+import type { Lifecycle } from '@/platform/registry';
 import {
   type MyCard,
   StrowalletCardInfoModel,
 } from '@/views/virtual_card/model/strowallet/strowallet_card_info_model';
-import { StrowalletCardCreateController } from '@/views/virtual_card/strowallet/strowallet_card_create/controller/strowallet_card_create_controller';
+import { strowalletCardCreateController } from '@/views/virtual_card/strowallet/strowallet_card_create/controller/card_create_lookup';
 
 export class VirtualCardController implements Lifecycle {
   carouselIndex = 0;
@@ -64,9 +64,7 @@ export class VirtualCardController implements Lifecycle {
         this.isDefault = first.isDefault;
       }
     });
-    const create = registry.isRegistered(StrowalletCardCreateController)
-      ? registry.find(StrowalletCardCreateController)
-      : registry.put(new StrowalletCardCreateController());
+    const create = strowalletCardCreateController();
     const currency = model.supportedCurrency[0];
     const rate = currency ? Number(currency.rate) : Number.NaN;
     if (currency && currency.rate.trim() !== '' && Number.isFinite(rate)) {

@@ -7,8 +7,10 @@ import { ApiEndpoint } from '@/base/api/endpoint/api_endpoint';
 import { HttpMethod, RequestProcess, requireResult } from '@/base/api/method/request_process';
 import { CommonSuccessModel } from '@/base/api/model/common_success_model';
 import { showDatePickerDialog } from '@/base/widgets/custom_date_picker';
+import { PickedImages } from '@/base/widgets/picked_images';
 import { TextFieldController } from '@/base/widgets/text_field_controller';
-import type { Lifecycle } from '@/platform/registry';
+import { findOrPut, type Lifecycle } from '@/platform/registry';
+import { ProfileController } from '@/views/menu_section/profile/controller/profile_controller';
 import {
   type CreateField,
   StrowalletCreatePageFieldModel,
@@ -83,13 +85,18 @@ export function limitText(value: number): string {
   return Number.isInteger(value) ? value.toFixed(1) : String(value);
 }
 
+function profileContact(): CardHolderContact {
+  const profile = findOrPut(ProfileController, () => new ProfileController());
+  return { phone: profile.phoneController.text, email: profile.emailController.text, phoneCode: profile.phoneCode.get() };
+}
+
 export class StrowalletCardCreateController implements Lifecycle {
   readonly firstNameController = new TextFieldController();
   readonly lastNameController = new TextFieldController();
   inputControllers: TextFieldController[] = [];
   inputFields: CardHolderInput[] = [];
-  imageFieldNames: string[] = [];
-  imagePaths: string[] = [];
+  // the picked documents, one path per field name
+  readonly picked = new PickedImages();
   idImageUrl = '';
   userPhotoUrl = '';
 
@@ -124,8 +131,8 @@ export class StrowalletCardCreateController implements Lifecycle {
   readonly isCustomerCreateLoadingBox = observable.box(false);
   readonly isCustomerUpdateLoading = observable.box(false);
 
-  // what the holder form is seeded from; the profile's, once a screen hands it over
-  contactSource: () => CardHolderContact = () => ({ phone: '', email: '', phoneCode: '' });
+  // what the holder form is seeded from: the customer's profile
+  contactSource: () => CardHolderContact = profileContact;
 
   constructor() {
     makeAutoObservable<StrowalletCardCreateController, 'phoneCode'>(
@@ -139,6 +146,7 @@ export class StrowalletCardCreateController implements Lifecycle {
         inputFields: observableShallow,
         walletList: observableShallow,
         createPageFieldModel: observableRef,
+        picked: false,
         isStatusUpdateLoading: false,
         isFieldLoadingBox: false,
         isChargeLoading: false,
@@ -248,8 +256,7 @@ export class StrowalletCardCreateController implements Lifecycle {
   }
 
   async getChargeInfoProcess(): Promise<void> {
-    this.imagePaths = [];
-    this.imageFieldNames = [];
+    this.picked.clear();
     await new RequestProcess().request(
       ApiEndpoint.strowalletCardCharges,
       StrowalletFeesModel.fromJson,
@@ -330,19 +337,20 @@ export class StrowalletCardCreateController implements Lifecycle {
     if (picked) this.inputControllers[index]?.setText(dateText(picked));
   }
 
+  get imageFieldNames(): readonly string[] {
+    return this.picked.fieldNames;
+  }
+
+  get imagePaths(): readonly string[] {
+    return this.picked.paths;
+  }
+
   getImagePath(fieldName: string): string | undefined {
-    const at = this.imageFieldNames.indexOf(fieldName);
-    return at < 0 ? undefined : this.imagePaths[at];
+    return this.picked.getImagePath(fieldName);
   }
 
   updateImageData(fieldName: string, path: string): void {
-    const at = this.imageFieldNames.indexOf(fieldName);
-    if (at >= 0) {
-      this.imagePaths = this.imagePaths.map((p, i) => (i === at ? path : p));
-    } else {
-      this.imageFieldNames = [...this.imageFieldNames, fieldName];
-      this.imagePaths = [...this.imagePaths, path];
-    }
+    this.picked.updateImageData(fieldName, path);
   }
 
   // the required inputs that are still empty; nothing is sent while there is one
@@ -401,10 +409,7 @@ export class StrowalletCardCreateController implements Lifecycle {
       (value) => {
         requireResult(value);
         updated = true;
-        runInAction(() => {
-          this.imagePaths = [];
-          this.imageFieldNames = [];
-        });
+        this.picked.clear();
       },
       {
         method: HttpMethod.POST,
