@@ -29,7 +29,10 @@ function AddCardAction() {
       onPress={() => navigation.open(RouteName.strowalletCardCreateScreen)}
       accessibilityRole="button"
       accessibilityLabel={DynamicLanguage.key('appLCreateVirtualCard')}
-      style={[styles.add, { width: size, height: size, borderRadius: size / 2, backgroundColor: CustomColor.primary.css }]}
+      style={[
+        styles.add,
+        { width: size, height: size, borderRadius: size / 2, backgroundColor: CustomColor.primary.css },
+      ]}
       testID="card-add"
     >
       <MaterialIcons name="add" size={size * 0.7} color="#FFFFFF" />
@@ -53,10 +56,19 @@ export const VirtualCardMobileScreen = observer(function VirtualCardMobileScreen
         <Loader />
       ) : (
         <ScrollView
-          contentContainerStyle={{ paddingHorizontal: Dimensions.defaultHorizontalSize * 0.6, paddingVertical: 12 }}
-          refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} colors={[CustomColor.primary.css]} />}
+          contentContainerStyle={{
+            paddingHorizontal: Dimensions.defaultHorizontalSize * 0.6,
+            paddingVertical: 12,
+          }}
+          refreshControl={
+            <RefreshControl refreshing={false} onRefresh={refresh} colors={[CustomColor.primary.css]} />
+          }
         >
-          {kyc.kycStatus === KYC_VERIFIED ? <StrowalletSlider controller={controller} secrets={secrets} /> : <KycStatus />}
+          {kyc.kycStatus === KYC_VERIFIED ? (
+            <StrowalletSlider controller={controller} secrets={secrets} />
+          ) : (
+            <KycStatus />
+          )}
         </ScrollView>
       )}
     </View>

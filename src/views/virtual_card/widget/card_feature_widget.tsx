@@ -16,7 +16,17 @@ import type { CardSecrets } from './card_secrets';
 
 type IconName = keyof typeof MaterialCommunityIcons.glyphMap;
 
-function CardAction({ icon, label, onTap, testID }: { icon: IconName; label: string; onTap: () => void; testID: string }) {
+function CardAction({
+  icon,
+  label,
+  onTap,
+  testID,
+}: {
+  icon: IconName;
+  label: string;
+  onTap: () => void;
+  testID: string;
+}) {
   const size = Dimensions.radius * 2.5 * 2;
   return (
     <Pressable
@@ -29,7 +39,12 @@ function CardAction({ icon, label, onTap, testID }: { icon: IconName; label: str
       <View
         style={[
           styles.icon,
-          { width: size, height: size, borderRadius: size / 2, backgroundColor: CustomColor.primary.withOpacity(0.05).css },
+          {
+            width: size,
+            height: size,
+            borderRadius: size / 2,
+            backgroundColor: CustomColor.primary.withOpacity(0.05).css,
+          },
         ]}
       >
         <MaterialCommunityIcons name={icon} size={Dimensions.iconSizeLarge} color={CustomColor.primary.css} />
@@ -107,5 +122,11 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-around' },
   action: { flex: 1, alignItems: 'center', gap: 6 },
   icon: { alignItems: 'center', justifyContent: 'center' },
-  reveal: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, paddingVertical: 6 },
+  reveal: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+    paddingVertical: 6,
+  },
 });

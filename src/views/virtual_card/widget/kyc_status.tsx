@@ -12,18 +12,32 @@ import KycIcon from '../../../../assets/icons/kyc.svg';
 export function KycStatus() {
   return (
     <View
-      style={[styles.card, { borderRadius: Dimensions.radius * 1.2, backgroundColor: CustomColor.background.css }]}
+      style={[
+        styles.card,
+        { borderRadius: Dimensions.radius * 1.2, backgroundColor: CustomColor.background.css },
+      ]}
       testID="card-kyc-notice"
     >
       <KycIcon height={Dimensions.heightSize * 6.5} width={Dimensions.heightSize * 6.5} />
-      <TextWidget text="appLSubmitLegalDocs" typographyStyle={TypographyStyle.labelMedium} textAlign="center" />
+      <TextWidget
+        text="appLSubmitLegalDocs"
+        typographyStyle={TypographyStyle.labelMedium}
+        textAlign="center"
+      />
       <Pressable
         onPress={() => navigation.open(RouteName.kycInformationScreen)}
         accessibilityRole="button"
-        style={[styles.button, { backgroundColor: CustomColor.primary.css, borderRadius: Dimensions.radius * 0.9 }]}
+        style={[
+          styles.button,
+          { backgroundColor: CustomColor.primary.css, borderRadius: Dimensions.radius * 0.9 },
+        ]}
         testID="card-kyc-submit"
       >
-        <TextWidget text="appLSubmit" typographyStyle={TypographyStyle.labelLarge} color={CustomColor.background} />
+        <TextWidget
+          text="appLSubmit"
+          typographyStyle={TypographyStyle.labelLarge}
+          color={CustomColor.background}
+        />
       </Pressable>
     </View>
   );

@@ -79,7 +79,10 @@ export const StrowalletSlider = observer(function StrowalletSlider({
   const cards = controller.myCards;
   return (
     <View
-      style={[styles.card, { borderRadius: Dimensions.radius * 1.5, backgroundColor: CustomColor.background.css }]}
+      style={[
+        styles.card,
+        { borderRadius: Dimensions.radius * 1.5, backgroundColor: CustomColor.background.css },
+      ]}
       onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
       testID="card-slider"
     >

@@ -32,7 +32,12 @@ export function faceNumber(cardNumber: string, revealed: boolean): string {
 
 function Face({ background, children }: { background: string; children: React.ReactNode }) {
   return (
-    <View style={[styles.face, { backgroundColor: CustomColor.primary.css, borderRadius: Dimensions.radius * 1.3 }]}>
+    <View
+      style={[
+        styles.face,
+        { backgroundColor: CustomColor.primary.css, borderRadius: Dimensions.radius * 1.3 },
+      ]}
+    >
       {background !== '' ? (
         <Image source={{ uri: background }} style={StyleSheet.absoluteFill} contentFit="cover" />
       ) : null}
@@ -71,7 +76,12 @@ export function VisaCardWidget({
         easing: Easing.in(Easing.quad),
         useNativeDriver: false,
       }),
-      Animated.timing(progress, { toValue: to, duration: FLIP_HALF_MS, easing: Easing.out(Easing.quad), useNativeDriver: false }),
+      Animated.timing(progress, {
+        toValue: to,
+        duration: FLIP_HALF_MS,
+        easing: Easing.out(Easing.quad),
+        useNativeDriver: false,
+      }),
     ]).start(() => {
       turning.current = false;
       setShowingBack(to === 1);
@@ -87,14 +97,21 @@ export function VisaCardWidget({
   return (
     <Pressable onPress={flip} style={{ height }} testID={testID} accessibilityRole="button">
       <Animated.View
-        style={[StyleSheet.absoluteFill, { opacity: frontOpacity, transform: [{ perspective: 1000 }, { rotateY: frontTurn }] }]}
+        style={[
+          StyleSheet.absoluteFill,
+          { opacity: frontOpacity, transform: [{ perspective: 1000 }, { rotateY: frontTurn }] },
+        ]}
         pointerEvents={showingBack ? 'none' : 'auto'}
         testID={`${testID}-front`}
       >
         <Face background={card.background}>
           <View style={[styles.front, { padding: pad }]}>
             {card.showLogo && card.logo !== '' ? (
-              <Image source={{ uri: card.logo }} style={{ height: Dimensions.heightSize * 1.5, width: 60 }} contentFit="contain" />
+              <Image
+                source={{ uri: card.logo }}
+                style={{ height: Dimensions.heightSize * 1.5, width: 60 }}
+                contentFit="contain"
+              />
             ) : (
               <View style={{ height: Dimensions.heightSize * 1.5 }} />
             )}
@@ -113,20 +130,40 @@ export function VisaCardWidget({
               <TextWidget text={'VALID\nTHRU'} typographyStyle={TypographyStyle.labelSmall} color={white} />
               <TextWidget text={card.expiry} typographyStyle={TypographyStyle.labelLarge} color={white} />
             </View>
-            <TextWidget text={card.name} typographyStyle={TypographyStyle.labelLarge} color={white} maxLines={1} />
+            <TextWidget
+              text={card.name}
+              typographyStyle={TypographyStyle.labelLarge}
+              color={white}
+              maxLines={1}
+            />
           </View>
         </Face>
       </Animated.View>
       <Animated.View
-        style={[StyleSheet.absoluteFill, { opacity: backOpacity, transform: [{ perspective: 1000 }, { rotateY: backTurn }] }]}
+        style={[
+          StyleSheet.absoluteFill,
+          { opacity: backOpacity, transform: [{ perspective: 1000 }, { rotateY: backTurn }] },
+        ]}
         pointerEvents={showingBack ? 'auto' : 'none'}
         testID={`${testID}-back`}
       >
         <Face background={card.background}>
           <View style={[styles.back, { paddingVertical: pad }]}>
-            <View style={{ height: Dimensions.paddingSize * 1.4, backgroundColor: '#000000', alignSelf: 'stretch' }} />
+            <View
+              style={{
+                height: Dimensions.paddingSize * 1.4,
+                backgroundColor: '#000000',
+                alignSelf: 'stretch',
+              }}
+            />
             <View style={[styles.cvvRow, { paddingHorizontal: Dimensions.horizontalSize * 0.35 }]}>
-              <TextWidget text="appLCvv" typographyStyle={TypographyStyle.titleMedium} fontWeight={600} color={white} maxLines={1} />
+              <TextWidget
+                text="appLCvv"
+                typographyStyle={TypographyStyle.titleMedium}
+                fontWeight={600}
+                color={white}
+                maxLines={1}
+              />
               <View style={[styles.cvvBox, { borderRadius: Dimensions.radius * 0.3 }]}>
                 <TextWidget
                   text={revealed ? card.cvv : card.cvv.replace(/./g, '*')}
@@ -139,7 +176,14 @@ export function VisaCardWidget({
               </View>
             </View>
             <View style={{ paddingHorizontal: Dimensions.horizontalSize * 0.35 }}>
-              <TextWidget text={card.backText} typographyStyle={TypographyStyle.labelSmall} fontWeight={600} color={white} maxLines={3} textAlign="right" />
+              <TextWidget
+                text={card.backText}
+                typographyStyle={TypographyStyle.labelSmall}
+                fontWeight={600}
+                color={white}
+                maxLines={3}
+                textAlign="right"
+              />
             </View>
           </View>
         </Face>
@@ -153,6 +197,12 @@ const styles = StyleSheet.create({
   front: { flex: 1, alignItems: 'flex-start', justifyContent: 'space-between' },
   validRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   back: { flex: 1, alignItems: 'flex-end', justifyContent: 'space-around' },
-  cvvRow: { flexDirection: 'row', alignItems: 'center', gap: 10, alignSelf: 'stretch', justifyContent: 'flex-end' },
+  cvvRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    alignSelf: 'stretch',
+    justifyContent: 'flex-end',
+  },
   cvvBox: { backgroundColor: '#FFFFFF', paddingHorizontal: 10, paddingVertical: 4, minWidth: 48 },
 });

@@ -10,7 +10,8 @@ export function buyCardBehindPin(controller: StrowalletCardCreateController): vo
   if (!controller.isFormValid) return;
   showPinDialog(controller.isBuyCardLoading.get(), async () => {
     if (!(await controller.buyCard())) return;
-    if (registry.isRegistered(VirtualCardController)) void registry.find(VirtualCardController).getStrowalletInfo();
+    if (registry.isRegistered(VirtualCardController))
+      void registry.find(VirtualCardController).getStrowalletInfo();
     navigation.back();
   });
 }

@@ -87,7 +87,11 @@ export function limitText(value: number): string {
 
 function profileContact(): CardHolderContact {
   const profile = findOrPut(ProfileController, () => new ProfileController());
-  return { phone: profile.phoneController.text, email: profile.emailController.text, phoneCode: profile.phoneCode.get() };
+  return {
+    phone: profile.phoneController.text,
+    email: profile.emailController.text,
+    phoneCode: profile.phoneCode.get(),
+  };
 }
 
 export class StrowalletCardCreateController implements Lifecycle {

@@ -28,17 +28,26 @@ export const StrowalletCardCreateMobileScreen = observer(function StrowalletCard
     // the first load failed or was unreadable: nothing to choose from yet
     body = (
       <View style={styles.failed} testID="card-create-failed">
-        <TextWidget text="appLSomethingWentWrong" typographyStyle={TypographyStyle.bodyMedium} textAlign="center" />
+        <TextWidget
+          text="appLSomethingWentWrong"
+          typographyStyle={TypographyStyle.bodyMedium}
+          textAlign="center"
+        />
         <PrimaryButton title="appLRetry" onPressed={controller.startUp} testID="card-create-retry" />
       </View>
     );
   } else {
     body = (
       <ScrollView
-        contentContainerStyle={{ paddingHorizontal: Dimensions.defaultHorizontalSize, paddingBottom: Dimensions.verticalSize }}
+        contentContainerStyle={{
+          paddingHorizontal: Dimensions.defaultHorizontalSize,
+          paddingBottom: Dimensions.verticalSize,
+        }}
         keyboardShouldPersistTaps="handled"
       >
-        {content === 'holderForm' ? <CustomerForm controller={controller} onCreated={() => navigation.back()} /> : null}
+        {content === 'holderForm' ? (
+          <CustomerForm controller={controller} onCreated={() => navigation.back()} />
+        ) : null}
         {content === 'statusView' ? <CustomerStatusView controller={controller} /> : null}
         {content === 'buyForm' ? (
           <View style={{ gap: Dimensions.verticalSize, paddingTop: Dimensions.verticalSize * 0.5 }}>
@@ -68,7 +77,10 @@ export function StrowalletCardCreateTabletScreen() {
 
 export function StrowalletCardCreateScreen() {
   return (
-    <ResponsiveLayout mobile={<StrowalletCardCreateMobileScreen />} tablet={<StrowalletCardCreateTabletScreen />} />
+    <ResponsiveLayout
+      mobile={<StrowalletCardCreateMobileScreen />}
+      tablet={<StrowalletCardCreateTabletScreen />}
+    />
   );
 }
 

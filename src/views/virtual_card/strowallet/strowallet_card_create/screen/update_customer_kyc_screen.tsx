@@ -24,7 +24,11 @@ const StoredImage = ({ label, uri }: { label: string; uri: string }) => (
   <View style={styles.half}>
     <TextWidget text={label} typographyStyle={TypographyStyle.labelSmall} maxLines={2} />
     {uri !== '' ? (
-      <Image source={{ uri }} style={[styles.stored, { borderRadius: Dimensions.radius }]} contentFit="cover" />
+      <Image
+        source={{ uri }}
+        style={[styles.stored, { borderRadius: Dimensions.radius }]}
+        contentFit="cover"
+      />
     ) : null}
   </View>
 );
@@ -36,7 +40,10 @@ export const UpdateCustomerKycScreen = observer(function UpdateCustomerKycScreen
   const idField = fieldAt(controller, 10);
   const photoField = fieldAt(controller, 11);
   return (
-    <View style={[styles.page, { backgroundColor: CustomColor.background.css }]} testID="update-customer-screen">
+    <View
+      style={[styles.page, { backgroundColor: CustomColor.background.css }]}
+      testID="update-customer-screen"
+    >
       <CustomAppBar title="appLUpdateCustomerKyc" showBackButton />
       {controller.isFieldLoading ? (
         <Loader />
@@ -66,10 +73,18 @@ export const UpdateCustomerKycScreen = observer(function UpdateCustomerKycScreen
             testID="update-last-name"
           />
           {photoField ? (
-            <DynamicImageCustomerWidget controller={controller} labelName={photoField.labelName} fieldName="user_image" />
+            <DynamicImageCustomerWidget
+              controller={controller}
+              labelName={photoField.labelName}
+              fieldName="user_image"
+            />
           ) : null}
           {idField ? (
-            <DynamicImageCustomerWidget controller={controller} labelName={idField.labelName} fieldName="id_image_font" />
+            <DynamicImageCustomerWidget
+              controller={controller}
+              labelName={idField.labelName}
+              fieldName="id_image_font"
+            />
           ) : null}
           {idField && photoField ? (
             <View style={styles.row}>

@@ -50,7 +50,12 @@ const CardHolderInputView = observer(function CardHolderInputView({
       </Pressable>
     );
   }
-  return <PrimaryInputWidget {...common} keyboardType={input.fieldName.includes('email') ? 'email-address' : 'default'} />;
+  return (
+    <PrimaryInputWidget
+      {...common}
+      keyboardType={input.fieldName.includes('email') ? 'email-address' : 'default'}
+    />
+  );
 });
 
 export const CustomerForm = observer(function CustomerForm({
@@ -65,7 +70,11 @@ export const CustomerForm = observer(function CustomerForm({
     <FormScope formKey={formKey}>
       <View style={{ gap: Dimensions.spaceBetweenInputBox, paddingTop: Dimensions.verticalSize * 0.5 }}>
         {controller.inputFields.map((input) => (
-          <CardHolderInputView key={`${input.index}-${input.fieldName}`} controller={controller} input={input} />
+          <CardHolderInputView
+            key={`${input.index}-${input.fieldName}`}
+            controller={controller}
+            input={input}
+          />
         ))}
         <PrimaryButton
           title="appLSubmit"

@@ -20,11 +20,18 @@ export const CustomerStatusView = observer(function CustomerStatusView({
   const data = controller.createPageFieldModel?.data;
   return (
     <View
-      style={[styles.card, { borderRadius: Dimensions.radius, backgroundColor: CustomColor.primary.withOpacity(0.08).css }]}
+      style={[
+        styles.card,
+        { borderRadius: Dimensions.radius, backgroundColor: CustomColor.primary.withOpacity(0.08).css },
+      ]}
       testID="customer-status"
     >
       <View style={styles.line}>
-        <TextWidget text="appLStatusOfTheCustomer" typographyStyle={TypographyStyle.titleSmall} fontWeight={600} />
+        <TextWidget
+          text="appLStatusOfTheCustomer"
+          typographyStyle={TypographyStyle.titleSmall}
+          fontWeight={600}
+        />
         <View style={styles.status}>
           <TextWidget
             text={(data?.customerExist.status ?? '').toUpperCase()}

@@ -28,7 +28,9 @@ export const DynamicImageCustomerWidget = observer(function DynamicImageCustomer
 }) {
   const path = controller.getImagePath(fieldName);
   const pick = () =>
-    showImagePickerSheet((picked) => controller.updateImageData(fieldName, picked), { quality: CARD_DOCUMENT_QUALITY });
+    showImagePickerSheet((picked) => controller.updateImageData(fieldName, picked), {
+      quality: CARD_DOCUMENT_QUALITY,
+    });
   return (
     <View style={{ gap: Dimensions.spaceBetweenInputTitleAndBox }}>
       {siteLabelText === '' ? null : (
@@ -51,7 +53,12 @@ export const DynamicImageCustomerWidget = observer(function DynamicImageCustomer
         ]}
       >
         {path ? (
-          <Image source={{ uri: path }} style={StyleSheet.absoluteFill} contentFit="cover" testID={`picked-${fieldName}`} />
+          <Image
+            source={{ uri: path }}
+            style={StyleSheet.absoluteFill}
+            contentFit="cover"
+            testID={`picked-${fieldName}`}
+          />
         ) : (
           <View style={styles.placeholder}>
             <MaterialIcons name="cloud-upload" size={28} color={CustomColor.primary.css} />

@@ -16,8 +16,17 @@ const amountFilters = [new DecimalTextInputFormatter()];
 
 export const CurrencySuffix = observer(function CurrencySuffix({ code }: { code: () => string }) {
   return (
-    <View style={[styles.suffix, { backgroundColor: CustomColor.primary.css, borderRadius: Dimensions.radius * 0.5 }]}>
-      <TextWidget text={code()} typographyStyle={TypographyStyle.labelMedium} color={CustomColor.background} />
+    <View
+      style={[
+        styles.suffix,
+        { backgroundColor: CustomColor.primary.css, borderRadius: Dimensions.radius * 0.5 },
+      ]}
+    >
+      <TextWidget
+        text={code()}
+        typographyStyle={TypographyStyle.labelMedium}
+        color={CustomColor.background}
+      />
     </View>
   );
 });

@@ -26,7 +26,11 @@ export interface PreviewValues {
 }
 
 // One card shared by the buy form and the fund screen.
-export const CardChargePreview = observer(function CardChargePreview({ values }: { values: () => PreviewValues }) {
+export const CardChargePreview = observer(function CardChargePreview({
+  values,
+}: {
+  values: () => PreviewValues;
+}) {
   const v = values();
   const labels = (left: string, right: string) => (
     <DoubleSideTextWidget
@@ -47,16 +51,26 @@ export const CardChargePreview = observer(function CardChargePreview({ values }:
   );
   return (
     <View
-      style={[styles.card, { borderRadius: Dimensions.radius, backgroundColor: CustomColor.primary.withOpacity(0.06).css }]}
+      style={[
+        styles.card,
+        { borderRadius: Dimensions.radius, backgroundColor: CustomColor.primary.withOpacity(0.06).css },
+      ]}
       testID="card-charge-preview"
     >
-      <TextWidget text="appLTransactionPreview" typographyStyle={TypographyStyle.titleMedium} fontWeight={600} />
+      <TextWidget
+        text="appLTransactionPreview"
+        typographyStyle={TypographyStyle.titleMedium}
+        fontWeight={600}
+      />
       <DividerWidget />
       {labels('appLMinAmount', 'appLMaxAmount')}
       {figures(`${limitText(v.minLimit)} ${v.baseCurrency}`, `${limitText(v.maxLimit)} ${v.baseCurrency}`)}
       <DividerWidget />
       {labels('appLAmount', 'appLCharge')}
-      {figures(`${v.amount.toFixed(2)} ${v.baseCurrency}`, `${v.totalFee.toFixed(2)} ${v.walletCurrencyCode}`)}
+      {figures(
+        `${v.amount.toFixed(2)} ${v.baseCurrency}`,
+        `${v.totalFee.toFixed(2)} ${v.walletCurrencyCode}`,
+      )}
       <DividerWidget />
       <DoubleSideTextWidget
         leftText="appLTotalPayableAmount"
