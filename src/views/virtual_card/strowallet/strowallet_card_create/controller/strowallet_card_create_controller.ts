@@ -399,7 +399,10 @@ export class StrowalletCardCreateController implements Lifecycle {
         showSuccessMessage: true,
       },
     );
-    if (created) await this.reloadRecord();
+    if (created) {
+      this.picked.discard();
+      await this.reloadRecord();
+    }
     return created;
   }
 
@@ -413,7 +416,7 @@ export class StrowalletCardCreateController implements Lifecycle {
       (value) => {
         requireResult(value);
         updated = true;
-        this.picked.clear();
+        this.picked.discard();
       },
       {
         method: HttpMethod.POST,
