@@ -43,7 +43,11 @@ const CardHolderInputView = observer(function CardHolderInputView({
   if (input.kind === 'date') {
     // the field takes no typing; a tap anywhere on it opens the calendar
     return (
-      <Pressable accessibilityRole="button" onPress={() => void controller.pickDate(input.index)}>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => void controller.pickDate(input.index)}
+        testID={`holder-${input.fieldName}-open`}
+      >
         <View pointerEvents="none">
           <PrimaryInputWidget {...common} readOnly />
         </View>
