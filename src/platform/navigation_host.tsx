@@ -6,6 +6,7 @@ import { BackHandler } from 'react-native';
 
 import { installBrowserBack } from './browser_back';
 import { navigation, PAGE_ROUTE } from './navigation';
+import { installTestEntry } from './test_entry';
 
 const Stack = createNativeStackNavigator();
 const containerRef = navigation.ref;
@@ -58,6 +59,7 @@ export function NavigationHost({ theme, title }: { theme?: Theme; title?: string
       onReady={() => {
         navigation.flush();
         installBrowserBack();
+        installTestEntry();
       }}
       onStateChange={(state) => navigation.syncFrom(state)}
     >

@@ -27,10 +27,6 @@ export function NavigationPlaceholderScreen() {
   return <NotBuiltYet name="Home" testID="navigation-screen" />;
 }
 
-export function KycPlaceholderScreen() {
-  return <NotBuiltYet name="KYC information" testID="kyc-screen" />;
-}
-
 export function ForgotPasswordPlaceholderScreen() {
   return <NotBuiltYet name="Forgotten password" testID="forgot-password-screen" />;
 }
