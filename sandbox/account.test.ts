@@ -1,45 +1,20 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
-import type { Hono } from 'hono';
-
-import { createApp } from './app';
 import { storedDate } from './routes/account';
 import { seededAccounts } from './seed/accounts';
 import { solidPng } from './seed/account';
-import { SandboxState } from './state';
+import { TestClient } from './test_client';
 
-// replies are read freely in the asserts, which check their shape
-type Reply = { status: number; body: any };
-
-let app: Hono;
-let token: string;
-
-async function send(method: string, path: string, body?: object | FormData): Promise<Reply> {
-  const headers: Record<string, string> = { accept: 'application/json', authorization: `Bearer ${token}` };
-  if (body !== undefined && !(body instanceof FormData)) headers['content-type'] = 'application/json';
-  const response = await app.request(`${path}?lang=en`, {
-    method,
-    headers,
-    body: body === undefined ? undefined : body instanceof FormData ? body : JSON.stringify(body),
-  });
-  return { status: response.status, body: await response.json() };
-}
-
-async function signInAs(email: string) {
-  const reply = await app.request('/api/login?lang=en', {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ credentials: email, password: 'Password1!' }),
-  });
-  token = ((await reply.json()) as any).data.token;
-}
+let client: TestClient;
+const send = (method: string, path: string, body?: object | FormData) => client.call(method, path, body);
+const fetchPath = (path: string, init?: RequestInit) => client.app.request(path, init);
 
 const picture = () => new Blob([new Uint8Array(solidPng(4, 4, [255, 0, 0, 255]))], { type: 'image/png' });
 
 beforeEach(async () => {
-  app = createApp({ distDir: '/nonexistent', state: new SandboxState() });
-  await signInAs(seededAccounts.newcomer.email);
+  client = new TestClient();
+  await client.signIn(seededAccounts.newcomer.email);
 });
 
 describe('dashboard and transaction PIN', () => {
@@ -53,7 +28,7 @@ describe('dashboard and transaction PIN', () => {
       ],
     );
     assert.equal(body.data.pin_status, 0);
-    const flag = await app.request(`/${body.data.currency_image_paths.path_location}/usd.png`);
+    const flag = await fetchPath(`/${body.data.currency_image_paths.path_location}/usd.png`);
     assert.equal(flag.headers.get('content-type'), 'image/png');
   });
 
@@ -99,13 +74,13 @@ describe('KYC', () => {
 
     const profile = (await send('GET', '/api/user/profile/info')).body.data;
     const front = profile.user_info.kyc.data.find((f: any) => f.name === 'id_front');
-    const stored = await app.request(`/${profile.kyc_image_paths.path_location}/${front.value}`);
+    const stored = await fetchPath(`/${profile.kyc_image_paths.path_location}/${front.value}`);
     assert.equal(stored.status, 200);
   });
 
   it('the control approves or rejects', async () => {
     for (const status of [1, 3]) {
-      await app.request('/__sandbox/kyc', {
+      await fetchPath('/__sandbox/kyc', {
         method: 'POST',
         headers: { 'content-type': 'application/json' },
         body: JSON.stringify({ email: seededAccounts.newcomer.email, status }),
@@ -131,7 +106,7 @@ describe('profile', () => {
     assert.equal((await send('POST', '/api/user/profile/info/update', multipart)).status, 200);
     const data = (await send('GET', '/api/user/profile/info')).body.data;
     assert.deepEqual([data.user_info.last_name, data.user_info.birthdate], ['Kay', '1990-05-14']);
-    const served = await app.request(`/${data.image_paths.path_location}/${data.user_info.image}`);
+    const served = await fetchPath(`/${data.image_paths.path_location}/${data.user_info.image}`);
     assert.equal(served.headers.get('content-type'), 'image/png');
   });
 

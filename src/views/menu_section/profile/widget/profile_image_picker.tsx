@@ -4,6 +4,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { observer } from 'mobx-react-lite';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { DynamicLanguage } from '@/dynamic_languages/dynamic_language';
 import { dialogs } from '@/platform/overlays';
 import { r, scaling } from '@/platform/scaling';
 import type { ImageSource } from '@/platform/image_picker';
@@ -16,6 +17,33 @@ import type { ProfileController } from '../controller/profile_controller';
 
 const AVATAR = 110;
 const RING = 2;
+
+function SourceIcon({
+  source,
+  icon,
+  label,
+  onTap,
+}: {
+  source: ImageSource;
+  icon: 'image' | 'camera';
+  label: string;
+  onTap: () => void;
+}) {
+  return (
+    <Pressable
+      testID={`profile-pick-${source}`}
+      accessibilityRole="button"
+      accessibilityLabel={DynamicLanguage.key(label)}
+      onPress={onTap}
+    >
+      <MaterialCommunityIcons
+        name={icon}
+        size={Dimensions.iconSizeLarge * 2}
+        color={CustomColor.primary.css}
+      />
+    </Pressable>
+  );
+}
 
 function showSourceSheet(controller: ProfileController): void {
   const choose = (close: () => void, source: ImageSource) => {
@@ -36,30 +64,18 @@ function showSourceSheet(controller: ProfileController): void {
           },
         ]}
       >
-        <Pressable
-          testID="profile-pick-gallery"
-          accessibilityRole="button"
-          accessibilityLabel="appLFromGallery"
-          onPress={() => choose(close, 'gallery')}
-        >
-          <MaterialCommunityIcons
-            name="image"
-            size={Dimensions.iconSizeLarge * 2}
-            color={CustomColor.primary.css}
-          />
-        </Pressable>
-        <Pressable
-          testID="profile-pick-camera"
-          accessibilityRole="button"
-          accessibilityLabel="appLFromCamera"
-          onPress={() => choose(close, 'camera')}
-        >
-          <MaterialCommunityIcons
-            name="camera"
-            size={Dimensions.iconSizeLarge * 2}
-            color={CustomColor.primary.css}
-          />
-        </Pressable>
+        <SourceIcon
+          source="gallery"
+          icon="image"
+          label="appLFromGallery"
+          onTap={() => choose(close, 'gallery')}
+        />
+        <SourceIcon
+          source="camera"
+          icon="camera"
+          label="appLFromCamera"
+          onTap={() => choose(close, 'camera')}
+        />
       </View>
     ),
     { placement: 'bottom' },
@@ -93,7 +109,7 @@ export const ProfileImagePicker = observer(function ProfileImagePicker({
         <Pressable
           testID="profile-picture-badge"
           accessibilityRole="button"
-          accessibilityLabel="appLFromCamera"
+          accessibilityLabel={DynamicLanguage.key('appLFromCamera')}
           onPress={() => showSourceSheet(controller)}
           style={[styles.badge, { backgroundColor: WHITE.css }]}
         >
