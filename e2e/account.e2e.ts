@@ -17,8 +17,13 @@ async function signInHome(email: string, password: string) {
 }
 
 // a tap on an upload tile or picture badge, then a source, answered through the file chooser
-async function choosePicture(opener: string, source: string) {
+async function choosePicture(opener: string, source: string, shot?: string) {
   await visible(opener).click();
+  if (shot) {
+    await visible(source).waitFor();
+    await session.app.page.waitForTimeout(400);
+    await session.app.screenshot(shot);
+  }
   const [chooser] = await Promise.all([
     session.app.page.waitForEvent('filechooser'),
     visible(source).click(),
@@ -44,7 +49,7 @@ test('an unverified customer submits the KYC form with a picture and then sees i
 
   await input('kyc-input-full_name').fill('Uma Unverified');
   await input('kyc-input-id_number').fill('P7654321');
-  await choosePicture('kyc-tile-id_front', 'pick-from-gallery');
+  await choosePicture('kyc-tile-id_front', 'pick-from-gallery', 'account-picture-sheet');
   await visible('kyc-tile-id_front-picture').waitFor();
   assert.equal(await visible('image-picker-sheet').count(), 0);
   await session.app.screenshot('account-kyc-form');
@@ -113,7 +118,7 @@ test('a customer edits the profile with a photo and sees the server success text
   await session.app.screenshot('account-profile');
 
   await input('profile-phone').fill('5550199');
-  await choosePicture('profile-picture-badge', 'profile-pick-gallery');
+  await choosePicture('profile-picture-badge', 'profile-pick-gallery', 'account-profile-sheet');
   await visible('profile-picture-picked').waitFor();
   await visible('profile-update').click();
   assert.match(await successText(), /Profile successfully updated/);
