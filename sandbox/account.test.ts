@@ -1,20 +1,28 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
+import type { Hono } from 'hono';
+
+import { createApp } from './app';
 import { storedDate } from './routes/account';
 import { seededAccounts } from './seed/accounts';
 import { solidPng } from './seed/account';
-import { TestClient } from './test_client';
+import { SandboxState } from './state';
+import { apiClient, signedInToken } from './test_client';
 
-let client: TestClient;
-const send = (method: string, path: string, body?: object | FormData) => client.call(method, path, body);
-const fetchPath = (path: string, init?: RequestInit) => client.app.request(path, init);
+let app: Hono;
+let token: string;
+const send = apiClient(
+  () => app,
+  () => token,
+);
+const fetchPath = (path: string, init?: RequestInit) => app.request(path, init);
 
 const picture = () => new Blob([new Uint8Array(solidPng(4, 4, [255, 0, 0, 255]))], { type: 'image/png' });
 
 beforeEach(async () => {
-  client = new TestClient();
-  await client.signIn(seededAccounts.newcomer.email);
+  app = createApp({ distDir: '/nonexistent', state: new SandboxState() });
+  token = await signedInToken(app, seededAccounts.newcomer.email);
 });
 
 describe('dashboard and transaction PIN', () => {

@@ -1,15 +1,26 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
-import { seededAccounts } from './seed/accounts';
-import { TestClient } from './test_client';
+import type { Hono } from 'hono';
 
-let client: TestClient;
-const call = (method: string, path: string, body?: object | FormData) => client.call(method, path, body);
-const signIn = (email: string) => client.signIn(email);
+import { createApp } from './app';
+import { seededAccounts } from './seed/accounts';
+import { SandboxState } from './state';
+import { apiClient, signedInToken } from './test_client';
+
+let app: Hono;
+let token: string;
+const call = apiClient(
+  () => app,
+  () => token,
+);
+
+async function signIn(email: string) {
+  token = await signedInToken(app, email);
+}
 
 beforeEach(async () => {
-  client = new TestClient();
+  app = createApp({ distDir: '/nonexistent', state: new SandboxState() });
   await signIn(seededAccounts.verified.email);
 });
 
