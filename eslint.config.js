@@ -7,7 +7,7 @@ const SECRET_IDENT = '/(token|password|passwd|pin|secret|otp|code)$/i';
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', 'bench/out/*', 'bench/blank/dist/*', 'e2e/artifacts/*', '.expo/*'],
+    ignores: ['dist/*', 'dist-android/*', 'node_modules/*', 'bench/out/*', 'bench/blank/dist/*', 'e2e/artifacts/*', '.expo/*'],
   },
   {
     rules: {

@@ -10,6 +10,7 @@ import { SystemMaintenanceController } from './base/api/system_maintenance_contr
 import { fontFiles } from './base/themes/fonts';
 import { Themes } from './base/themes/themes';
 import { AppName } from './base/utils/app_name';
+import { screenLoadViews } from './base/widgets/screen_load_views';
 import { LanguageFailureView } from './dynamic_languages/language_failure_view';
 import { DynamicLanguage } from './dynamic_languages/dynamic_language';
 import { GestureRoot } from './platform/gesture_root';
@@ -67,7 +68,7 @@ export function MyApp() {
     <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
         <DirectionalRoot>
-          <NavigationHost theme={theme.navigation} title={AppName.text} />
+          <NavigationHost theme={theme.navigation} title={AppName.text} lazyViews={screenLoadViews} />
           <LanguageFailureGate />
           {/* above the failure message: a maintenance page is the better explanation */}
           <OverlayHost />

@@ -1,8 +1,13 @@
+import { lazyScreen } from '@/platform/lazy_screen';
 import type { RouteEntry } from '@/platform/navigation';
 import { RouteName } from '@/routes/route_names';
-import { NavigationPlaceholderScreen } from '@/views/placeholder/placeholder_screens';
 
 // The four-tab home and the screens of its menu.
 export const homePages = (): RouteEntry[] => [
-  { name: RouteName.navigation, screen: NavigationPlaceholderScreen },
+  {
+    name: RouteName.navigation,
+    screen: lazyScreen(() =>
+      import('@/views/placeholder/placeholder_screens').then((m) => m.NavigationPlaceholderScreen),
+    ),
+  },
 ];
