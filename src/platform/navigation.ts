@@ -44,6 +44,8 @@ class Navigation {
   private stack: StackRoute[] = [];
   private counter = 0;
   private listeners = new Set<Listener>();
+  // routes that decide themselves what back does, by route key
+  private backOverrides = new Map<string, () => void>();
 
   constructor() {
     // controllers created now belong to the route on top (the one being opened, once pushed)
@@ -118,7 +120,26 @@ class Navigation {
     );
   }
 
+  // While set, back on this route runs the handler instead of popping it (the result screen of a
+  // money flow goes home, never back into the finished flow). Returns the release.
+  overrideBack(routeKey: string, handler: () => void): () => void {
+    this.backOverrides.set(routeKey, handler);
+    return () => {
+      if (this.backOverrides.get(routeKey) === handler) this.backOverrides.delete(routeKey);
+    };
+  }
+
+  // The route on top handles back itself when it has asked to; true when it did.
+  handleBackOverride(): boolean {
+    const top = this.stack[this.stack.length - 1];
+    const handler = top && this.backOverrides.get(top.key);
+    if (!handler) return false;
+    handler();
+    return true;
+  }
+
   back(): void {
+    if (this.handleBackOverride()) return;
     if (this.stack.length <= 1) return;
     const removed = this.stack.slice(-1);
     registry.markRemoving(removed.map((r) => r.key));
@@ -158,6 +179,7 @@ class Navigation {
     this.stack = [];
     this.counter = 0;
     this.listeners.clear();
+    this.backOverrides.clear();
     registry.setOwnerProvider(() => this.stack[this.stack.length - 1]?.key ?? null);
   }
 
@@ -200,7 +222,10 @@ class Navigation {
   }
 
   private release(removed: StackRoute[]): void {
-    for (const route of removed) registry.releaseRoute(route.key);
+    for (const route of removed) {
+      this.backOverrides.delete(route.key);
+      registry.releaseRoute(route.key);
+    }
   }
 
   private notify(): void {

@@ -1,7 +1,8 @@
 // Draws the navigation layer's stack with React Navigation's native stack.
 import { NavigationContainer, useRoute, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { createElement, useMemo, type ComponentType } from 'react';
+import { createElement, useEffect, useMemo, useRef, type ComponentType } from 'react';
+import { BackHandler } from 'react-native';
 
 import { installBrowserBack } from './browser_back';
 import { LazyScreen, LazyScreenView, LazyScreenViewsContext, type LazyScreenViews } from './lazy_screen';
@@ -20,6 +21,28 @@ function PageScreen() {
 export function useRouteArgs<T>(): T | undefined {
   const route = useRoute();
   return navigation.argsOf<T>(route.key);
+}
+
+// Back on this screen (the system key, the browser's Back, navigation.back) runs the handler instead
+// of closing the screen.
+export function useBackOverride(handler: () => void): void {
+  const route = useRoute();
+  const latest = useRef(handler);
+  useEffect(() => {
+    latest.current = handler;
+  });
+  useEffect(() => {
+    const run = () => latest.current();
+    const release = navigation.overrideBack(route.key, run);
+    // added after the navigator's own listener, so it is asked first
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () =>
+      navigation.handleBackOverride(),
+    );
+    return () => {
+      subscription.remove();
+      release();
+    };
+  }, [route.key]);
 }
 
 // One component per lazy screen, made once, so the navigator sees the same screen on every render.

@@ -33,3 +33,10 @@ export function isAllowedPageAddress(url: string): boolean {
   if (scheme === 'https') return host !== '';
   return scheme === 'http' && LOOPBACK_HOSTS.has(host);
 }
+
+// Links in server text open outside the app, and only over https.
+export function isHttpsLink(url: string): boolean {
+  if (/[\s\\]/.test(url)) return false;
+  const match = SCHEME_AND_AUTHORITY.exec(url);
+  return !!match && match[1]!.toLowerCase() === 'https' && hostOf(match[2]!) !== '';
+}

@@ -164,6 +164,39 @@ describe('RequestProcess.request', () => {
     expect([form.get('amount'), form.get('agree'), form.get('name')]).toEqual(['1', 'true', 'Ann']);
   });
 
+  it.each([
+    {
+      name: 'a reply that fits',
+      body: { data: { name: 'Ann' } },
+      result: new ProfileModel('Ann'),
+      errors: [],
+    },
+    {
+      name: 'a reply that does not',
+      body: { data: {} },
+      result: undefined,
+      errors: [['Something went wrong!']],
+    },
+  ])("an upload's reply goes to the caller's parser: $name", async ({ body, result, errors }) => {
+    respond(200, body);
+    const onSuccess = jest.fn();
+    await new RequestProcess().request(
+      ApiEndpoint.updateProfile,
+      ProfileModel.fromJson,
+      observable.box(false),
+      onSuccess,
+      {
+        method: HttpMethod.POST,
+        body: { token: 'T' },
+        fieldList: [],
+        pathList: [],
+      },
+    );
+    expect(sentInit().body).toBeInstanceOf(FormData);
+    expect(onSuccess).toHaveBeenCalledWith(result);
+    expect(errorSnack.mock.calls).toEqual(errors);
+  });
+
   it('a POST with fieldList but no pathList is a plain JSON POST', async () => {
     respond(200, {});
     const body = { amount: 1, agree: true };

@@ -1,0 +1,36 @@
+import { fixedText, parseAmount, parseDecimal } from './amount_text';
+
+describe('figures', () => {
+  it.each([
+    ['', 0],
+    ['.', 0],
+    ['12.', 12],
+    ['.5', 0.5],
+    ['100', 100],
+  ])('the typed amount "%s" counts as %s', (text, value) => {
+    expect(parseAmount(text)).toBe(value);
+  });
+
+  it.each([
+    ['1.5', 1.5],
+    [2, 2],
+    ['', undefined],
+    ['abc', undefined],
+    ['1,5', undefined],
+    [null, undefined],
+  ])('the server decimal %p reads as %p', (value, expected) => {
+    expect(parseDecimal(value)).toBe(expected);
+  });
+
+  it.each([
+    [2, 3, '2.000'],
+    [1.5, 4, '1.5000'],
+    [2.4, 0, '2'],
+    [2.5, 0, '3'],
+    [-2.5, 0, '-3'],
+    [Infinity, 2, ''],
+    [NaN, 2, ''],
+  ])('%p with %p decimals reads "%s"', (value, decimals, text) => {
+    expect(fixedText(value, decimals)).toBe(text);
+  });
+});

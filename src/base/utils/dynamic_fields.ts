@@ -1,0 +1,69 @@
+// The rules of server-defined form fields, shared by the add-money and money-out instruction forms:
+// which kind of input a field gets, and which values a form sends under which names.
+
+// What the rules read of a field; each reply model has its own field class with these keys.
+export interface DynamicField {
+  readonly type: string;
+  readonly name: string;
+}
+
+export type DynamicFieldKind = 'file' | 'text' | 'none';
+
+// By substring, file before text: "file" and "image_file" get an upload tile; "text" and
+// "textarea" a one-line input; select, number, date and the rest no input at all.
+export function dynamicFieldKind(type: string): DynamicFieldKind {
+  if (type.includes('file')) return 'file';
+  if (type.includes('text')) return 'text';
+  return 'none';
+}
+
+// Positions of the fields with a text input, then of those with an upload tile, each in field order:
+// the forms show every text input first and the tiles after them.
+export function fieldLayout(fields: readonly DynamicField[]): { text: number[]; file: number[] } {
+  const text: number[] = [];
+  const file: number[] = [];
+  fields.forEach((field, i) => {
+    const kind = dynamicFieldKind(field.type);
+    if (kind === 'text') text.push(i);
+    else if (kind === 'file') file.push(i);
+  });
+  return { text, file };
+}
+
+// The text values a form sends: the flow's own keys first, then, for every field whose type is not
+// exactly "file", the text at its position under its name (fields without an input send ""). A later
+// field of the same name replaces an earlier one; none replaces a flow key, since a field the server
+// happens to call "token" must not take the place of the step's token.
+export function dynamicFieldValues(
+  flowKeys: Readonly<Record<string, string>>,
+  fields: readonly DynamicField[],
+  texts: readonly string[],
+): Record<string, string> {
+  // a Map, so a field named "__proto__" is a name like any other
+  const values = new Map(Object.entries(flowKeys));
+  fields.forEach((field, i) => {
+    if (field.type === 'file' || Object.prototype.hasOwnProperty.call(flowKeys, field.name)) return;
+    values.set(field.name, texts[i] ?? '');
+  });
+  return Object.fromEntries(values);
+}
+
+// The picked files of a form: two parallel lists, one entry per field name in the order of its
+// first pick; a second pick for a name replaces its path.
+export interface PickedFiles {
+  readonly names: readonly string[];
+  readonly paths: readonly string[];
+}
+
+export function withPick(picked: PickedFiles, name: string, path: string): PickedFiles {
+  const at = picked.names.indexOf(name);
+  if (at < 0) return { names: [...picked.names, name], paths: [...picked.paths, path] };
+  const paths = [...picked.paths];
+  paths[at] = path;
+  return { names: picked.names, paths };
+}
+
+export function pickedPath(picked: PickedFiles, name: string): string | undefined {
+  const at = picked.names.indexOf(name);
+  return at < 0 ? undefined : picked.paths[at];
+}
