@@ -12,11 +12,28 @@ const reply = (status: number, body: unknown) => ({
   arrayBuffer: async () => new TextEncoder().encode(JSON.stringify(body)).buffer,
 });
 
+// Records the parts as given; the runtime's own FormData would turn a file record into text.
+export class FakeFormData {
+  parts: [string, unknown][] = [];
+  append(name: string, value: unknown) {
+    this.parts.push([name, value]);
+  }
+}
+
 export function installFakeFetch() {
   const mock = jest.fn();
   global.fetch = mock as unknown as typeof fetch;
   return {
     respond: (status: number, body: unknown) => mock.mockResolvedValueOnce(reply(status, body)),
+    // the next request waits for its reply until release() is called, so replies can cross
+    hold: (status: number, body: unknown) => {
+      let release = () => {};
+      const pending = new Promise((resolve) => {
+        release = () => resolve(reply(status, body));
+      });
+      mock.mockReturnValueOnce(pending);
+      return () => release();
+    },
     sent: (): SentRequest[] =>
       mock.mock.calls.map(([url, init]: [string, RequestInit | undefined]) => ({
         url,

@@ -14,12 +14,17 @@ export interface RequestHarness {
   replace: jest.SpyInstance;
   // true when no route was opened in any way
   openedNothing(): boolean;
+  // the texts of the error snack bars shown so far
+  snackError(): string[];
+  snackSuccess(): string[];
 }
 
 export function withRequestHarness(): RequestHarness {
   const harness = {
     openedNothing: () =>
       [harness.open, harness.openAlone, harness.replace].every((s) => s.mock.calls.length === 0),
+    snackError: () => (CustomSnackBar.error as jest.Mock).mock.calls.map(([text]) => text as string),
+    snackSuccess: () => (CustomSnackBar.success as jest.Mock).mock.calls.map(([text]) => text as string),
   } as RequestHarness;
   beforeEach(async () => {
     jest.useFakeTimers();

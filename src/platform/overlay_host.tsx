@@ -16,7 +16,16 @@ const DialogLayer = ({ item }: { item: DialogItem }) => {
         style={[StyleSheet.absoluteFill, styles.backdrop, item.fullScreen && styles.fullScreen]}
         onPress={item.dismissible ? close : undefined}
       />
-      <View style={item.fullScreen ? StyleSheet.absoluteFill : styles.dialogCenter} pointerEvents="box-none">
+      <View
+        style={
+          item.fullScreen
+            ? StyleSheet.absoluteFill
+            : item.placement === 'bottom'
+              ? styles.sheetBottom
+              : styles.dialogCenter
+        }
+        pointerEvents="box-none"
+      >
         {item.render(close)}
       </View>
     </View>
@@ -90,5 +99,6 @@ const styles = StyleSheet.create({
   backdrop: { backgroundColor: 'rgba(0,0,0,0.4)' },
   fullScreen: { backgroundColor: 'transparent' },
   dialogCenter: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+  sheetBottom: { flex: 1, justifyContent: 'flex-end', alignItems: 'stretch' },
   snack: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });

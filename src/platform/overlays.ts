@@ -83,6 +83,18 @@ export interface DialogItem {
   fullScreen: boolean;
   // what the system back does instead of closing
   onBack?: () => void;
+  // a bottom sheet sits at the foot of the screen; a dialog in the middle
+  placement: 'center' | 'bottom';
+  // runs once however it closes: its button, a tap outside, the system back
+  onClosed?: () => void;
+}
+
+export interface DialogOptions {
+  dismissible?: boolean;
+  fullScreen?: boolean;
+  onBack?: () => void;
+  placement?: 'center' | 'bottom';
+  onClosed?: () => void;
 }
 
 export class DialogStack {
@@ -93,10 +105,7 @@ export class DialogStack {
     makeAutoObservable<DialogStack, 'ids'>(this, { ids: false }, { autoBind: true });
   }
 
-  open(
-    render: DialogItem['render'],
-    options: { dismissible?: boolean; fullScreen?: boolean; onBack?: () => void } = {},
-  ): number {
+  open(render: DialogItem['render'], options: DialogOptions = {}): number {
     this.ids += 1;
     this.items.push({
       id: this.ids,
@@ -104,12 +113,17 @@ export class DialogStack {
       dismissible: options.dismissible ?? true,
       fullScreen: !!options.fullScreen,
       onBack: options.onBack,
+      placement: options.placement ?? 'center',
+      onClosed: options.onClosed,
     });
     return this.ids;
   }
 
   close(id: number): void {
+    const item = this.items.find((d) => d.id === id);
+    if (!item) return;
     this.items = this.items.filter((d) => d.id !== id);
+    item.onClosed?.();
   }
 
   isOpen(id: number): boolean {
@@ -117,7 +131,9 @@ export class DialogStack {
   }
 
   clear(): void {
+    const closed = this.items;
     this.items = [];
+    for (const item of closed) item.onClosed?.();
   }
 }
 

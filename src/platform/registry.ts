@@ -137,3 +137,9 @@ class Registry {
 }
 
 export const registry = new Registry();
+
+// The registered controller of a type, or a new one registered at once: shared controllers that
+// several screens look up this way end up as one instance.
+export function findOrPut<T extends object>(type: ControllerType<T>, create: () => T): T {
+  return registry.isRegistered(type) ? registry.find(type) : registry.put(create());
+}

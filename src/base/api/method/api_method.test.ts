@@ -1,3 +1,4 @@
+import { FakeFormData } from '@test/fake_fetch';
 import { navigation } from '@/platform/navigation';
 import { registry } from '@/platform/registry';
 import { MaintenanceDialog } from '@/base/maintenance/maintenance_dialog';
@@ -32,13 +33,6 @@ const respond = (status: number, body: unknown, contentType?: string | null) =>
 const sentInit = (call = 0) =>
   fetchMock.mock.calls[call][1] as RequestInit & { headers: Record<string, string> };
 
-// Records the parts as given; the runtime's own FormData would turn a file record into text.
-class FakeFormData {
-  parts: [string, unknown][] = [];
-  append(name: string, value: unknown) {
-    this.parts.push([name, value]);
-  }
-}
 
 const maintenanceJson = {
   message: { error: ['Maintenance'] },

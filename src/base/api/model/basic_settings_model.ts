@@ -44,7 +44,7 @@ export function parseIsoDateTime(text: string): Date | undefined {
   return new Date(date.getTime() - sign * (offsetHours * 60 + offsetMinutes) * 60_000);
 }
 
-const isoDateTime = z.string().transform((text, ctx) => {
+export const isoDateTime = z.string().transform((text, ctx) => {
   const date = parseIsoDateTime(text);
   if (date) return date;
   ctx.addIssue({ code: 'custom', message: `not an ISO 8601 date-time: "${text}"`, input: text });
@@ -214,7 +214,7 @@ const countryFields = z.object({
   currency_code: z.string(),
   currency_symbol: z.string(),
 });
-const countrySchema = countryFields.transform((j) => new Country(j));
+export const countrySchema = countryFields.transform((j) => new Country(j));
 
 export type CountryJson = z.infer<typeof countryFields>;
 
@@ -357,7 +357,7 @@ export class ImagePaths {
   }
 }
 
-const appImagePathsSchema = z
+export const appImagePathsSchema = z
   .object({ base_url: z.string(), path_location: z.string(), default_image: z.string() })
   .transform((j) => new AppImagePaths(j.base_url, j.path_location, j.default_image));
 
@@ -376,6 +376,13 @@ export class AppImagePaths {
 
   toJson(): AppImagePathsJson {
     return { base_url: this.baseUrl, path_location: this.pathLocation, default_image: this.defaultImage };
+  }
+
+  // The address of a stored image; a record without a file name stands for the default image. The
+  // name is one encoded path segment, so a server value cannot step into another folder or a query.
+  imageUrl(fileName: string): string {
+    if (fileName === '') return `${this.baseUrl}/${this.defaultImage}`;
+    return `${this.baseUrl}/${this.pathLocation}/${encodeURIComponent(fileName)}`;
   }
 }
 

@@ -1,0 +1,39 @@
+// The pictures a form has picked: one local file path per field name, in the order the fields were
+// first picked. Forms send the two lists as the multipart field names and file paths.
+import { makeAutoObservable } from 'mobx';
+
+// What an upload tile reads and writes; an observable holder, so tiles redraw on a pick.
+export interface PickedImageStore {
+  getImagePath(fieldName: string): string | undefined;
+  updateImageData(fieldName: string, path: string): void;
+}
+
+export class PickedImages implements PickedImageStore {
+  fieldNames: string[] = [];
+  paths: string[] = [];
+
+  constructor() {
+    makeAutoObservable(this, {}, { autoBind: true });
+  }
+
+  getImagePath(fieldName: string): string | undefined {
+    const at = this.fieldNames.indexOf(fieldName);
+    return at < 0 ? undefined : this.paths[at];
+  }
+
+  // picking again for a field replaces its picture
+  updateImageData(fieldName: string, path: string): void {
+    const at = this.fieldNames.indexOf(fieldName);
+    if (at >= 0) {
+      this.paths[at] = path;
+      return;
+    }
+    this.fieldNames.push(fieldName);
+    this.paths.push(path);
+  }
+
+  clear(): void {
+    this.fieldNames = [];
+    this.paths = [];
+  }
+}

@@ -1,0 +1,116 @@
+// The reply of "/user/profile/info": the customer's record, the countries of the form, the image
+// folders of the picture and of the submitted KYC documents.
+import { format } from 'date-fns/format';
+import { z } from 'zod';
+
+import {
+  type AppImagePaths,
+  appImagePathsSchema,
+  type Country,
+  countrySchema,
+  parseIsoDateTime,
+} from '@/base/api/model/basic_settings_model';
+import { Message } from '@/base/api/model/common_success_model';
+
+const int = () => z.number().int();
+// missing or null reads as an empty text
+const textOrEmpty = z
+  .string()
+  .nullish()
+  .transform((v) => v ?? '');
+
+const DATE_ONLY = /^(\d{4})-(\d{2})-(\d{2})$/;
+
+// A calendar date as the server writes it: "yyyy-MM-dd" or a full date-time; a date that does not
+// exist (30 February) makes the reply unreadable. Held as "yyyy-MM-dd"; an empty text stays empty.
+const birthDateText = z.string().transform((text, ctx) => {
+  if (text === '') return '';
+  const m = DATE_ONLY.exec(text);
+  const date = m ? parseIsoDateTime(`${text}T00:00`) : parseIsoDateTime(text);
+  if (date) return format(date, 'yyyy-MM-dd');
+  ctx.addIssue({ code: 'custom', message: `not a date: "${text}"`, input: text });
+  return z.NEVER;
+});
+
+const submittedFieldSchema = z.object({
+  type: z.string(),
+  label: z.string(),
+  name: z.string(),
+  required: z.boolean(),
+  validation: z.object({
+    max: z.unknown(),
+    mimes: z.array(z.string()),
+    min: z.unknown(),
+    options: z.array(z.string()),
+    required: z.boolean(),
+  }),
+  value: z.unknown(),
+});
+
+// One submitted KYC field with the value the customer sent (a text, an option or a stored file name).
+export type Datum = z.infer<typeof submittedFieldSchema>;
+
+const userInfoSchema = z.object({
+  id: int(),
+  first_name: z.string(),
+  last_name: z.string(),
+  gender: z.string(),
+  birthdate: birthDateText,
+  username: z.string(),
+  email: z.string(),
+  mobile_code: z.unknown(),
+  mobile: textOrEmpty,
+  image: textOrEmpty,
+  kyc_verified: int(),
+  address: z.object({
+    country: z.string(),
+    city: z.string(),
+    state: z.string(),
+    zip: z.string(),
+    address: z.string(),
+  }),
+  kyc: z.object({ data: z.array(submittedFieldSchema), reject_reason: z.string() }),
+  account_no: z.string(),
+});
+
+export type UserInfo = z.output<typeof userInfoSchema>;
+
+const profileSchema = z.object({
+  message: z.object({ success: z.array(z.string()) }),
+  data: z.object({
+    instructions: z.object({ kyc_verified: z.string() }),
+    user_info: userInfoSchema,
+    image_paths: appImagePathsSchema,
+    countries: z.array(countrySchema),
+    kyc_image_paths: appImagePathsSchema,
+  }),
+  type: z.string(),
+});
+
+export type ProfileInfoJson = z.input<typeof profileSchema>;
+
+export class Data {
+  constructor(
+    readonly userInfo: UserInfo,
+    readonly imagePaths: AppImagePaths,
+    readonly countries: readonly Country[],
+    readonly kycImagePaths: AppImagePaths,
+  ) {}
+}
+
+export class ProfileInfoModel {
+  constructor(
+    readonly message: Message,
+    readonly data: Data,
+    readonly type: string,
+  ) {}
+
+  static fromJson(json: unknown): ProfileInfoModel {
+    const j = profileSchema.parse(json);
+    return new ProfileInfoModel(
+      new Message(j.message.success),
+      new Data(j.data.user_info, j.data.image_paths, j.data.countries, j.data.kyc_image_paths),
+      j.type,
+    );
+  }
+}

@@ -1,0 +1,113 @@
+// The PIN check in front of every money operation: the server checks the typed transaction PIN and
+// the operation runs only after it said yes. Without a PIN the set-up screen opens instead.
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { observer } from 'mobx-react-lite';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { navigation } from '@/platform/navigation';
+import { dialogs } from '@/platform/overlays';
+import { findOrPut } from '@/platform/registry';
+import { RouteName } from '@/routes/route_names';
+import { TypographyStyle } from '@/base/themes/enums';
+import { Themes } from '@/base/themes/themes';
+import { Dimensions } from '@/base/utils/dimensions';
+import { Sizes } from '@/base/utils/size';
+import { PrimaryButton } from '@/base/widgets/primary_button';
+import { PrimaryInputWidget } from '@/base/widgets/primary_input_widget';
+import { TextWidget } from '@/base/widgets/text_widget';
+import { PinSetupController } from '../controller/pin_setup_controller';
+
+const PinCheckDialog = observer(function PinCheckDialog({
+  controller,
+  callerLoading,
+  onConfirm,
+  onClose,
+}: {
+  controller: PinSetupController;
+  callerLoading: boolean;
+  onConfirm: () => Promise<void>;
+  onClose: () => void;
+}) {
+  return (
+    <View
+      testID="pin-check-dialog"
+      style={[
+        styles.card,
+        {
+          backgroundColor: Themes.current.colorScheme.surface,
+          borderRadius: Dimensions.radius * 1.4,
+          padding: Dimensions.paddingSize * 0.8,
+          marginHorizontal: Dimensions.horizontalSize,
+        },
+      ]}
+    >
+      <View style={styles.titleRow}>
+        <View style={styles.title}>
+          <TextWidget text="appLCheckYourPin" typographyStyle={TypographyStyle.titleMedium} fontWeight={600} />
+        </View>
+        <Pressable
+          testID="pin-check-close"
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          onPress={onClose}
+          hitSlop={8}
+        >
+          <MaterialIcons name="close" size={Dimensions.iconSizeLarge} color={Themes.current.colorScheme.onSurface} />
+        </Pressable>
+      </View>
+      {Sizes.height.add(Dimensions.verticalSize * 0.6)}
+      <PrimaryInputWidget
+        controller={controller.checkPinController}
+        title="appLVerifyYourPin"
+        hint="appLPin"
+        isPassword
+        keyboardType="number-pad"
+        testID="pin-check-input"
+      />
+      {Sizes.height.add(Dimensions.verticalSize)}
+      <PrimaryButton
+        title="appLConfirm"
+        isLoading={controller.isSubmitLoading || callerLoading}
+        onPressed={onConfirm}
+        testID="pin-check-confirm"
+      />
+    </View>
+  );
+});
+
+// `isLoading` is the caller's flag at the time of the call; `onConfirmed` runs once, after the
+// server accepted the PIN and the dialog has closed.
+export function showPinDialog(isLoading: boolean, onConfirmed: () => void): void {
+  const controller = findOrPut(PinSetupController, () => new PinSetupController());
+  if (!controller.hasPin) {
+    navigation.open(RouteName.pinSetupScreen);
+    return;
+  }
+  const id = dialogs.open(
+    (close) => (
+      <PinCheckDialog
+        controller={controller}
+        callerLoading={isLoading}
+        onClose={close}
+        onConfirm={async () => {
+          const matched = await controller.pinCheck(controller.checkPinController.text);
+          // closed meanwhile (a tap outside, the back key): the customer gave up
+          if (!dialogs.isOpen(id)) {
+            controller.clearCheck();
+            return;
+          }
+          if (!matched) return;
+          close();
+          onConfirmed();
+        }}
+      />
+    ),
+    { onClosed: controller.clearCheck },
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { alignSelf: 'stretch' },
+  titleRow: { flexDirection: 'row', alignItems: 'center' },
+  title: { flex: 1 },
+});
