@@ -105,6 +105,19 @@ export const seededAccounts = {
     twoFactorStatus: 1,
     twoFactorSecret: 'MFRGGZDFMZTWQ2LKNNWG23TPOBYXE43U',
   },
+  // a verified customer with ten thousand transactions, for the long history
+  busy: {
+    ...common,
+    id: 10,
+    firstname: 'Bo',
+    lastname: 'Busy',
+    email: 'busy@example.com',
+    mobile: '5550110',
+    emailVerified: 1,
+    kycStatus: KycStatus.verified,
+    twoFactorStatus: 0,
+    twoFactorSecret: null,
+  },
 } satisfies Record<string, AccountRecord>;
 
 export const seedAccounts: readonly AccountRecord[] = Object.values(seededAccounts);

@@ -12,7 +12,10 @@ export function installBrowserBack(): void {
   window.history.pushState({ wallet: 'guard' }, '');
   window.addEventListener('popstate', (event) => {
     if ((event.state as { wallet?: string } | null)?.wallet !== 'base') return;
-    if (navigation.routeStack.length > 1) {
+    // a screen that handles back itself does so even as the only route (the history tab)
+    if (navigation.handleBackOverride()) {
+      window.history.pushState({ wallet: 'guard' }, '');
+    } else if (navigation.routeStack.length > 1) {
       navigation.back();
       window.history.pushState({ wallet: 'guard' }, '');
     } else {

@@ -34,6 +34,20 @@ export function isAllowedPageAddress(url: string): boolean {
   return scheme === 'http' && LOOPBACK_HOSTS.has(host);
 }
 
+// Scheme, host and port of an address, lower case; "" when it has none. The default ports count
+// as written out.
+export function originOf(url: string): string {
+  const match = SCHEME_AND_AUTHORITY.exec(url);
+  if (!match || /[\s\\]/.test(url)) return '';
+  const scheme = match[1]!.toLowerCase();
+  const authority = match[2]!.slice(match[2]!.lastIndexOf('@') + 1).toLowerCase();
+  const host = hostOf(authority);
+  const port =
+    authority.slice(host.length).replace(/^:/, '') ||
+    (scheme === 'https' ? '443' : scheme === 'http' ? '80' : '');
+  return host === '' ? '' : `${scheme}://${host}:${port}`;
+}
+
 // Links in server text open outside the app, and only over https.
 export function isHttpsLink(url: string): boolean {
   if (/[\s\\]/.test(url)) return false;

@@ -1,5 +1,5 @@
 // The back arrow of the app bar. The arrow itself leaves the current page; onTap only runs for a
-// press on the surrounding tap area outside the arrow.
+// press on the surrounding tap area outside the arrow; onBack replaces what the arrow does.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet } from 'react-native';
@@ -8,14 +8,20 @@ import { navigation } from '@/platform/navigation';
 import { Themes } from '@/base/themes/themes';
 import { mirrored } from '@/base/utils/direction';
 
-export const BackButtonWidget = observer(function BackButtonWidget({ onTap }: { onTap: () => void }) {
+export const BackButtonWidget = observer(function BackButtonWidget({
+  onTap,
+  onBack,
+}: {
+  onTap: () => void;
+  onBack?: () => void;
+}) {
   return (
     <Pressable onPress={onTap} android_ripple={null} accessible={false} testID="back-tap-area">
       <Pressable
         testID="back-button"
         accessibilityRole="button"
         accessibilityLabel="Back"
-        onPress={() => navigation.back()}
+        onPress={onBack ?? (() => navigation.back())}
         android_ripple={{ borderless: true, radius: 20 }}
         style={styles.arrow}
       >

@@ -5,6 +5,7 @@ import RejectIcon from '../../../assets/icons/reject.svg';
 import SuccessIcon from '../../../assets/icons/success.svg';
 import { snackBars } from '@/platform/overlays';
 import { ColorShade, TypographyStyle } from '@/base/themes/enums';
+import { WHITE } from '@/base/themes/model';
 import { Dimensions } from '@/base/utils/dimensions';
 import { Sizes } from '@/base/utils/size';
 import { TextWidget } from './text_widget';
@@ -67,9 +68,23 @@ function SnackCard(props: { title: string; message: string; kind: SnackKind }) {
   );
 }
 
+// The platform's own plain bar: a dark strip with a title and a message, no icon.
+function PlainSnackCard({ title, message }: { title: string; message: string }) {
+  return (
+    <View style={[styles.plain, { padding: Dimensions.paddingSize * 0.5 }]} testID="snack-plain">
+      <TextWidget text={title} typographyStyle={TypographyStyle.titleSmall} color={WHITE} fontWeight={700} />
+      <TextWidget text={message} typographyStyle={TypographyStyle.bodySmall} color={WHITE} />
+    </View>
+  );
+}
+
 export class CustomSnackBar {
   static error(message: string): void {
     snackBars.show({ render: () => <SnackCard title="appLError" message={message} kind="error" /> });
+  }
+
+  static plain(title: string, message: string): void {
+    snackBars.show({ render: () => <PlainSnackCard title={title} message={message} /> });
   }
 
   static success(message: string, title: string, options: { onTap?: () => void } = {}): void {
@@ -81,6 +96,7 @@ export class CustomSnackBar {
 }
 
 const styles = StyleSheet.create({
+  plain: { backgroundColor: '#323232', margin: 8, borderRadius: 4 },
   row: { flexDirection: 'row', alignItems: 'center' },
   column: { flex: 1, alignItems: 'flex-start' },
   card: {

@@ -1,0 +1,258 @@
+// Transaction logs and notifications of the seeded accounts, in the service's shapes. The verified
+// customer has one of each kind the app tells apart; the busy customer has ten thousand.
+import { seededAccounts } from './accounts';
+
+export interface TransactionRecord {
+  type: string;
+  trx_id: string;
+  gateway: string | null;
+  gateway_currency: string | null;
+  request_amount: number;
+  request_currency: string | null;
+  exchange_rate: number | null;
+  total_charge: number | null;
+  total_payable: number | null;
+  receive_amount: number | null;
+  status: string;
+  created_at: string;
+  remark: string | null;
+  account_number: string | null;
+  account_holder_name: string | null;
+  bank_name: string | null;
+  branch_name: string | null;
+  // a path under the download route, made absolute when the reply is built; null for none
+  download_url: string | null;
+  transaction_type: string | null;
+  from_currency: string | null;
+}
+
+export interface NotificationRecord {
+  id: number;
+  type: string;
+  message: { title: string; gateway: unknown; currency: string; amount: number; message: string };
+  created_at: string;
+}
+
+// "stream" files are sent without a length, so the app sees no total size.
+export type FileMode = 'length' | 'stream';
+export const downloadPath = (trxId: string, mode: FileMode) =>
+  `/api/user/transaction/download/${encodeURIComponent(trxId)}${mode === 'stream' ? '?stream=1' : ''}`;
+
+const base: TransactionRecord = {
+  type: 'ADD-MONEY',
+  trx_id: '',
+  gateway: null,
+  gateway_currency: null,
+  request_amount: 0,
+  request_currency: 'USD',
+  exchange_rate: 1,
+  total_charge: 0,
+  total_payable: 0,
+  receive_amount: 0,
+  status: 'Success',
+  created_at: '2026-12-20T10:15:00.000000Z',
+  remark: null,
+  account_number: null,
+  account_holder_name: null,
+  bank_name: null,
+  branch_name: null,
+  download_url: null,
+  transaction_type: null,
+  from_currency: null,
+};
+
+const day = (n: number, hour = 10) =>
+  new Date(Date.UTC(2026, 11, 24 - n, hour, 15, 0)).toISOString().replace('Z', '000Z');
+
+// Newest first, as the service lists them.
+function verifiedLog(): TransactionRecord[] {
+  return [
+    {
+      ...base,
+      type: 'ADD-MONEY',
+      trx_id: 'AM71820345',
+      gateway: 'Paypal',
+      gateway_currency: 'USD',
+      request_amount: 250,
+      total_charge: 2.5,
+      total_payable: 252.5,
+      receive_amount: 250,
+      created_at: day(0),
+      download_url: downloadPath('AM71820345', 'length'),
+    },
+    {
+      ...base,
+      type: 'OTHER-BANK-TRANSFER',
+      trx_id: 'OB55102934',
+      request_amount: 1200.5,
+      total_charge: 12,
+      total_payable: 1212.5,
+      status: 'Pending',
+      created_at: day(1),
+      account_number: '0012 3456 7890',
+      account_holder_name: 'Maria Lopez',
+      bank_name: 'First Bank',
+      branch_name: 'Downtown',
+      download_url: downloadPath('OB55102934', 'stream'),
+    },
+    {
+      ...base,
+      type: 'VIRTUAL-CARD',
+      trx_id: 'VC30918274',
+      request_amount: 40,
+      total_charge: 1,
+      total_payable: 41,
+      created_at: day(2),
+      remark: 'Card funding',
+    },
+    {
+      ...base,
+      type: 'Transfer Money',
+      trx_id: 'TM88213390',
+      request_amount: 75.25,
+      total_charge: 0.75,
+      total_payable: 76,
+      status: 'Hold',
+      created_at: day(3),
+      remark: 'Rent share',
+      download_url: downloadPath('TM88213390', 'length'),
+    },
+    {
+      ...base,
+      type: 'Swap',
+      trx_id: 'SW10293847',
+      request_amount: 100,
+      request_currency: 'EUR',
+      from_currency: 'USD',
+      exchange_rate: 0.92,
+      total_charge: 1,
+      total_payable: 101,
+      receive_amount: 92,
+      created_at: day(4),
+      download_url: downloadPath('SW10293847', 'length'),
+    },
+    {
+      ...base,
+      type: 'MONEY-OUT',
+      trx_id: 'MO66271045',
+      gateway: 'Bank Payout',
+      request_amount: 300,
+      total_charge: 3,
+      total_payable: 303,
+      status: 'Rejected',
+      created_at: day(5),
+      download_url: downloadPath('MO66271045', 'length'),
+    },
+    {
+      ...base,
+      type: 'ADD-MONEY',
+      trx_id: 'BU40019283',
+      request_amount: 20,
+      created_at: day(6),
+      remark: 'Welcome bonus',
+      transaction_type: 'Added',
+      download_url: downloadPath('BU40019283', 'length'),
+    },
+    {
+      ...base,
+      type: 'MONEY-OUT',
+      trx_id: 'BU40019284',
+      request_amount: 5,
+      created_at: day(7),
+      transaction_type: 'Subtracted',
+    },
+    {
+      ...base,
+      type: 'OTHER-BANK-TRANSFER',
+      trx_id: 'OB55102990',
+      request_amount: 60,
+      total_charge: 0.6,
+      total_payable: 60.6,
+      created_at: day(8),
+      account_number: null,
+      account_holder_name: null,
+      remark: 'School fees',
+      download_url: downloadPath('OB55102990', 'length'),
+    },
+  ];
+}
+
+const KINDS = ['ADD-MONEY', 'MONEY-OUT', 'OTHER-BANK-TRANSFER', 'Transfer Money', 'Swap', 'VIRTUAL-CARD'];
+const STATUSES = ['Success', 'Success', 'Pending', 'Hold'];
+
+// Ten thousand rows of every kind, for the long-list benchmark.
+function busyLog(count: number): TransactionRecord[] {
+  const rows: TransactionRecord[] = [];
+  for (let i = 0; i < count; i += 1) {
+    const type = KINDS[i % KINDS.length]!;
+    const trx = `BZ${String(10_000_000 + i)}`;
+    const amount = ((i * 37) % 5000) + (i % 100) / 100;
+    rows.push({
+      ...base,
+      type,
+      trx_id: trx,
+      request_amount: amount,
+      from_currency: type === 'Swap' ? 'EUR' : null,
+      total_charge: Math.round(amount) / 100,
+      total_payable: amount + Math.round(amount) / 100,
+      status: STATUSES[i % STATUSES.length]!,
+      created_at: new Date(Date.UTC(2026, 11, 24) - i * 3_600_000).toISOString(),
+      remark: i % 7 === 0 ? null : `Payment ${i}`,
+      transaction_type: i % 11 === 0 ? (i % 22 === 0 ? 'Added' : 'Subtracted') : null,
+      account_number: type === 'OTHER-BANK-TRANSFER' ? `00${i}` : null,
+      account_holder_name: type === 'OTHER-BANK-TRANSFER' ? 'Sam Receiver' : null,
+      download_url: type === 'VIRTUAL-CARD' ? null : downloadPath(trx, 'length'),
+    });
+  }
+  return rows;
+}
+
+export const BUSY_TRANSACTION_COUNT = 10_000;
+
+export function seedTransactionLog(accountId: number): TransactionRecord[] {
+  if (accountId === seededAccounts.verified.id) return verifiedLog();
+  if (accountId === seededAccounts.busy.id) return busyLog(BUSY_TRANSACTION_COUNT);
+  return [];
+}
+
+export function seedNotifications(accountId: number): NotificationRecord[] {
+  if (accountId !== seededAccounts.verified.id && accountId !== seededAccounts.busy.id) return [];
+  return [
+    {
+      id: 3,
+      type: 'ADD-MONEY',
+      message: {
+        title: 'Add Money',
+        gateway: 'Paypal',
+        currency: 'USD',
+        amount: 250,
+        message: 'Your add money request was successful',
+      },
+      created_at: '2026-12-24T10:15:00.000000Z',
+    },
+    {
+      id: 2,
+      type: 'MONEY-OUT',
+      message: {
+        title: 'Withdrawal',
+        gateway: null,
+        currency: 'USD',
+        amount: 300,
+        message: 'Your money out request was rejected',
+      },
+      created_at: '2026-12-19T08:40:00.000000Z',
+    },
+    {
+      id: 1,
+      type: 'TRANSFER-MONEY',
+      message: {
+        title: 'Transfer Money',
+        gateway: { id: 4, name: 'Wallet' },
+        currency: 'EUR',
+        amount: 75,
+        message: 'You sent money to Maria',
+      },
+      created_at: '2026-11-30T16:05:00.000000Z',
+    },
+  ];
+}

@@ -1,0 +1,74 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { notificationJson, notificationReply } from '@test/fixtures/transaction_fixture';
+import { withRequestHarness } from '@test/request_harness';
+import { NotificationBinding } from '@/bindings/notification_binding';
+import { NotificationModel } from '@/views/logs/model/notification_model';
+import { NotificationScreen } from './notification_screen';
+
+const harness = withRequestHarness();
+
+describe('the notifications reply', () => {
+  it.each([
+    ['a gateway of null', {}, { gateway: null }, true],
+    ['a gateway record', {}, { gateway: { id: 4 } }, true],
+    ['no gateway at all', {}, { gateway: undefined }, true],
+    ['an amount with a fraction', {}, { amount: 2.5 }, false],
+    ['an amount as text', {}, { amount: '250' }, false],
+    ['a date that is no date-time', { created_at: 'last week' }, {}, false],
+    ['a missing title', {}, { title: undefined }, false],
+    ['an id with a fraction', { id: 1.5 }, {}, false],
+  ])('%s', (_name, fields, message, readable) => {
+    const parse = () => NotificationModel.fromJson(notificationReply([notificationJson(fields, message)]));
+    if (readable) expect(parse().notifications).toHaveLength(1);
+    else expect(parse).toThrow();
+  });
+
+  it('writes itself back under the same keys', () => {
+    const json = notificationReply([notificationJson()]);
+    expect(NotificationModel.fromJson(json).toJson()).toEqual({
+      ...json,
+      data: { notification: [{ ...notificationJson(), created_at: '2026-12-24T10:15:00.000Z' }] },
+    });
+  });
+});
+
+async function renderWith(status: number, body: unknown) {
+  harness.server.respond(status, body);
+  new NotificationBinding().dependencies();
+  render(<NotificationScreen />);
+  // the one request is already running at the first build
+  expect(screen.getByTestId('loader')).toBeTruthy();
+  await act(async () => undefined);
+}
+
+it('shows one row per notification, in order; a money-out row takes the fixed title', async () => {
+  await renderWith(
+    200,
+    notificationReply([
+      notificationJson(
+        { id: 1, created_at: '2026-12-04T10:00:00' },
+        { title: 'Deposit', message: 'Added 5' },
+      ),
+      notificationJson({ id: 2, type: 'MONEY-OUT' }, { title: 'Withdrawal', message: 'Sent 9' }),
+    ]),
+  );
+  const rows = screen.getAllByTestId('notification-row');
+  expect(rows).toHaveLength(2);
+  expect(screen.getByText('Deposit')).toBeTruthy();
+  expect(screen.getByText('4')).toBeTruthy();
+  expect(screen.getAllByText('Dec')).toHaveLength(2);
+  expect(screen.getByText('appLMoneyOut')).toBeTruthy();
+  expect(screen.queryByText('Withdrawal')).toBeNull();
+  expect(harness.server.sent().map((r) => new URL(r.url).pathname)).toEqual(['/api/user/notifications']);
+});
+
+it.each([
+  ['an empty list', 200, notificationReply([])],
+  ['a failed first request', 500, { message: { error: ['down'] } }],
+])('%s shows an empty body', async (_name, status, body) => {
+  await renderWith(status, body);
+  expect(screen.queryAllByTestId('notification-row')).toHaveLength(0);
+  expect(screen.queryByTestId('no-data')).toBeNull();
+  expect(screen.getByTestId('notification-list')).toBeTruthy();
+});

@@ -1,0 +1,72 @@
+// The notifications the server keeps for the customer, loaded once per opening; rows are not tappable.
+import { observer } from 'mobx-react-lite';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { CustomColor } from '@/base/themes/custom_colors';
+import { Themes } from '@/base/themes/themes';
+import { Dimensions } from '@/base/utils/dimensions';
+import { ResponsiveLayout } from '@/base/utils/responsive_layout';
+import { CustomAppBar } from '@/base/widgets/custom_app_bar';
+import { Loader } from '@/base/widgets/loader';
+import { TabletPlaceholder } from '@/base/widgets/tablet_placeholder';
+import { registry } from '@/platform/registry';
+import { LogWidget } from '@/views/dashboard/widget/log_widget';
+import { NotificationController } from '@/views/logs/notification/controller/notification_controller';
+
+const NotificationBody = observer(function NotificationBody({
+  controller,
+}: {
+  controller: NotificationController;
+}) {
+  if (controller.isLoading) {
+    return (
+      <View style={styles.center}>
+        <Loader />
+      </View>
+    );
+  }
+  return (
+    <SafeAreaView style={styles.page} edges={['bottom', 'left', 'right']}>
+      <ScrollView
+        testID="notification-list"
+        contentContainerStyle={{
+          paddingHorizontal: Dimensions.defaultHorizontalSize * 0.8,
+          paddingTop: Dimensions.verticalSize * 0.3,
+        }}
+      >
+        {controller.notifications.map((entry, index) => (
+          <LogWidget key={`${index}:${entry.id}`} entry={entry} testID="notification-row" />
+        ))}
+      </ScrollView>
+    </SafeAreaView>
+  );
+});
+
+function NotificationMobileScreen() {
+  const controller = registry.find(NotificationController);
+  return (
+    <View style={[styles.page, { backgroundColor: CustomColor.background.css }]} testID="notification-screen">
+      <CustomAppBar
+        title="appLNotifications"
+        showBackButton
+        backgroundColor={Themes.current.pageBackground}
+      />
+      <NotificationBody controller={controller} />
+    </View>
+  );
+}
+
+export function NotificationScreen() {
+  return (
+    <ResponsiveLayout
+      mobile={<NotificationMobileScreen />}
+      tablet={<TabletPlaceholder title="Notification Tablet Screen" />}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
