@@ -2,7 +2,7 @@
 // the message is fixed English text.
 import { StyleSheet } from 'react-native';
 
-import { RetryMessageView } from '@/base/widgets/retry_message_view';
+import { FixedTextPage } from '@/base/widgets/fixed_text_page';
 import { DynamicLanguage } from './dynamic_language';
 
 export const LANGUAGES_FAILED_MESSAGE =
@@ -10,11 +10,12 @@ export const LANGUAGES_FAILED_MESSAGE =
 
 export function LanguageFailureView() {
   return (
-    <RetryMessageView
+    <FixedTextPage
       message={LANGUAGES_FAILED_MESSAGE}
-      onRetry={() => DynamicLanguage.retry()}
+      actionLabel="Retry"
+      onAction={() => DynamicLanguage.retry()}
       testID="languages-failed"
-      retryTestID="languages-retry"
+      actionTestID="languages-retry"
       style={StyleSheet.absoluteFill}
     />
   );

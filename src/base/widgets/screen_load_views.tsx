@@ -2,7 +2,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Loader } from './loader';
-import { RetryMessageView } from './retry_message_view';
+import { FixedTextPage } from './fixed_text_page';
 
 export const SCREEN_LOAD_FAILED_MESSAGE =
   'This page could not be loaded. Check your connection and try again.';
@@ -17,11 +17,12 @@ export const screenLoadViews = {
   },
   failed: function ScreenLoadFailed({ retry }: { retry: () => void }) {
     return (
-      <RetryMessageView
+      <FixedTextPage
         message={SCREEN_LOAD_FAILED_MESSAGE}
-        onRetry={retry}
+        actionLabel="Retry"
+        onAction={retry}
         testID="screen-load-failed"
-        retryTestID="screen-load-retry"
+        actionTestID="screen-load-retry"
       />
     );
   },
