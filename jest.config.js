@@ -40,6 +40,8 @@ const ignored = ['/node_modules/', '/e2e/', '/bench/', '/dist/', '/sandbox/', '<
 
 function project(preset, platform, extra) {
   const base = withBabel(preset, platform);
+  // watch plugins belong to the top level, not to a project
+  delete base.watchPlugins;
   return {
     ...base,
     ...shared,
