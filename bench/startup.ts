@@ -3,7 +3,8 @@
 // the app the first start itself: splash frame and image painted, the settings request, and when the
 // splash gate routes. Each is measured on loopback and on a slowed network (100 ms per request,
 // 10 Mbit/s, replies gzipped).
-// `npm run bench [-- --runs N] [-- --write]`; --write records the figures in docs/benchmarks.md.
+// `npm run bench [-- --runs N] [-- --write] [-- --app DIR]`; --write records the figures in docs/benchmarks.md,
+// --app measures the app in another checkout (an earlier state, to see what a change gave).
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { cpus, release, totalmem } from 'node:os';
@@ -477,16 +478,21 @@ function writeReport(tables: Table[], runs: number, chromiumVersion: string): vo
   console.log(`Wrote ${relative(root, file)}`);
 }
 
-function readArgs(argv: string[]): { runs: number; write: boolean } {
+function readArgs(argv: string[]): { runs: number; write: boolean; appDir?: string } {
   const runsAt = argv.indexOf('--runs');
   const runs = runsAt === -1 ? 7 : Number(argv[runsAt + 1]);
   if (!Number.isInteger(runs) || runs < minimumRuns)
     throw new Error(`--runs needs a whole number of at least ${minimumRuns}`);
-  return { runs, write: argv.includes('--write') };
+  const appAt = argv.indexOf('--app');
+  const appDir = appAt === -1 ? undefined : resolve(argv[appAt + 1] ?? '');
+  if (appDir !== undefined && !existsSync(join(appDir, 'package.json')))
+    throw new Error(`--app needs a project folder, not ${argv[appAt + 1] ?? 'nothing'}`);
+  return { runs, write: argv.includes('--write'), appDir };
 }
 
 async function main(): Promise<void> {
-  const { runs, write } = readArgs(process.argv.slice(2));
+  const { runs, write, appDir } = readArgs(process.argv.slice(2));
+  if (appDir) benchTargets[0].projectDir = appDir;
   const executablePath = findChromium();
   for (const target of benchTargets) exportWeb(target);
 

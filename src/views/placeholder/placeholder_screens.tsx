@@ -31,10 +31,6 @@ export function KycPlaceholderScreen() {
   return <NotBuiltYet name="KYC information" testID="kyc-screen" />;
 }
 
-export function ForgotPasswordPlaceholderScreen() {
-  return <NotBuiltYet name="Forgotten password" testID="forgot-password-screen" />;
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 8 },
 });
