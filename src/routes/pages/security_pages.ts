@@ -1,3 +1,4 @@
+import { BankStatementBinding } from '@/bindings/bank_statement_binding';
 import { ChangePasswordBinding } from '@/bindings/change_password_binding';
 import { ChangePasswordForgotBinding } from '@/bindings/change_password_forgot_binding';
 import { ChangePasswordOtpVerificationScreenBinding } from '@/bindings/change_password_otp_verification_screen_binding';
@@ -12,7 +13,7 @@ import { lazyScreen } from '@/platform/lazy_screen';
 import type { RouteEntry } from '@/platform/navigation';
 import { RouteName } from '@/routes/route_names';
 
-// The code chains, password change and two-factor setup.
+// The code chains, password change, two-factor setup, settings and the bank statement.
 export const securityPages = (): RouteEntry[] => [
   {
     name: RouteName.forgotPasswordScreen,
@@ -102,5 +103,12 @@ export const securityPages = (): RouteEntry[] => [
     name: RouteName.twoFaScreen,
     screen: lazyScreen(() => import('@/views/auth/two_fa/screen/two_fa_screen').then((m) => m.TwoFaScreen)),
     bindings: [new TwoFaBinding()],
+  },
+  {
+    name: RouteName.bankStatementScreen,
+    screen: lazyScreen(() =>
+      import('@/views/bank_statement/screen/bank_statement_screen').then((m) => m.BankStatementScreen),
+    ),
+    bindings: [new BankStatementBinding()],
   },
 ];
