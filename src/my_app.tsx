@@ -19,6 +19,7 @@ import { OverlayHost } from './platform/overlay_host';
 import { registry } from './platform/registry';
 import { configureScaling } from './platform/scaling';
 import { RouteName, Routes } from './routes/routes';
+import { NavigationController } from './views/navigation/controller/navigation_controller';
 
 export const INITIAL_ROUTE = RouteName.splashScreen;
 
@@ -27,6 +28,7 @@ let initialBindingDone = false;
 // Runs once, before the first route's own binding; nothing waits for it.
 async function initialBinding(): Promise<void> {
   registry.put(new SystemMaintenanceController(), { permanent: true });
+  registry.lazyPut(NavigationController, () => new NavigationController());
   await DynamicLanguage.init();
 }
 

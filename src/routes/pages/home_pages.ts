@@ -1,10 +1,12 @@
+import { NavigationBindings } from '@/bindings/navigation_bindings';
 import { NotificationBinding } from '@/bindings/notification_binding';
 import { TransactionHistoryBinding } from '@/bindings/transaction_history_binding';
 import type { RouteEntry } from '@/platform/navigation';
 import { RouteName } from '@/routes/route_names';
 import { NotificationScreen } from '@/views/logs/notification/screen/notification_screen';
 import { TransactionHistoryScreen } from '@/views/logs/transaction_history/screen/transaction_history_screen';
-import { NavigationPlaceholderScreen } from '@/views/placeholder/placeholder_screens';
+import { DrawerMenuScreen } from '@/views/menu_section/drawer_menu/screen/drawer_menu_screen';
+import { NavigationScreen } from '@/views/navigation/screen/navigation_screen';
 
 // The four-tab home and the screens of its menu.
 export const homePages = (): RouteEntry[] => [
@@ -14,5 +16,6 @@ export const homePages = (): RouteEntry[] => [
     bindings: [new TransactionHistoryBinding()],
   },
   { name: RouteName.notificationScreen, screen: NotificationScreen, bindings: [new NotificationBinding()] },
-  { name: RouteName.navigation, screen: NavigationPlaceholderScreen },
+  { name: RouteName.drawerMenuScreen, screen: DrawerMenuScreen },
+  { name: RouteName.navigation, screen: NavigationScreen, bindings: [new NavigationBindings()] },
 ];

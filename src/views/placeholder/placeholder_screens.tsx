@@ -5,7 +5,7 @@ import { CustomColor } from '@/base/themes/custom_colors';
 import { TypographyStyle } from '@/base/themes/enums';
 import { TextWidget } from '@/base/widgets/text_widget';
 
-function NotBuiltYet({ name, testID }: { name: string; testID: string }) {
+export function NotBuiltYet({ name, testID }: { name: string; testID: string }) {
   return (
     <View style={[styles.page, { backgroundColor: CustomColor.background.css }]} testID={testID}>
       <TextWidget
@@ -21,10 +21,6 @@ function NotBuiltYet({ name, testID }: { name: string; testID: string }) {
       />
     </View>
   );
-}
-
-export function NavigationPlaceholderScreen() {
-  return <NotBuiltYet name="Home" testID="navigation-screen" />;
 }
 
 export function KycPlaceholderScreen() {

@@ -19,27 +19,11 @@ import type { Transaction } from '@/views/logs/model/transaction_history_model';
 import { NoDataWidget } from '@/views/logs/transaction_history/widget/no_data_widget';
 import {
   historyController,
-  TransactionHistoryWidget,
+  OpenAwareRow,
 } from '@/views/logs/transaction_history/widget/transaction_history_widget';
 
 // Back leaves for a fresh home, whether this is the tab or the pushed route.
 const backToHome = () => navigation.openAlone(RouteName.navigation);
-
-// Follows the open row; only the two rows whose state changes draw again.
-export const OpenAwareRow = observer(function OpenAwareRow({
-  controller,
-  transaction,
-}: {
-  controller: TransactionHistoryController;
-  transaction: Transaction;
-}) {
-  return (
-    <TransactionHistoryWidget
-      transaction={transaction}
-      isOpen={controller.selectedTrxId === transaction.trxId}
-    />
-  );
-});
 
 const HistoryList = observer(function HistoryList({
   controller,

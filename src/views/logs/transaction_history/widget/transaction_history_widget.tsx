@@ -189,6 +189,22 @@ export const TransactionHistoryWidget = memo(function TransactionHistoryWidget({
   );
 });
 
+// Follows the open row; only the two rows whose state changes draw again.
+export const OpenAwareRow = observer(function OpenAwareRow({
+  controller,
+  transaction,
+}: {
+  controller: TransactionHistoryController;
+  transaction: Transaction;
+}) {
+  return (
+    <TransactionHistoryWidget
+      transaction={transaction}
+      isOpen={controller.selectedTrxId === transaction.trxId}
+    />
+  );
+});
+
 const styles = StyleSheet.create({
   row: { backgroundColor: WHITE.css, marginBottom: 8 },
   head: { flexDirection: 'row', alignItems: 'center' },

@@ -1,0 +1,19 @@
+import type { Binding } from '@/platform/navigation';
+import { registry } from '@/platform/registry';
+import { KycInformationController } from '@/views/auth/kyc_information/controller/kyc_information_controller';
+import { DashboardController } from '@/views/dashboard/controller/dashboard_controller';
+import { TransactionHistoryController } from '@/views/logs/transaction_history/controller/transaction_history_controller';
+import { ProfileController } from '@/views/menu_section/profile/controller/profile_controller';
+import { NavigationController } from '@/views/navigation/controller/navigation_controller';
+
+// Home's shared controllers, each made at its first look-up. The tab controller comes first and
+// belongs to this route, so a home opened anew starts on its first tab.
+export class NavigationBindings implements Binding {
+  dependencies(): void {
+    registry.lazyPut(NavigationController, () => new NavigationController());
+    registry.lazyPut(ProfileController, () => new ProfileController());
+    registry.lazyPut(DashboardController, () => new DashboardController());
+    registry.lazyPut(TransactionHistoryController, () => new TransactionHistoryController());
+    registry.lazyPut(KycInformationController, () => new KycInformationController());
+  }
+}

@@ -1,0 +1,82 @@
+// The first home tab: top bar, balance card, KYC call, quick actions and the latest payments.
+import { observer } from 'mobx-react-lite';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { CustomColor } from '@/base/themes/custom_colors';
+import { Dimensions } from '@/base/utils/dimensions';
+import { ResponsiveLayout } from '@/base/utils/responsive_layout';
+import { Loader } from '@/base/widgets/loader';
+import { TabletPlaceholder } from '@/base/widgets/tablet_placeholder';
+import { findOrPut } from '@/platform/registry';
+import { KycInformationController } from '@/views/auth/kyc_information/controller/kyc_information_controller';
+import { DashboardController } from '@/views/dashboard/controller/dashboard_controller';
+import { FeatureSection } from '@/views/dashboard/widget/feature_section';
+import { KycStatusWidget } from '@/views/dashboard/widget/kyc_status_widget';
+import { LatestPayments } from '@/views/dashboard/widget/latest_payments';
+import { QuickSend } from '@/views/dashboard/widget/quick_send';
+import { TopBarWidget } from '@/views/dashboard/widget/top_bar_widget';
+import { historyController } from '@/views/logs/transaction_history/widget/transaction_history_widget';
+
+function DashboardList({ controller }: { controller: DashboardController }) {
+  const kyc = findOrPut(KycInformationController, () => new KycInformationController());
+  const history = historyController();
+  // the loads run side by side; the dashboard's own flag brings the loader back until its reply
+  const refresh = () => {
+    void controller.getDashboardInfo();
+    void kyc.kycInfoProcess();
+  };
+  return (
+    <ScrollView
+      testID="dashboard-list"
+      contentContainerStyle={{ paddingHorizontal: Dimensions.defaultHorizontalSize, paddingBottom: 16 }}
+      refreshControl={
+        <RefreshControl
+          refreshing={false}
+          onRefresh={refresh}
+          colors={[CustomColor.primary.css]}
+          tintColor={CustomColor.primary.css}
+        />
+      }
+    >
+      <TopBarWidget profile={controller.profileController} />
+      <FeatureSection controller={controller} />
+      <KycStatusWidget kyc={kyc} />
+      <QuickSend />
+      <LatestPayments history={history} />
+    </ScrollView>
+  );
+}
+
+const DashboardMobileScreen = observer(function DashboardMobileScreen() {
+  const controller = findOrPut(DashboardController, () => new DashboardController());
+  return (
+    <SafeAreaView
+      style={[styles.page, { backgroundColor: CustomColor.background.css }]}
+      edges={['top', 'left', 'right']}
+      testID="dashboard-screen"
+    >
+      {controller.isLoading ? (
+        <View style={styles.center}>
+          <Loader />
+        </View>
+      ) : (
+        <DashboardList controller={controller} />
+      )}
+    </SafeAreaView>
+  );
+});
+
+export function DashboardScreen() {
+  return (
+    <ResponsiveLayout
+      mobile={<DashboardMobileScreen />}
+      tablet={<TabletPlaceholder title="Dashboard Tablet Screen" />}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
