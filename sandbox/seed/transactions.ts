@@ -174,8 +174,20 @@ function verifiedLog(): TransactionRecord[] {
       remark: 'School fees',
       download_url: downloadPath('OB55102990', 'length'),
     },
+    {
+      ...base,
+      type: 'VIRTUAL-CARD',
+      trx_id: 'VC30918200',
+      request_amount: 15.75,
+      total_charge: 0.25,
+      total_payable: 16,
+      status: 'Pending',
+      created_at: day(9),
+    },
   ];
 }
+
+export const VERIFIED_TRANSACTION_COUNT = 10;
 
 const KINDS = ['ADD-MONEY', 'MONEY-OUT', 'OTHER-BANK-TRANSFER', 'Transfer Money', 'Swap', 'VIRTUAL-CARD'];
 const STATUSES = ['Success', 'Success', 'Pending', 'Hold'];

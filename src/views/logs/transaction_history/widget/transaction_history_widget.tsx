@@ -129,6 +129,13 @@ function DetailCard({
   );
 }
 
+const ROW_GAP = 8;
+
+// A closed row's height, gap included: long lists lay rows out from it without measuring them.
+export function closedRowHeight(): number {
+  return Dimensions.heightSize * 4 + 2 * Dimensions.paddingSize * 0.4 + ROW_GAP;
+}
+
 export const TransactionHistoryWidget = memo(function TransactionHistoryWidget({
   transaction,
   isOpen,
@@ -146,7 +153,7 @@ export const TransactionHistoryWidget = memo(function TransactionHistoryWidget({
       onPress={() => controller.toggle(transaction.trxId)}
       style={[styles.row, { borderRadius: Dimensions.radius, padding: Dimensions.paddingSize * 0.4 }]}
     >
-      <View style={styles.head}>
+      <View style={[styles.head, { height: iconBox }]}>
         <View
           style={[
             styles.icon,
@@ -206,7 +213,7 @@ export const OpenAwareRow = observer(function OpenAwareRow({
 });
 
 const styles = StyleSheet.create({
-  row: { backgroundColor: WHITE.css, marginBottom: 8 },
+  row: { backgroundColor: WHITE.css, marginBottom: ROW_GAP },
   head: { flexDirection: 'row', alignItems: 'center' },
   icon: { alignItems: 'center', justifyContent: 'center' },
   middle: { flex: 3 },
