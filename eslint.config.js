@@ -4,6 +4,15 @@ const expoConfig = require('eslint-config-expo/flat');
 // Names that hold credentials; they never reach a log call.
 const SECRET_IDENT = '/(token|password|passwd|pin|secret|otp|code)$/i';
 
+// Only the platform layer knows the navigation library.
+const NAVIGATION_LIBRARY = {
+  group: ['@react-navigation/*'],
+  message: 'Only src/platform/ imports the navigation library; use @/platform/navigation.',
+};
+
+// Arrows point down: the platform layer imports nothing above it.
+const ABOVE_PLATFORM = 'The platform layer imports nothing from base/, views/ or the layers above it.';
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -46,12 +55,36 @@ module.exports = defineConfig([
     },
   },
   {
-    // views build from the kit's elements, not the raw ones
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [NAVIGATION_LIBRARY] }] },
+  },
+  {
+    files: ['src/platform/**/*.{ts,tsx,js}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { regex: '^@/(?!platform/)', message: ABOVE_PLATFORM },
+            {
+              regex: '^(\\.\\./)+(base|views|routes|bindings|dynamic_languages|main|my_app|initializer)(/|$)',
+              message: ABOVE_PLATFORM,
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // views build from the kit's elements, not the raw ones (this replaces the rule above, so it
+    // repeats the navigation library)
     files: ['src/views/**/*.{ts,tsx}'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
+          patterns: [NAVIGATION_LIBRARY],
           paths: [
             {
               name: 'react-native',

@@ -6,32 +6,17 @@ import type { Hono } from 'hono';
 import { createApp } from './app';
 import { seededAccounts } from './seed/accounts';
 import { SandboxState } from './state';
-
-// replies are read freely in the asserts, which check their shape
-type Reply = { status: number; body: any };
+import { apiClient, signedInToken } from './test_client';
 
 let app: Hono;
 let token: string;
-
-async function call(method: string, path: string, body?: object | FormData): Promise<Reply> {
-  const headers: Record<string, string> = { accept: 'application/json', authorization: `Bearer ${token}` };
-  if (body !== undefined && !(body instanceof FormData)) headers['content-type'] = 'application/json';
-  const separator = path.includes('?') ? '&' : '?';
-  const response = await app.request(`${path}${separator}lang=en`, {
-    method,
-    headers,
-    body: body === undefined ? undefined : body instanceof FormData ? body : JSON.stringify(body),
-  });
-  return { status: response.status, body: await response.json() };
-}
+const call = apiClient(
+  () => app,
+  () => token,
+);
 
 async function signIn(email: string) {
-  const reply = await app.request('/api/login?lang=en', {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ credentials: email, password: 'Password1!' }),
-  });
-  token = ((await reply.json()) as any).data.token;
+  token = await signedInToken(app, email);
 }
 
 beforeEach(async () => {

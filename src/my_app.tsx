@@ -2,7 +2,7 @@
 // text direction, and the overlays above it.
 import { useFonts } from 'expo-font';
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -10,9 +10,11 @@ import { SystemMaintenanceController } from './base/api/system_maintenance_contr
 import { fontFiles } from './base/themes/fonts';
 import { Themes } from './base/themes/themes';
 import { AppName } from './base/utils/app_name';
+import { RecoveryBoundary } from './base/widgets/recovery_boundary';
 import { LanguageFailureView } from './dynamic_languages/language_failure_view';
 import { DynamicLanguage } from './dynamic_languages/dynamic_language';
 import { GestureRoot } from './platform/gesture_root';
+import { logger } from './platform/logger';
 import { navigation } from './platform/navigation';
 import { NavigationHost } from './platform/navigation_host';
 import { OverlayHost } from './platform/overlay_host';
@@ -56,26 +58,32 @@ const LanguageFailureGate = observer(function LanguageFailureGate() {
 
 export function MyApp() {
   const { width, height, fontScale } = useWindowDimensions();
-  // native text needs its fonts first; the web build swaps them in when they arrive
-  const [fontsLoaded] = useFonts(fontFiles);
-  if (width <= 0 || height <= 0 || (!fontsLoaded && Platform.OS !== 'web'))
-    return <View style={styles.fill} />;
+  // native text needs its fonts first; the web build swaps them in when they arrive. Fonts that
+  // fail to load leave the system font.
+  const [fontsLoaded, fontError] = useFonts(fontFiles);
+  useEffect(() => {
+    if (fontError) logger.error(`fonts failed to load, the system font stands in: ${String(fontError)}`);
+  }, [fontError]);
+  const fontsSettled = fontsLoaded || fontError !== null || Platform.OS === 'web';
+  if (width <= 0 || height <= 0 || !fontsSettled) return <View style={styles.fill} />;
 
   configureScaling({ width, height, fontScale });
   const theme = Themes.light;
   // once per process: the app-level registrations, then the first route with its bindings
   prepareNavigator();
   return (
-    <GestureRoot style={styles.fill}>
-      <SafeAreaProvider>
-        <DirectionalRoot>
-          <NavigationHost theme={theme.navigation} title={AppName.text} />
-          <LanguageFailureGate />
-          {/* above the failure message: a maintenance page is the better explanation */}
-          <OverlayHost />
-        </DirectionalRoot>
-      </SafeAreaProvider>
-    </GestureRoot>
+    <RecoveryBoundary>
+      <GestureRoot style={styles.fill}>
+        <SafeAreaProvider>
+          <DirectionalRoot>
+            <NavigationHost look={theme.navigation} title={AppName.text} />
+            <LanguageFailureGate />
+            {/* above the failure message: a maintenance page is the better explanation */}
+            <OverlayHost />
+          </DirectionalRoot>
+        </SafeAreaProvider>
+      </GestureRoot>
+    </RecoveryBoundary>
   );
 }
 

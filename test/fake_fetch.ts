@@ -20,6 +20,17 @@ export class FakeFormData {
   }
 }
 
+// Puts FakeFormData in place of FormData for the tests of the file that calls this.
+export function withFakeFormData(): void {
+  const real = global.FormData;
+  beforeEach(() => {
+    global.FormData = FakeFormData as unknown as typeof FormData;
+  });
+  afterEach(() => {
+    global.FormData = real;
+  });
+}
+
 export function installFakeFetch() {
   const mock = jest.fn();
   global.fetch = mock as unknown as typeof fetch;

@@ -19,10 +19,17 @@ export const languagesReply = (...languages: LanguageFixture[]) => ({
   },
 });
 
-export function mockFetchOnce(status: number, body: unknown): jest.Mock {
+// A reply as fetch gives it: json() always reads UTF-8, the bytes are the body as sent.
+export function mockFetchOnce(status: number, body: unknown, contentType = 'application/json'): jest.Mock {
+  const bytes =
+    body instanceof Uint8Array
+      ? body
+      : new TextEncoder().encode(typeof body === 'string' ? body : JSON.stringify(body));
   const mock = jest.fn(async () => ({
     status,
-    json: async () => (typeof body === 'string' ? JSON.parse(body) : body),
+    headers: { get: (name: string) => (name.toLowerCase() === 'content-type' ? contentType : null) },
+    json: async () => JSON.parse(new TextDecoder('utf-8').decode(bytes)),
+    arrayBuffer: async () => bytes.slice().buffer,
   }));
   global.fetch = mock as unknown as typeof fetch;
   return mock;

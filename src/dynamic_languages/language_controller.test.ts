@@ -36,6 +36,11 @@ describe('lookup', () => {
     ['onlyEn', 'EN only'],
     ['onlyFr', 'FR only'],
     ['appLSubmit', 'appLSubmit'], // no language has it
+    // names every object inherits are no texts
+    ['__proto__', '__proto__'],
+    ['constructor', 'constructor'],
+    ['toString', 'toString'],
+    ['hasOwnProperty', 'hasOwnProperty'],
   ])('in the selected language "fr", %s gives %p', async (key, expected) => {
     await LocalStorage.write('selectedLanguage', 'fr');
     const c = await loaded(en, fr);
@@ -147,6 +152,23 @@ describe('failures', () => {
     await c.load();
     expect(c.loadFailed).toBe(false);
     expect(c.getTranslation('k')).toBe('v');
+  });
+
+  it('reads a reply in the character set it names, as every other reply', async () => {
+    const json = JSON.stringify(languagesReply({ code: 'es', values: { appLHello: 'Añadir café' } }));
+    // one byte per character: Latin-1
+    mockFetchOnce(
+      200,
+      Uint8Array.from(json, (c) => c.charCodeAt(0)),
+      'application/json; charset=ISO-8859-1',
+    );
+    const c = new LanguageController(
+      'u',
+      () => undefined,
+      () => undefined,
+    );
+    await c.load();
+    expect(c.getTranslation('appLHello')).toBe('Añadir café');
   });
 
   it('sends a plain GET without headers', async () => {

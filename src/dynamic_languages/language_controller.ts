@@ -9,6 +9,15 @@ import { LanguageService } from './language_service';
 
 export type TextDirection = 'ltr' | 'rtl';
 
+// Only the language's own texts: a server text such as "__proto__" or "constructor" is no key into
+// what every object inherits.
+function ownText(language: Language | undefined, key: string): string | undefined {
+  const texts = language?.translateKeyValues;
+  if (!texts || !Object.hasOwn(texts, key)) return undefined;
+  const text = texts[key];
+  return typeof text === 'string' ? text : undefined;
+}
+
 export class LanguageController implements Lifecycle {
   // unset until the request has succeeded
   languages: Language[] | undefined = undefined;
@@ -83,9 +92,9 @@ export class LanguageController implements Lifecycle {
     if (!list) return key;
     const current = this.currentLanguage;
     const fallback = list.find((l) => l.code === 'en');
-    const own = current?.translateKeyValues[key];
+    const own = ownText(current, key);
     if (own !== undefined && own !== '') return own;
-    const english = fallback?.translateKeyValues[key];
+    const english = ownText(fallback, key);
     return english !== undefined ? english : key;
   }
 

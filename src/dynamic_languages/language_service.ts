@@ -1,3 +1,4 @@
+import { decodeBody } from '@/base/api/method/body_decoding';
 import { logger } from '@/platform/logger';
 import { Language, languagesReplySchema } from './language_model';
 
@@ -11,7 +12,8 @@ export class LanguageService {
       logger.error(LANGUAGES_FAILED);
       throw new Error(LANGUAGES_FAILED);
     }
-    const body: unknown = await response.json();
+    const bytes = new Uint8Array(await response.arrayBuffer());
+    const body: unknown = JSON.parse(decodeBody(bytes, response.headers.get('content-type')));
     const list = languagesReplySchema.parse(body).data.languages.map((item) => Language.fromJson(item));
     logger.info('Successfully get languages');
     return list;

@@ -2,6 +2,7 @@
 // Writes run one after another in call order.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { logger } from './logger';
 import { secretStore } from './secret_store';
 
 export type StoredValue = string | number | boolean;
@@ -10,10 +11,13 @@ export class KeyValueStore {
   private values = new Map<string, StoredValue>();
   private opening: Promise<void> | null = null;
   private queue: Promise<unknown> = Promise.resolve();
+  // set when a secret could not be read at opening; it then counts as absent
+  secretsUnreadable = false;
 
   constructor(private readonly secretKeys: ReadonlySet<string>) {}
 
-  // Opening twice finds the same store.
+  // Opening twice finds the same store. It never fails: what cannot be read is left out and logged,
+  // so the app starts with what it has.
   open(): Promise<void> {
     this.opening ??= this.load();
     return this.opening;
@@ -46,6 +50,7 @@ export class KeyValueStore {
   forget(): void {
     this.values.clear();
     this.opening = null;
+    this.secretsUnreadable = false;
   }
 
   private enqueue(step: () => Promise<void>): Promise<void> {
@@ -55,10 +60,26 @@ export class KeyValueStore {
   }
 
   private async load(): Promise<void> {
-    const keys = await AsyncStorage.getAllKeys();
-    const pairs = await AsyncStorage.multiGet(keys);
-    for (const [key, text] of pairs) this.remember(key, text);
-    for (const key of this.secretKeys) this.remember(key, await secretStore.get(key));
+    try {
+      const keys = await AsyncStorage.getAllKeys();
+      const pairs = await AsyncStorage.multiGet(keys);
+      for (const [key, text] of pairs) this.remember(key, text);
+    } catch (error) {
+      logger.error(`the store could not be read: ${String(error)}`);
+    }
+    for (const key of this.secretKeys) {
+      try {
+        this.remember(key, await secretStore.get(key));
+      } catch (error) {
+        this.secretsUnreadable = true;
+        logger.error(`the secure store could not be read: ${String(error)}`);
+      }
+    }
+  }
+
+  // Drops a value from memory only; the disk keeps it for a later start that can read everything.
+  forgetValue(key: string): void {
+    this.values.delete(key);
   }
 
   private remember(key: string, text: string | null | undefined): void {

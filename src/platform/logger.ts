@@ -6,37 +6,73 @@ import { logger as rnLogger } from 'react-native-logs';
 const SECRET_NAME = /(pass(word)?|pin|code|token|secret|authorization|otp)/i;
 
 const MASK = '***';
+// Deeper parts of a value are withheld rather than printed unchecked.
+const MAX_DEPTH = 32;
+const TOO_DEEP = '[withheld: nested too deep]';
+const unreadable = (text: string) => `[withheld: ${text.length} characters that are not readable JSON]`;
 
 export function isSecretName(name: string): boolean {
   return SECRET_NAME.test(name);
 }
 
-function redactString(text: string): string {
-  return (
-    text
-      // "key": "value" pairs inside JSON text
-      .replace(/("([^"]+)"\s*:\s*)("(?:[^"\\]|\\.)*"|[^,}\]\s]+)/g, (whole, head: string, name: string) =>
-        isSecretName(name) ? `${head}"${MASK}"` : whole,
-      )
-      // key=value pairs inside addresses and form bodies
-      .replace(/([?&;\s]|^)([A-Za-z_][\w-]*)=([^&\s]*)/g, (whole, lead: string, name: string) =>
-        isSecretName(name) ? `${lead}${name}=${MASK}` : whole,
-      )
-      // bearer and basic credentials written as text
-      .replace(/\b(Bearer|Basic)\s+[^\s"',}]+/gi, `$1 ${MASK}`)
+function parsed(text: string): { value: unknown } | undefined {
+  try {
+    return { value: JSON.parse(text) };
+  } catch {
+    return undefined;
+  }
+}
+
+// Text that is not JSON: key=value pairs, bearer credentials and any "key": value pairs left in it.
+function redactPlainText(text: string): string {
+  return text
+    .replace(/("([^"]+)"\s*:\s*)("(?:[^"\\]|\\.)*"|[^,{}[\]\s]+)/g, (whole, head: string, name: string) =>
+      isSecretName(name) ? `${head}"${MASK}"` : whole,
+    )
+    .replace(/([?&;\s]|^)([A-Za-z_][\w-]*)=([^&\s]*)/g, (whole, lead: string, name: string) =>
+      isSecretName(name) ? `${lead}${name}=${MASK}` : whole,
+    )
+    .replace(/\b(Bearer|Basic)\s+[^\s"',}]+/gi, `$1 ${MASK}`);
+}
+
+// JSON text is parsed and redacted as a value; text that starts as JSON but cannot be parsed is
+// withheld whole, since nothing in it can be checked. JSON after a lead-in ("reply: {...}") is
+// parsed too.
+function redactText(text: string, depth: number): string {
+  const trimmed = text.trim();
+  if (trimmed.startsWith('{') || trimmed.startsWith('[')) {
+    const json = parsed(trimmed);
+    return json ? JSON.stringify(redactValue(json.value, depth + 1)) : unreadable(text);
+  }
+  const start = text.search(/[{[]/);
+  const end = Math.max(text.lastIndexOf('}'), text.lastIndexOf(']'));
+  if (start > 0 && end > start) {
+    const json = parsed(text.slice(start, end + 1));
+    if (json) {
+      const inner = JSON.stringify(redactValue(json.value, depth + 1));
+      return redactPlainText(text.slice(0, start)) + inner + redactPlainText(text.slice(end + 1));
+    }
+  }
+  return redactPlainText(text);
+}
+
+function redactValue(value: unknown, depth: number): unknown {
+  if (depth > MAX_DEPTH) return TOO_DEEP;
+  if (typeof value === 'string') return redactText(value, depth);
+  if (value === null || typeof value !== 'object') return value;
+  if (value instanceof Error) return redactText(`${value.name}: ${value.message}`, depth);
+  if (Array.isArray(value)) return value.map((item) => redactValue(item, depth + 1));
+  // fromEntries keeps a "__proto__" key as a key of its own
+  return Object.fromEntries(
+    Object.entries(value as Record<string, unknown>).map(([key, item]) => [
+      key,
+      isSecretName(key) && item !== undefined && item !== null ? MASK : redactValue(item, depth + 1),
+    ]),
   );
 }
 
-export function redact(value: unknown, depth = 0): unknown {
-  if (typeof value === 'string') return redactString(value);
-  if (value === null || typeof value !== 'object' || depth > 6) return value;
-  if (value instanceof Error) return redactString(`${value.name}: ${value.message}`);
-  if (Array.isArray(value)) return value.map((item) => redact(item, depth + 1));
-  const out: Record<string, unknown> = {};
-  for (const [key, item] of Object.entries(value as Record<string, unknown>)) {
-    out[key] = isSecretName(key) && item !== undefined && item !== null ? MASK : redact(item, depth + 1);
-  }
-  return out;
+export function redact(value: unknown): unknown {
+  return redactValue(value, 0);
 }
 
 function stringify(item: unknown): string {

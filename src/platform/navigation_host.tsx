@@ -1,11 +1,12 @@
 // Draws the navigation layer's stack with React Navigation's native stack.
-import { NavigationContainer, useRoute, type Theme } from '@react-navigation/native';
+import { DarkTheme, DefaultTheme, NavigationContainer, useRoute, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { createElement, useEffect, useMemo, useRef, type ComponentType } from 'react';
 import { BackHandler } from 'react-native';
 
 import { installBrowserBack } from './browser_back';
 import { navigation, PAGE_ROUTE } from './navigation';
+import { installTestEntry } from './test_entry';
 
 const Stack = createNativeStackNavigator();
 const containerRef = navigation.ref;
@@ -20,6 +21,19 @@ function PageScreen() {
 export function useRouteArgs<T>(): T | undefined {
   const route = useRoute();
   return navigation.argsOf<T>(route.key);
+}
+
+// What the app's themes tell the navigator; the navigator's own theme is built from it here, the
+// one place that knows the navigation library.
+export interface NavigatorLook {
+  dark: boolean;
+  primary: string;
+  background: string;
+}
+
+function navigatorTheme(look: NavigatorLook): Theme {
+  const base = look.dark ? DarkTheme : DefaultTheme;
+  return { ...base, colors: { ...base.colors, primary: look.primary, background: look.background } };
 }
 
 // Back on this screen (the system key, the browser's Back, navigation.back) runs the handler instead
@@ -44,7 +58,8 @@ export function useBackOverride(handler: () => void): void {
   }, [route.key]);
 }
 
-export function NavigationHost({ theme, title }: { theme?: Theme; title?: string }) {
+export function NavigationHost({ look, title }: { look?: NavigatorLook; title?: string }) {
+  const theme = look ? navigatorTheme(look) : undefined;
   // the first entry of a name wins, as lookups do
   const entries = navigation.routes.filter((e, i, all) => all.findIndex((o) => o.name === e.name) === i);
   const initialState = useMemo(() => navigation.initialState(), []);
@@ -58,6 +73,7 @@ export function NavigationHost({ theme, title }: { theme?: Theme; title?: string
       onReady={() => {
         navigation.flush();
         installBrowserBack();
+        installTestEntry();
       }}
       onStateChange={(state) => navigation.syncFrom(state)}
     >

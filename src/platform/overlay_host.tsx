@@ -74,13 +74,7 @@ export const OverlayHost = observer(function OverlayHost() {
   const top = dialogs.items[dialogs.items.length - 1];
   useEffect(() => {
     if (!top) return;
-    // the system back runs the dialog's own back action, else closes a dismissible dialog;
-    // a fixed dialog swallows it
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (top.onBack) top.onBack();
-      else if (top.dismissible) dialogs.close(top.id);
-      return true;
-    });
+    const sub = BackHandler.addEventListener('hardwareBackPress', dialogs.handleBack);
     return () => sub.remove();
   }, [top]);
 

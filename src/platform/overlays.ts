@@ -126,6 +126,16 @@ export class DialogStack {
     item.onClosed?.();
   }
 
+  // The system back, when a dialog is open: its own back action, else closing it when it may be
+  // closed; a fixed dialog swallows it. False when no dialog is open and the back is the stack's.
+  handleBack(): boolean {
+    const top = this.items[this.items.length - 1];
+    if (!top) return false;
+    if (top.onBack) top.onBack();
+    else if (top.dismissible) this.close(top.id);
+    return true;
+  }
+
   isOpen(id: number): boolean {
     return this.items.some((d) => d.id === id);
   }

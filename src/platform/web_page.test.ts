@@ -26,7 +26,20 @@ describe('isAllowedPageAddress', () => {
     ['inline data', 'data:text/html,<script>alert(1)</script>'],
     ['a local file', 'file:///etc/passwd'],
     ['a leading blank', ' https://wallet.example.com'],
+    ['a user name and password', 'https://user:secret@wallet.example.com/pages'],
+    ['a user name alone', 'https://user@wallet.example.com/pages'],
   ])('refuses %s', (_, url) => {
     expect(isAllowedPageAddress(url)).toBe(false);
+  });
+});
+
+describe('plain http on this machine', () => {
+  it.each([
+    [true, 'http://127.0.0.1:8095/pages/privacy', true],
+    [false, 'http://127.0.0.1:8095/pages/privacy', false],
+    [false, 'http://localhost/pages/about', false],
+    [false, 'https://wallet.example.com/pages', true],
+  ])('with loopback http allowed %p: %s is %p', (allowed, url, loads) => {
+    expect(isAllowedPageAddress(url, allowed)).toBe(loads);
   });
 });

@@ -1,4 +1,6 @@
-// What the embedded web view may load, and the props both of its platform variants take.
+// What the embedded web view may load, the page-script handler it offers, and the props both of
+// its platform variants take.
+import { Platform } from 'react-native';
 
 export interface WebViewProps {
   uri: string;
@@ -22,17 +24,41 @@ function hostOf(authority: string): string {
   return colon < 0 ? hostAndPort : hostAndPort.slice(0, colon);
 }
 
-// https anywhere; plain http only on this machine, for the sandbox server. Addresses that
-// browsers might read differently from this parser (blanks, backslashes) are refused.
-export function isAllowedPageAddress(url: string): boolean {
+// Plain http on this machine serves the sandbox: debug builds and the web build (which exists for
+// tests and preview) may load it, a release build on Android never does.
+export const LOOPBACK_HTTP_ALLOWED = __DEV__ || Platform.OS === 'web';
+
+// https anywhere; plain http only on this machine where allowed. Addresses with a user name or
+// password in them, and addresses that browsers might read differently from this parser (blanks,
+// backslashes), are refused.
+export function isAllowedPageAddress(url: string, allowLoopbackHttp = LOOPBACK_HTTP_ALLOWED): boolean {
   if (/[\s\\]/.test(url)) return false;
   const match = SCHEME_AND_AUTHORITY.exec(url);
-  if (!match) return false;
+  if (!match || match[2]!.includes('@')) return false;
   const scheme = match[1]!.toLowerCase();
   const host = hostOf(match[2]!);
   if (scheme === 'https') return host !== '';
-  return scheme === 'http' && LOOPBACK_HOSTS.has(host);
+  return allowLoopbackHttp && scheme === 'http' && LOOPBACK_HOSTS.has(host);
 }
+
+// Page scripts may call one handler by this name; it takes any arguments and answers nothing.
+export const PAGE_SCRIPT_HANDLER = 'jsHandler';
+
+// What a page in the web build posts to reach the handler: { handler: "jsHandler", args: [...] }.
+export function isPageScriptHandlerCall(data: unknown): boolean {
+  return (
+    typeof data === 'object' &&
+    data !== null &&
+    (data as { handler?: unknown }).handler === PAGE_SCRIPT_HANDLER
+  );
+}
+
+// Defined in every page before its own scripts run (Android): the handler answers with no value,
+// and nothing reaches the app.
+export const PAGE_SCRIPT_HANDLER_SOURCE = `(function () {
+  window.${PAGE_SCRIPT_HANDLER} = function () { return Promise.resolve(undefined); };
+})();
+true;`;
 
 // Scheme, host and port of an address, lower case; "" when it has none. The default ports count
 // as written out.

@@ -23,4 +23,29 @@ describe('WebView in the web build', () => {
     expect(screen.UNSAFE_root.findAllByType('iframe')).toHaveLength(0);
     expect(onLoadStart).not.toHaveBeenCalled();
   });
+
+  it('takes the messages its page posts to "jsHandler" and answers nothing; others pass', () => {
+    const listeners: EventListener[] = [];
+    jest.spyOn(window, 'addEventListener').mockImplementation((type, listener) => {
+      if (type === 'message') listeners.push(listener as EventListener);
+    });
+    const removed = jest.spyOn(window, 'removeEventListener');
+    const page = { postMessage: jest.fn() };
+    const { unmount } = render(
+      <WebView uri="https://wallet.example.com/p" onLoadStart={jest.fn()} onLoadEnd={jest.fn()} />,
+      { createNodeMock: () => ({ contentWindow: page }) },
+    );
+    const post = (source: unknown, data: unknown) => {
+      const event = { source, data, stopImmediatePropagation: jest.fn() };
+      for (const listener of listeners) listener(event as unknown as Event);
+      return event.stopImmediatePropagation;
+    };
+    expect(post(page, { handler: 'jsHandler', args: [1, 'a'] })).toHaveBeenCalled();
+    expect(post(page, { handler: 'other' })).not.toHaveBeenCalled();
+    expect(post({}, { handler: 'jsHandler' })).not.toHaveBeenCalled();
+    expect(page.postMessage).not.toHaveBeenCalled();
+    unmount();
+    expect(removed).toHaveBeenCalledWith('message', listeners[0]);
+    jest.restoreAllMocks();
+  });
 });

@@ -9,7 +9,6 @@ import { CustomColor } from '@/base/themes/custom_colors';
 import { TypographyStyle } from '@/base/themes/enums';
 import { Dimensions } from '@/base/utils/dimensions';
 import { Sizes } from '@/base/utils/size';
-import { logger } from '@/platform/logger';
 import { PrimaryButton } from '@/base/widgets/primary_button';
 import { TextWidget } from '@/base/widgets/text_widget';
 import type { MaintenanceModel } from './maintenance_model';
@@ -23,14 +22,6 @@ const fallbackDetails = () =>
     'The service is being improved. Please try again in a little while.',
   );
 const restartLabel = () => DynamicLanguage.keyOr('appLRestart', 'Restart');
-
-async function restart(): Promise<void> {
-  try {
-    await restartApp();
-  } catch (error) {
-    logger.error(`❌❌❌ restart failed: ${String(error)}`);
-  }
-}
 
 function MaintenanceContent({ model }: { model?: MaintenanceModel }) {
   const data = model?.data;
@@ -69,7 +60,7 @@ function MaintenanceContent({ model }: { model?: MaintenanceModel }) {
         textAlign="center"
       />
       {Sizes.height.gap20}
-      <PrimaryButton title={restartLabel()} onPressed={() => restart()} testID="maintenance-restart" />
+      <PrimaryButton title={restartLabel()} onPressed={() => restartApp()} testID="maintenance-restart" />
     </View>
   );
 }
@@ -81,7 +72,7 @@ export class MaintenanceDialog {
       dismissible: false,
       fullScreen: true,
       // the system back restarts the app instead of closing the page
-      onBack: () => void restart(),
+      onBack: () => void restartApp(),
     });
   }
 }

@@ -1,10 +1,5 @@
 // The light and dark theme data, built from the palette as it stands when first read.
-import {
-  DarkTheme as NavDark,
-  DefaultTheme as NavLight,
-  type Theme as NavTheme,
-} from '@react-navigation/native';
-
+import type { NavigatorLook } from '@/platform/navigation_host';
 import { CustomColor } from './custom_colors';
 import type { FontFamily } from './fonts';
 import { BLACK, WHITE, type Color } from './model';
@@ -30,7 +25,7 @@ export interface ThemeData {
   pageBackground: Color;
   fontFamily: FontFamily;
   colorScheme: ColorScheme;
-  navigation: NavTheme;
+  navigation: NavigatorLook;
 }
 
 const hex = (value: number) => `#${(value & 0xffffff).toString(16).padStart(6, '0')}`;
@@ -56,10 +51,7 @@ export function lightThemeData(): ThemeData {
       tertiary: CustomColor.tertiary.css,
       divider: 'transparent',
     },
-    navigation: {
-      ...NavLight,
-      colors: { ...NavLight.colors, primary: primary.css, background: CustomColor.background.css },
-    },
+    navigation: { dark: false, primary: primary.css, background: CustomColor.background.css },
   };
 }
 
@@ -82,9 +74,6 @@ export function darkThemeData(): ThemeData {
       background: hex(0xff121212),
       onBackground: WHITE.css,
     },
-    navigation: {
-      ...NavDark,
-      colors: { ...NavDark.colors, primary: primary.css, background: CustomColor.backgroundDark.css },
-    },
+    navigation: { dark: true, primary: primary.css, background: CustomColor.backgroundDark.css },
   };
 }

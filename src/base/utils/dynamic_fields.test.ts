@@ -1,4 +1,4 @@
-import { dynamicFieldKind, dynamicFieldValues, fieldLayout, pickedPath, withPick } from './dynamic_fields';
+import { dynamicFieldKind, dynamicFieldValues, fieldLayout } from './dynamic_fields';
 
 const field = (type: string, name: string) => ({ type, name });
 
@@ -75,16 +75,5 @@ describe('server-defined fields', () => {
     expect(Object.keys(values)[0]).toBe('token');
     expect(Object.entries(values)).toEqual(Object.entries(sent));
     expect(Object.getPrototypeOf(values)).toBe(Object.prototype);
-  });
-
-  it('keeps one path per picked name, in the order of first picks; a second pick replaces the path', () => {
-    let picked = { names: [] as string[], paths: [] as string[] } as Parameters<typeof withPick>[0];
-    picked = withPick(picked, 'receipt', 'blob:1');
-    picked = withPick(picked, 'id_card', 'blob:2');
-    picked = withPick(picked, 'receipt', 'blob:3');
-    expect(picked).toEqual({ names: ['receipt', 'id_card'], paths: ['blob:3', 'blob:2'] });
-    expect(pickedPath(picked, 'receipt')).toBe('blob:3');
-    // a file field with nothing picked has no path, so no part is sent for it
-    expect(pickedPath(picked, 'selfie')).toBeUndefined();
   });
 });

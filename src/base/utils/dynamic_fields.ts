@@ -47,23 +47,3 @@ export function dynamicFieldValues(
   });
   return Object.fromEntries(values);
 }
-
-// The picked files of a form: two parallel lists, one entry per field name in the order of its
-// first pick; a second pick for a name replaces its path.
-export interface PickedFiles {
-  readonly names: readonly string[];
-  readonly paths: readonly string[];
-}
-
-export function withPick(picked: PickedFiles, name: string, path: string): PickedFiles {
-  const at = picked.names.indexOf(name);
-  if (at < 0) return { names: [...picked.names, name], paths: [...picked.paths, path] };
-  const paths = [...picked.paths];
-  paths[at] = path;
-  return { names: picked.names, paths };
-}
-
-export function pickedPath(picked: PickedFiles, name: string): string | undefined {
-  const at = picked.names.indexOf(name);
-  return at < 0 ? undefined : picked.paths[at];
-}

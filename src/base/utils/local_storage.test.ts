@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
+import { logger } from '@/platform/logger';
 import { LocalStorage } from './local_storage';
 
 const reopen = async () => {
@@ -74,5 +75,33 @@ describe('LocalStorage', () => {
     await LocalStorage.clear();
     await reopen();
     expect(LocalStorage.token).toBe('');
+  });
+
+  describe('a store that cannot be read opens with what can be read', () => {
+    let logged: jest.SpyInstance;
+    beforeEach(async () => {
+      await LocalStorage.save({ token: 'abc', isLoggedIn: true, onboardSave: true });
+      logged = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+    });
+    afterEach(() => jest.restoreAllMocks());
+
+    it('a failed secret read counts as signed out; the plain values stay', async () => {
+      // the first secret read, the token's, fails
+      jest.mocked(SecureStore.getItemAsync).mockRejectedValueOnce(new Error('key invalidated'));
+      await expect(reopen()).resolves.toBeUndefined();
+      expect([LocalStorage.token, LocalStorage.isLoggedIn, LocalStorage.onboardSave]).toEqual([
+        '',
+        false,
+        true,
+      ]);
+      expect(String(logged.mock.calls[0])).toMatch(/secure store could not be read.*key invalidated/);
+    });
+
+    it('a failed plain read still reads the secrets', async () => {
+      jest.spyOn(AsyncStorage, 'getAllKeys').mockRejectedValueOnce(new Error('disk'));
+      await expect(reopen()).resolves.toBeUndefined();
+      expect([LocalStorage.token, LocalStorage.onboardSave]).toEqual(['abc', false]);
+      expect(logged).toHaveBeenCalledTimes(1);
+    });
   });
 });

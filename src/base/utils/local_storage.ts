@@ -50,8 +50,10 @@ const text = (key: string): string => {
 const flag = (key: string): boolean => storage.get(key) === true;
 
 export class LocalStorage {
-  static open(): Promise<void> {
-    return storage.open();
+  // A token that cannot be read is no sign-in: the start goes to the login instead of home.
+  static async open(): Promise<void> {
+    await storage.open();
+    if (storage.secretsUnreadable) storage.forgetValue(StorageKey.isLoggedIn);
   }
 
   // Every value is readable at once, so a screen opened right after a sign-in sends the new

@@ -3,7 +3,6 @@
 import { observer } from 'mobx-react-lite';
 import { Text, type TextStyle } from 'react-native';
 
-import { scaling } from '@/platform/scaling';
 import { TypographyStyle } from '@/base/themes/enums';
 import { fontFamilyFor } from '@/base/themes/fonts';
 import { WHITE, type Color } from '@/base/themes/model';
@@ -44,7 +43,8 @@ export function countryItemTitle(item: unknown): string {
 // Drawn like a translated text but shown exactly as given.
 function PlainText({ text, color }: { text: string; color: Color | string }) {
   const style: TextStyle = {
-    fontSize: CustomStyle.titleMedium.fontSize! * scaling.fontScale,
+    // shown as given, so at the fixed text scale of every text but the translated one
+    fontSize: CustomStyle.titleMedium.fontSize!,
     fontFamily: fontFamilyFor(Themes.current.fontFamily, 400),
     color: typeof color === 'string' ? color : color.css,
   };

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { anchoredOverlays, type AnchorRect } from '@/platform/anchored_overlay';
 import { AnchoredOverlayHost } from '@/platform/anchored_overlay_host';
+import { configureScaling } from '@/platform/scaling';
 import { loadTranslations } from '@test/translations';
 import { CountryDropDown, countryItemTitle } from './country_drop_down';
 import { CustomDropDown, dropdownItemTitle, placeDropdown } from './custom_drop_down';
@@ -232,6 +233,22 @@ describe('CountryDropDown', () => {
     expect(selected.get()).toBe('Chad');
     // the box's text goes through the lookup, the list's rows do not
     expect(screen.getByText('Tchad')).toBeTruthy();
+  });
+
+  it('draws the country names at the design size whatever the device font scale', async () => {
+    configureScaling({ width: 360, height: 690, fontScale: 2 });
+    try {
+      render(
+        <>
+          <CountryDropDown selected={observable.box('')} items={[country('Chad')]} onChanged={jest.fn()} />
+          <AnchoredOverlayHost />
+        </>,
+      );
+      await tap('country-dropdown');
+      expect(StyleSheet.flatten(screen.getByText('Chad').props.style).fontSize).toBe(16);
+    } finally {
+      configureScaling({ width: 360, height: 690, fontScale: 1 });
+    }
   });
 
   it('an empty list shows the fixed "No data found"', async () => {

@@ -285,13 +285,7 @@ const SelectedTitle = observer(function SelectedTitle({
   color?: Color;
 }) {
   return (
-    <TextWidget
-      text={selected.get()}
-      typographyStyle={TypographyStyle.titleMedium}
-      color={color}
-      maxLines={1}
-      overflow="ellipsis"
-    />
+    <TextWidget text={selected.get()} typographyStyle={TypographyStyle.titleMedium} color={color} fitWidth />
   );
 });
 

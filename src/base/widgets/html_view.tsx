@@ -1,12 +1,17 @@
 // Server HTML (a gateway's payment instructions) laid out as native text and views. Nothing in it
 // runs: the renderer has no script engine, and script and style elements are dropped unread. Links
 // open outside the app, and only over https.
+import { useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 import RenderHTML from 'react-native-render-html';
 
 import { openExternalLink } from '@/platform/external_link';
 
 const IGNORED_TAGS = ['script', 'style', 'noscript', 'iframe', 'object', 'embed', 'form'];
+// kept the same between drawings: the renderer rebuilds its engine when these change
+const RENDERERS_PROPS = {
+  a: { onPress: (_event: unknown, href: string) => void openExternalLink(href) },
+};
 
 export interface HtmlViewProps {
   html: string;
@@ -17,13 +22,15 @@ export interface HtmlViewProps {
 
 export function HtmlView({ html, contentWidth, testID }: HtmlViewProps) {
   const { width } = useWindowDimensions();
+  const source = useMemo(() => ({ html }), [html]);
+  const textProps = useMemo(() => ({ testID }), [testID]);
   return (
     <RenderHTML
-      source={{ html }}
+      source={source}
       contentWidth={contentWidth ?? width}
       ignoredDomTags={IGNORED_TAGS}
-      renderersProps={{ a: { onPress: (_event: unknown, href: string) => void openExternalLink(href) } }}
-      defaultTextProps={{ testID }}
+      renderersProps={RENDERERS_PROPS}
+      defaultTextProps={textProps}
     />
   );
 }

@@ -100,6 +100,12 @@ describe('CustomSnackBar', () => {
     expect(screen.getByTestId('snack-error')).toBeTruthy();
   });
 
+  it.each(['[__proto__]', '[constructor]', 'valueOf'])('shows the server message %p as text', (message) => {
+    render(<OverlayHost />);
+    act(() => CustomSnackBar.error(message));
+    expect(screen.getByText(message.replace(/[[\]]/g, ''))).toBeTruthy();
+  });
+
   it('removes brackets in the middle too and runs a success card tap', () => {
     const onTap = jest.fn();
     render(<OverlayHost />);

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { loadTranslations } from '@test/translations';
 import { CustomColor } from '@/base/themes/custom_colors';
+import { configureScaling } from '@/platform/scaling';
 import { OtpInputField } from './otp_input_field';
 import { TextFieldController } from './text_field_controller';
 
@@ -30,6 +31,17 @@ describe('OtpInputField', () => {
     const { controller, input } = setup();
     fireEvent.changeText(input, typed);
     expect(controller.text).toBe(kept);
+  });
+
+  it('draws its digits at the design size whatever the device font scale', () => {
+    configureScaling({ width: 360, height: 690, fontScale: 2 });
+    try {
+      const { input } = setup();
+      fireEvent.changeText(input, '7');
+      expect(StyleSheet.flatten(screen.getByText('7').props.style).fontSize).toBe(22);
+    } finally {
+      configureScaling({ width: 360, height: 690, fontScale: 1 });
+    }
   });
 
   it('hands a complete code to the controller once, and refuses a seventh digit', () => {

@@ -4,7 +4,6 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View, type TextInputProps } from 'react-native';
 import { CodeField, Cursor } from 'react-native-confirmation-code-field';
 
-import { scaling } from '@/platform/scaling';
 import { CustomColor } from '@/base/themes/custom_colors';
 import { ColorShade, TypographyStyle } from '@/base/themes/enums';
 import { fontFamilyFor } from '@/base/themes/fonts';
@@ -55,7 +54,8 @@ function OtpCell({ symbol, isFocused, index }: { symbol: string; isFocused: bool
   const base = styleOf(TypographyStyle.titleLarge);
   const textStyle = {
     ...base,
-    fontSize: (base.fontSize ?? Dimensions.titleLarge) * scaling.fontScale,
+    // the device's font-size setting reaches only the translated text element
+    fontSize: base.fontSize ?? Dimensions.titleLarge,
     fontFamily: fontFamilyFor(Themes.current.fontFamily, 600),
     fontWeight: undefined,
     color: ink().css,

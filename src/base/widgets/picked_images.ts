@@ -1,6 +1,8 @@
-// The pictures a form has picked: one local file path per field name, in the order the fields were
-// first picked. Forms send the two lists as the multipart field names and file paths.
-import { makeAutoObservable } from 'mobx';
+// The pictures a form has picked, as an observable holder for upload tiles: one local file path per
+// field name, in the order the fields were first picked.
+import { makeAutoObservable, observableRef } from 'mobx';
+
+import { pickedPath, withPick, type PickedFiles } from '@/base/utils/dynamic_fields';
 
 // What an upload tile reads and writes; an observable holder, so tiles redraw on a pick.
 export interface PickedImageStore {
@@ -8,32 +10,34 @@ export interface PickedImageStore {
   updateImageData(fieldName: string, path: string): void;
 }
 
+const NONE: PickedFiles = { names: [], paths: [] };
+
 export class PickedImages implements PickedImageStore {
-  fieldNames: string[] = [];
-  paths: string[] = [];
+  picked: PickedFiles = NONE;
 
   constructor() {
-    makeAutoObservable(this, {}, { autoBind: true });
+    makeAutoObservable(this, { picked: observableRef }, { autoBind: true });
+  }
+
+  // the multipart field names and, at the same positions, the file paths
+  get fieldNames(): readonly string[] {
+    return this.picked.names;
+  }
+
+  get paths(): readonly string[] {
+    return this.picked.paths;
   }
 
   getImagePath(fieldName: string): string | undefined {
-    const at = this.fieldNames.indexOf(fieldName);
-    return at < 0 ? undefined : this.paths[at];
+    return pickedPath(this.picked, fieldName);
   }
 
   // picking again for a field replaces its picture
   updateImageData(fieldName: string, path: string): void {
-    const at = this.fieldNames.indexOf(fieldName);
-    if (at >= 0) {
-      this.paths[at] = path;
-      return;
-    }
-    this.fieldNames.push(fieldName);
-    this.paths.push(path);
+    this.picked = withPick(this.picked, fieldName, path);
   }
 
   clear(): void {
-    this.fieldNames = [];
-    this.paths = [];
+    this.picked = NONE;
   }
 }

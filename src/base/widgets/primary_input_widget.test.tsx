@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { Platform, StyleSheet, Text } from 'react-native';
 
 import { DynamicLanguage } from '@/dynamic_languages/dynamic_language';
+import { configureScaling } from '@/platform/scaling';
+import { FittedLine } from './fitted_line';
 import { loadTranslations } from '@test/translations';
 import { BackButtonWidget } from './back_button';
 import { FormKey, FormScope, PrimaryInputWidget } from './primary_input_widget';
@@ -47,6 +49,39 @@ describe('hint', () => {
     expect(screen.getByTestId('input').props.placeholder).toBe('');
     act(() => DynamicLanguage.updateStatus(false));
     expect(screen.getByPlaceholderText('Enter Password')).toBeTruthy();
+  });
+});
+
+describe('text sizes', () => {
+  const sizeOf = (testId: string) =>
+    StyleSheet.flatten(screen.getByTestId(testId, { includeHiddenElements: true }).props.style).fontSize;
+  afterEach(() => configureScaling({ width: 360, height: 690, fontScale: 1 }));
+
+  it.each([1, 2])(
+    'at the device font scale %p the hint is 14 and the typed text 16; only the title grows',
+    (fontScale) => {
+      configureScaling({ width: 360, height: 690, fontScale });
+      const controller = new TextFieldController();
+      render(<PrimaryInputWidget controller={controller} title="appLPassword" hint="appLPassword" />);
+      expect(sizeOf('input-hint')).toBe(14);
+      expect(sizeOf('input')).toBe(16);
+      expect(StyleSheet.flatten(screen.getByText('Password').props.style).fontSize).toBe(11 * fontScale);
+      expect(screen.getByTestId('input').props.allowFontScaling).toBe(false);
+      // the hint goes once there is text
+      fireEvent.changeText(screen.getByTestId('input'), 'a');
+      expect(screen.queryByTestId('input-hint', { includeHiddenElements: true })).toBeNull();
+    },
+  );
+
+  it('in the web build a line wider than its cell shrinks to fit instead of being cut', () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    render(<FittedLine text="Enter Transaction Pin" style={{ fontSize: 14 }} testID="line" />);
+    fireEvent(screen.getByTestId('line-room'), 'layout', { nativeEvent: { layout: { width: 100 } } });
+    fireEvent(screen.getByTestId('line'), 'layout', { nativeEvent: { layout: { width: 160 } } });
+    expect(sizeOf('line')).toBe(8.7);
+    // measured again at the smaller size, it stays
+    fireEvent(screen.getByTestId('line'), 'layout', { nativeEvent: { layout: { width: 99.4 } } });
+    expect(sizeOf('line')).toBe(8.7);
   });
 });
 

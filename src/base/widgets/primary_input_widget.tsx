@@ -16,7 +16,6 @@ import {
 } from 'react-native';
 
 import { DynamicLanguage } from '@/dynamic_languages/dynamic_language';
-import { scaling } from '@/platform/scaling';
 import { CustomColor } from '@/base/themes/custom_colors';
 import { BorderStyle, BSS, ColorShade, TypographyStyle } from '@/base/themes/enums';
 import { fontFamilyFor } from '@/base/themes/fonts';
@@ -24,6 +23,7 @@ import { BLACK, Color, TRANSPARENT } from '@/base/themes/model';
 import { Themes } from '@/base/themes/themes';
 import { Dimensions } from '@/base/utils/dimensions';
 import { Sizes } from '@/base/utils/size';
+import { FittedLine } from './fitted_line';
 import { applyFormatters, type TextFieldController, type TextInputFormatter } from './text_field_controller';
 import { colorOfShade, TextWidget } from './text_widget';
 
@@ -213,12 +213,12 @@ export const PrimaryInputWidget = observer(function PrimaryInputWidget({
   };
 
   const hidden = isPassword && isObscure;
+  const shownHint = hintText(hint || title, plainHint);
   const multiline = maxLines > 1;
-  const fontSize = Dimensions.bodyLarge * scaling.fontScale;
+  // the device's font-size setting reaches only the translated text element
+  const fontSize = Dimensions.bodyLarge;
+  const textAlign = DynamicLanguage.layoutDirection === 'rtl' ? 'right' : 'left';
   const fieldStyle: TextStyle = {
-    flex: 1,
-    // a field in a half-width cell must shrink below its natural width
-    minWidth: 0,
     fontSize,
     fontFamily: fontFamilyFor(Themes.current.fontFamily, 400),
     color: colorOfShade(ColorShade.full).css,
@@ -226,7 +226,7 @@ export const PrimaryInputWidget = observer(function PrimaryInputWidget({
     paddingVertical: Dimensions.verticalSize * 0.5,
     textAlignVertical: multiline ? 'top' : 'center',
     // typed text and hint start on the side the language starts on
-    textAlign: DynamicLanguage.layoutDirection === 'rtl' ? 'right' : 'left',
+    textAlign,
     ...(multiline ? { minHeight: fontSize * 1.4 * maxLines + Dimensions.verticalSize } : null),
     ...(Platform.OS === 'web' ? { outlineWidth: 0 } : null),
   };
@@ -255,32 +255,63 @@ export const PrimaryInputWidget = observer(function PrimaryInputWidget({
       </View>
       {Sizes.height.add(Dimensions.spaceBetweenInputTitleAndBox * 0.8)}
       <View style={[styles.row, borderLook(borderStyle, borderSlot(hasFocus, errorKey !== null))]}>
-        <TextInput
-          ref={focusNode}
-          testID={testID}
-          value={controller.text}
-          onChangeText={change}
-          placeholder={hintText(hint || title, plainHint)}
-          placeholderTextColor={HINT.css}
-          style={fieldStyle}
-          allowFontScaling={false}
-          cursorColor={BLACK.css}
-          selectionColor={(CustomColor.primaryShade.lowTwenty ?? CustomColor.primary).css}
-          selectionHandleColor={CustomColor.primary.css}
-          autoFocus={false}
-          editable={!readOnly}
-          multiline={multiline}
-          numberOfLines={multiline ? maxLines : undefined}
-          returnKeyType="next"
-          submitBehavior="blurAndSubmit"
-          onFocus={() => {
-            if (!readOnly) setFocus(true);
-          }}
-          onBlur={() => setFocus(false)}
-          onSubmitEditing={release}
-          onEndEditing={release}
-          {...secretProps(isPassword, hidden, keyboardType)}
-        />
+        <View style={styles.field}>
+          <TextInput
+            ref={focusNode}
+            testID={testID}
+            value={controller.text}
+            onChangeText={change}
+            // kept for screen readers; the hint is drawn below at its own size
+            placeholder={shownHint}
+            placeholderTextColor={TRANSPARENT.css}
+            style={fieldStyle}
+            allowFontScaling={false}
+            cursorColor={BLACK.css}
+            selectionColor={(CustomColor.primaryShade.lowTwenty ?? CustomColor.primary).css}
+            selectionHandleColor={CustomColor.primary.css}
+            autoFocus={false}
+            editable={!readOnly}
+            multiline={multiline}
+            numberOfLines={multiline ? maxLines : undefined}
+            returnKeyType="next"
+            submitBehavior="blurAndSubmit"
+            onFocus={() => {
+              if (!readOnly) setFocus(true);
+            }}
+            onBlur={() => setFocus(false)}
+            onSubmitEditing={release}
+            onEndEditing={release}
+            {...secretProps(isPassword, hidden, keyboardType)}
+          />
+          {controller.text === '' ? (
+            <View
+              pointerEvents="none"
+              // screen readers read the placeholder instead
+              accessibilityElementsHidden
+              importantForAccessibility="no-hide-descendants"
+              aria-hidden
+              style={[
+                styles.hint,
+                {
+                  paddingHorizontal: Dimensions.horizontalSize * 0.6,
+                  paddingVertical: Dimensions.verticalSize * 0.5,
+                  justifyContent: multiline ? 'flex-start' : 'center',
+                },
+              ]}
+            >
+              <FittedLine
+                text={shownHint}
+                testID={`${testID}-hint`}
+                style={{
+                  fontSize: Dimensions.bodyMedium,
+                  fontFamily: fontFamilyFor(Themes.current.fontFamily, 400),
+                  color: HINT.css,
+                  textAlign,
+                }}
+              />
+            </View>
+          ) : null}
+        </View>
         {isPassword ? (
           <Pressable
             testID={`${testID}-eye`}
@@ -321,4 +352,7 @@ function eyeColor(focused: boolean): Color {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
+  // a field in a half-width cell must shrink below its natural width
+  field: { flex: 1, minWidth: 0, justifyContent: 'center' },
+  hint: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0 },
 });

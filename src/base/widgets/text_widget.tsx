@@ -11,6 +11,7 @@ import { fontFamilyFor, type FontWeight } from '@/base/themes/fonts';
 import type { Color } from '@/base/themes/model';
 import { Themes } from '@/base/themes/themes';
 import { CustomStyle } from '@/base/utils/custom_style';
+import { FittedLine } from './fitted_line';
 
 export interface TextWidgetProps {
   text: string;
@@ -25,6 +26,8 @@ export interface TextWidgetProps {
   maxLines?: number;
   padding?: ViewStyle;
   onTap?: () => void;
+  // one line whose font shrinks until it fits, in place of cutting it
+  fitWidth?: boolean;
   testID?: string;
 }
 
@@ -57,7 +60,9 @@ export const TextWidget = observer(function TextWidget(props: TextWidgetProps) {
     fontWeight: undefined,
     textAlign: props.textAlign ?? base.textAlign,
   };
-  const label = (
+  const label = props.fitWidth ? (
+    <FittedLine text={shownText(text)} style={finalStyle} testID={props.testID} />
+  ) : (
     <Text
       testID={props.testID}
       style={finalStyle}

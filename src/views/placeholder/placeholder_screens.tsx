@@ -23,10 +23,6 @@ export function NotBuiltYet({ name, testID }: { name: string; testID: string }) 
   );
 }
 
-export function KycPlaceholderScreen() {
-  return <NotBuiltYet name="KYC information" testID="kyc-screen" />;
-}
-
 export function ForgotPasswordPlaceholderScreen() {
   return <NotBuiltYet name="Forgotten password" testID="forgot-password-screen" />;
 }

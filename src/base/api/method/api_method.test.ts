@@ -33,7 +33,6 @@ const respond = (status: number, body: unknown, contentType?: string | null) =>
 const sentInit = (call = 0) =>
   fetchMock.mock.calls[call][1] as RequestInit & { headers: Record<string, string> };
 
-
 const maintenanceJson = {
   message: { error: ['Maintenance'] },
   data: {

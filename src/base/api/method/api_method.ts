@@ -12,6 +12,7 @@ import { CustomSnackBar } from '@/base/widgets/custom_snackbar';
 import { logger, redact } from '@/platform/logger';
 import { ErrorResponse } from '@/base/api/model/error_message_model';
 import { SystemMaintenanceController } from '@/base/api/system_maintenance_controller';
+import { decodeBody } from './body_decoding';
 
 export type JsonObject = Record<string, unknown>;
 type HeaderMap = Record<string, string>;
@@ -50,35 +51,6 @@ class HttpClientError extends Error {
 interface Reply {
   status: number;
   text: string;
-}
-
-// ISO-8859-1 and its subset ASCII: one byte is one code point.
-const SINGLE_BYTE = new Set(['iso-8859-1', 'iso8859-1', 'iso_8859-1', 'latin1', 'l1', 'us-ascii', 'ascii']);
-
-function charsetOf(contentType: string | null): string | undefined {
-  const match = /charset\s*=\s*"?([^";\s]+)"?/i.exec(contentType ?? '');
-  return match?.[1]?.toLowerCase();
-}
-
-// Bodies are decoded with the named character set, as UTF-8 when none is named (JSON is UTF-8).
-// The runtime's TextDecoder may know UTF-8 only, so Latin-1 is decoded here.
-export function decodeBody(bytes: Uint8Array, contentType: string | null): string {
-  const charset = charsetOf(contentType);
-  if (charset && SINGLE_BYTE.has(charset)) {
-    let out = '';
-    for (let i = 0; i < bytes.length; i += 4096) {
-      out += String.fromCharCode(...bytes.subarray(i, i + 4096));
-    }
-    return out;
-  }
-  if (charset) {
-    try {
-      return new TextDecoder(charset).decode(bytes);
-    } catch {
-      logger.error(`❌❌❌ unknown character set ${charset}, read as UTF-8`);
-    }
-  }
-  return new TextDecoder('utf-8').decode(bytes);
 }
 
 function classifyFetchError(error: unknown, signal: AbortSignal): Error {
@@ -125,7 +97,10 @@ async function send(url: string, init: RequestInit, limitMs?: number): Promise<R
 function asJsonObject(text: string): JsonObject {
   const value: unknown = JSON.parse(text);
   if (value === null || typeof value !== 'object' || Array.isArray(value)) {
-    throw new Error(`the reply is not a JSON object: ${text.slice(0, 200)}`);
+    // the body stays out of the message: it may hold secrets and is logged only through redaction
+    throw new Error(
+      `the reply is not a JSON object but ${value === null ? 'null' : Array.isArray(value) ? 'a list' : typeof value}`,
+    );
   }
   return value as JsonObject;
 }

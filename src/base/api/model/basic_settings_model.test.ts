@@ -1,5 +1,14 @@
 import { basicSettingsFixture } from '@test/fixtures/basic_settings_fixture';
-import { BasicSettingsModel } from './basic_settings_model';
+import { ZodError } from 'zod';
+
+import { BasicSettingsModel, MAX_JSON_DEPTH, type JsonValue } from './basic_settings_model';
+
+// a value inside `levels` nested lists
+const nested = (levels: number): JsonValue => {
+  let value: JsonValue = 1;
+  for (let i = 0; i < levels; i += 1) value = [value];
+  return value;
+};
 
 type Json = Record<string, unknown>;
 const part = (json: Json, ...path: string[]): Json =>
@@ -27,6 +36,17 @@ describe('BasicSettingsModel.fromJson', () => {
       basicSettingsFixture({ basicSettings: { user_kyc_status: value } }),
     );
     expect(model.data.basicSettings.userKycStatus).toEqual(value);
+  });
+
+  it.each([
+    ['at the depth limit', MAX_JSON_DEPTH, true],
+    ['one level deeper', MAX_JSON_DEPTH + 1, false],
+    ['a hundred thousand levels deep', 100_000, false],
+  ])('"user_kyc_status" nested %s: read or refused with the parse error', (_, levels, readable) => {
+    const json = basicSettingsFixture({ basicSettings: { user_kyc_status: nested(levels) } });
+    if (readable)
+      expect(BasicSettingsModel.fromJson(json).data.basicSettings.userKycStatus).toEqual(nested(levels));
+    else expect(() => BasicSettingsModel.fromJson(json)).toThrow(ZodError);
   });
 
   it.each<[string, (json: Json) => void]>([

@@ -57,6 +57,31 @@ const int = () => z.number().int();
 
 export type JsonValue = z.infer<ReturnType<typeof z.json>>;
 
+// Deeper values are refused as unreadable; a recursive check would overflow the stack first.
+export const MAX_JSON_DEPTH = 64;
+
+// Walks the value without recursion: plain JSON types only, nested at most MAX_JSON_DEPTH levels.
+function isBoundedJson(value: unknown): boolean {
+  const pending: [unknown, number][] = [[value, 0]];
+  while (pending.length > 0) {
+    const [item, depth] = pending.pop()!;
+    if (item === null || typeof item === 'string' || typeof item === 'boolean') continue;
+    if (typeof item === 'number') {
+      if (!Number.isFinite(item)) return false;
+      continue;
+    }
+    if (typeof item !== 'object' || depth >= MAX_JSON_DEPTH) return false;
+    if (!Array.isArray(item) && Object.getPrototypeOf(item) !== Object.prototype) return false;
+    for (const inner of Object.values(item)) pending.push([inner, depth + 1]);
+  }
+  return true;
+}
+
+const boundedJson = () =>
+  z.custom<JsonValue>(isBoundedJson, {
+    message: `a JSON value nested at most ${MAX_JSON_DEPTH} levels deep`,
+  });
+
 const basicSettingsFields = z.object({
   id: int(),
   site_name: z.string(),
@@ -72,7 +97,7 @@ const basicSettingsFields = z.object({
   user_registration: int(),
   pin_authentication: int(),
   // any JSON value, null included, but the key itself must be there
-  user_kyc_status: z.json(),
+  user_kyc_status: boundedJson(),
 });
 const basicSettingsSchema = basicSettingsFields.transform((j) => new BasicSettings(j));
 

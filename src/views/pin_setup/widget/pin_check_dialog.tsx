@@ -4,6 +4,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { DynamicLanguage } from '@/dynamic_languages/dynamic_language';
 import { navigation } from '@/platform/navigation';
 import { dialogs } from '@/platform/overlays';
 import { findOrPut } from '@/platform/registry';
@@ -43,16 +44,24 @@ const PinCheckDialog = observer(function PinCheckDialog({
     >
       <View style={styles.titleRow}>
         <View style={styles.title}>
-          <TextWidget text="appLCheckYourPin" typographyStyle={TypographyStyle.titleMedium} fontWeight={600} />
+          <TextWidget
+            text="appLCheckYourPin"
+            typographyStyle={TypographyStyle.titleMedium}
+            fontWeight={600}
+          />
         </View>
         <Pressable
           testID="pin-check-close"
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel={DynamicLanguage.key('Close')}
           onPress={onClose}
           hitSlop={8}
         >
-          <MaterialIcons name="close" size={Dimensions.iconSizeLarge} color={Themes.current.colorScheme.onSurface} />
+          <MaterialIcons
+            name="close"
+            size={Dimensions.iconSizeLarge}
+            color={Themes.current.colorScheme.onSurface}
+          />
         </Pressable>
       </View>
       {Sizes.height.add(Dimensions.verticalSize * 0.6)}

@@ -3,6 +3,7 @@
 import { observable, type IObservableValue } from 'mobx';
 
 import type { AppImagePaths } from '@/base/api/model/basic_settings_model';
+import { dynamicFieldValues } from '@/base/utils/dynamic_fields';
 import { TextFieldController } from '@/base/widgets/text_field_controller';
 
 // A field as the form list or the profile's submitted list gives it; the latter carries a value.
@@ -85,7 +86,15 @@ export function getDynamicInputField(
       // an empty option list leaves the choice empty: the drop-down shows its placeholder
       const start = readOnly ? valueText(record.value) : (options[0] ?? '');
       controller.setText(start);
-      formInputs.push({ kind: 'select', name, label, options, selected: observable.box(start), controller, readOnly });
+      formInputs.push({
+        kind: 'select',
+        name,
+        label,
+        options,
+        selected: observable.box(start),
+        controller,
+        readOnly,
+      });
     } else if (type.includes('file') || type.includes('webcam')) {
       imageTiles.push({
         label,
@@ -103,10 +112,9 @@ export function getDynamicInputField(
 
 // The texts a submission sends: every field but the plain file fields, in order, under its name.
 export function kycSubmitBody(form: KycForm): Record<string, string> {
-  // no prototype: a field named "__proto__" is sent as a field like any other
-  const body = Object.create(null) as Record<string, string>;
-  form.records.forEach((record, at) => {
-    if (record.type !== 'file') body[record.name] = form.fieldControllers[at]?.text ?? '';
-  });
-  return body;
+  return dynamicFieldValues(
+    {},
+    form.records,
+    form.fieldControllers.map((controller) => controller.text),
+  );
 }

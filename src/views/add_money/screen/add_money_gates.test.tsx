@@ -1,0 +1,109 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
+
+import { AddMoneyBinding } from '@/bindings/add_money_binding';
+import { dialogs } from '@/platform/overlays';
+import { OverlayHost } from '@/platform/overlay_host';
+import { registry } from '@/platform/registry';
+import { RouteName } from '@/routes/route_names';
+import { withRequestHarness } from '@test/request_harness';
+import {
+  addMoneyInfoReply,
+  depositReply,
+  instructionReply,
+  NGN_GATEWAY,
+  USD_WALLET,
+} from '@test/fixtures/add_money_fixture';
+import { KYC_REQUIRED_MESSAGE } from '@/views/auth/kyc_information/check_kyc';
+import { KycInformationController } from '@/views/auth/kyc_information/controller/kyc_information_controller';
+import { DashboardController } from '@/views/dashboard/controller/dashboard_controller';
+import { ProfileController } from '@/views/menu_section/profile/controller/profile_controller';
+import { AddMoneyScreen } from './add_money_screen';
+
+const h = withRequestHarness();
+
+// The shared controllers as the home left them: a KYC status and a PIN status, no loads of their own.
+function account({ kyc, pin }: { kyc: number; pin: number }) {
+  jest.spyOn(ProfileController.prototype, 'onInit').mockImplementation(() => undefined);
+  jest.spyOn(DashboardController.prototype, 'onInit').mockImplementation(() => undefined);
+  jest.spyOn(KycInformationController.prototype, 'onInit').mockImplementation(() => undefined);
+  const dashboard = registry.put(new DashboardController());
+  const kycController = registry.put(new KycInformationController());
+  runInAction(() => {
+    dashboard.pinStatus = pin;
+    kycController.kycStatus = kyc;
+  });
+}
+
+async function readyToSubmit() {
+  h.server.respond(200, addMoneyInfoReply([USD_WALLET], [NGN_GATEWAY]));
+  new AddMoneyBinding().dependencies();
+  render(
+    <>
+      <AddMoneyScreen />
+      <OverlayHost />
+    </>,
+  );
+  await act(async () => {
+    await jest.runOnlyPendingTimersAsync();
+  });
+  fireEvent.changeText(screen.getByTestId('add-money-amount'), '100');
+}
+
+const sentPaths = () => h.server.sent().map((r) => new URL(r.url).pathname);
+const tapSubmit = () => act(() => fireEvent.press(screen.getByTestId('add-money-submit')));
+
+afterEach(() => act(() => dialogs.clear()));
+
+describe('the gates before the deposit', () => {
+  it.each([
+    ['not loaded yet', -1],
+    ['pending', 2],
+    ['rejected', 3],
+  ])('KYC %s: the message and the KYC form, nothing sent', async (_, kyc) => {
+    account({ kyc, pin: 1 });
+    await readyToSubmit();
+    tapSubmit();
+    expect(h.snackError()).toEqual([KYC_REQUIRED_MESSAGE]);
+    expect(h.open).toHaveBeenCalledWith(RouteName.kycInformationScreen);
+    expect(screen.queryByTestId('pin-check-dialog')).toBeNull();
+    expect(sentPaths()).toEqual(['/api/user/add-money/banks']);
+  });
+
+  it('no transaction PIN: the PIN set-up opens, nothing sent', async () => {
+    account({ kyc: 1, pin: 0 });
+    await readyToSubmit();
+    tapSubmit();
+    expect(h.open).toHaveBeenCalledWith(RouteName.pinSetupScreen);
+    expect(sentPaths()).toEqual(['/api/user/add-money/banks']);
+  });
+
+  it('a refused PIN sends no deposit; a second tap under the dialog opens no second one; the right PIN sends one', async () => {
+    account({ kyc: 1, pin: 1 });
+    await readyToSubmit();
+    tapSubmit();
+    tapSubmit();
+    expect(screen.getAllByTestId('pin-check-dialog')).toHaveLength(1);
+
+    fireEvent.changeText(screen.getByTestId('pin-check-input'), '0000');
+    h.server.respond(422, { message: { error: ['Your PIN is wrong'] } });
+    await act(async () => fireEvent.press(screen.getByTestId('pin-check-confirm')));
+    expect(sentPaths()).toEqual(['/api/user/add-money/banks', '/api/user/pin-check']);
+    expect(screen.getByTestId('pin-check-dialog')).toBeTruthy();
+
+    fireEvent.changeText(screen.getByTestId('pin-check-input'), '1234');
+    h.server.respond(200, { message: { success: ['PIN matched'] }, data: [], type: 'success' });
+    h.server.respond(200, depositReply('T1'));
+    h.server.respond(200, instructionReply([]));
+    await act(async () => fireEvent.press(screen.getByTestId('pin-check-confirm')));
+    expect(sentPaths()).toEqual([
+      '/api/user/add-money/banks',
+      '/api/user/pin-check',
+      '/api/user/pin-check',
+      '/api/user/add-money/deposit/submit',
+      '/api/user/add-money/deposit/input-fields',
+    ]);
+    expect(screen.queryByTestId('pin-check-dialog')).toBeNull();
+    expect(h.open).toHaveBeenCalledWith(RouteName.addMoneyManualFieldWidget);
+  });
+});
