@@ -85,7 +85,7 @@ test('the notifications open from the bell', async () => {
   await visible('dashboard-screen').waitFor();
 });
 
-test('the menu copies the account number, and log out through its sheet reaches the login for good', async () => {
+test('the menu copies the account number; log out through its sheet reaches the login, and a reload stays signed out', async () => {
   await page()
     .context()
     .grantPermissions(['clipboard-read', 'clipboard-write'], { origin: session.app.baseUrl });
@@ -98,6 +98,8 @@ test('the menu copies the account number, and log out through its sheet reaches 
   await visible('copy-account-number').click();
   await visible('snack-success').waitFor();
   assert.equal(await page().evaluate(() => navigator.clipboard.readText()), accountNo);
+  // the message sits over the sheet's buttons until it goes
+  await page().locator('[data-testid="snack-bar"]').waitFor({ state: 'detached', timeout: 10_000 });
 
   await visible('menu-log-out').click();
   await visible('log-out-sheet').waitFor();
@@ -107,7 +109,9 @@ test('the menu copies the account number, and log out through its sheet reaches 
   assert.equal(await visible('log-out-sheet').count(), 0);
   const logouts = (await session.app.sandbox.requests()).filter((r) => r.path === '/api/user/logout');
   assert.equal(logouts.length, 1);
+  // the store was erased whole, so a reload starts as a first start: the onboarding, then the login
   await page().reload();
-  await visible('login-screen').waitFor({ timeout: 15_000 });
+  await visible('onboard-screen').waitFor({ timeout: 15_000 });
   assert.equal(await ui().stored('isLoggedIn'), null);
+  assert.equal(await visible('navigation-screen').count(), 0);
 });
