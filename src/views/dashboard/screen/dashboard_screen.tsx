@@ -1,12 +1,12 @@
 // The first home tab: top bar, balance card, KYC call, quick actions and the latest payments.
 import { observer } from 'mobx-react-lite';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CustomColor } from '@/base/themes/custom_colors';
 import { Dimensions } from '@/base/utils/dimensions';
 import { ResponsiveLayout } from '@/base/utils/responsive_layout';
-import { Loader } from '@/base/widgets/loader';
+import { PageLoader } from '@/base/widgets/loader';
 import { TabletPlaceholder } from '@/base/widgets/tablet_placeholder';
 import { findOrPut } from '@/platform/registry';
 import { KycInformationController } from '@/views/auth/kyc_information/controller/kyc_information_controller';
@@ -56,13 +56,7 @@ const DashboardMobileScreen = observer(function DashboardMobileScreen() {
       edges={['top', 'left', 'right']}
       testID="dashboard-screen"
     >
-      {controller.isLoading ? (
-        <View style={styles.center}>
-          <Loader />
-        </View>
-      ) : (
-        <DashboardList controller={controller} />
-      )}
+      {controller.isLoading ? <PageLoader /> : <DashboardList controller={controller} />}
     </SafeAreaView>
   );
 });
@@ -78,5 +72,4 @@ export function DashboardScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

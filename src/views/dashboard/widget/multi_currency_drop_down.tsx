@@ -1,15 +1,19 @@
 // The wallet selector of the balance card: the chosen wallet's flag and code; its list of wallets
 // opens anchored under or over it, placed by the drop-downs' shared rule.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { TypographyStyle } from '@/base/themes/enums';
 import { BLACK, WHITE } from '@/base/themes/model';
 import { Dimensions } from '@/base/utils/dimensions';
 import { Sizes } from '@/base/utils/size';
 import { CachedNetworkImage } from '@/base/widgets/cached_network_image';
-import { unsupportedItem, useOverlayDropdown, type ObservableText } from '@/base/widgets/custom_drop_down';
+import {
+  DropdownBox,
+  unsupportedItem,
+  useOverlayDropdown,
+  type ObservableText,
+} from '@/base/widgets/custom_drop_down';
 import { TextWidget } from '@/base/widgets/text_widget';
 import { findOrPut } from '@/platform/registry';
 import { DashboardController } from '@/views/dashboard/controller/dashboard_controller';
@@ -62,7 +66,7 @@ export const MultiCurrencyDropDown = observer(function MultiCurrencyDropDown({
   testID?: string;
 }) {
   const controller = findOrPut(DashboardController, () => new DashboardController());
-  const { anchorRef, isOpen, toggleDropdown } = useOverlayDropdown<UserWallet>({
+  const dropdown = useOverlayDropdown<UserWallet>({
     items,
     itemTitle: walletItemTitle,
     selected,
@@ -84,40 +88,29 @@ export const MultiCurrencyDropDown = observer(function MultiCurrencyDropDown({
     emptyText: <TextWidget text="No data found" typographyStyle={TypographyStyle.bodyMedium} />,
   });
   return (
-    <Pressable
-      ref={anchorRef}
-      collapsable={false}
-      onPress={toggleDropdown}
+    <DropdownBox
+      dropdown={dropdown}
+      title=""
       testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ expanded: isOpen }}
-      style={[
+      iconColor={BLACK.withOpacity(0.6)}
+      boxStyle={[
         styles.box,
-        {
-          borderRadius: Dimensions.radius * 1.4,
-          paddingHorizontal: Dimensions.paddingSize * 0.4,
-          height: Dimensions.inputBoxHeight * 0.75,
-        },
+        { borderRadius: Dimensions.radius * 1.4, paddingRight: 8, height: Dimensions.inputBoxHeight * 0.75 },
       ]}
     >
-      <Flag uri={flagAddress(controller, controller.selectedWallet)} radius={Dimensions.radius} />
-      {Sizes.width.gap5}
-      <View style={styles.grow}>
-        <ButtonTitle selected={selected} />
+      <View style={styles.item}>
+        <Flag uri={flagAddress(controller, controller.selectedWallet)} radius={Dimensions.radius} />
+        {Sizes.width.gap5}
+        <View style={styles.grow}>
+          <ButtonTitle selected={selected} />
+        </View>
       </View>
-      <MaterialIcons
-        name={isOpen ? 'keyboard-arrow-up' : 'keyboard-arrow-down'}
-        size={24}
-        color={BLACK.withOpacity(0.6).css}
-      />
-    </Pressable>
+    </DropdownBox>
   );
 });
 
 const styles = StyleSheet.create({
   box: {
-    flexDirection: 'row',
-    alignItems: 'center',
     backgroundColor: WHITE.withOpacity(0.1).css,
     borderColor: WHITE.withOpacity(0.1).css,
     borderWidth: 0.7,

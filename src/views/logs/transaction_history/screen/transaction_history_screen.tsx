@@ -9,7 +9,7 @@ import { Dimensions } from '@/base/utils/dimensions';
 import { ResponsiveLayout } from '@/base/utils/responsive_layout';
 import { CustomAppBar } from '@/base/widgets/custom_app_bar';
 import { BackButtonWidget } from '@/base/widgets/back_button';
-import { Loader } from '@/base/widgets/loader';
+import { PageLoader } from '@/base/widgets/loader';
 import { TabletPlaceholder } from '@/base/widgets/tablet_placeholder';
 import { navigation } from '@/platform/navigation';
 import { useBackOverride } from '@/platform/navigation_host';
@@ -101,11 +101,7 @@ const HistoryBody = observer(function HistoryBody({
   controller: TransactionHistoryController;
 }) {
   if (controller.isLoading) {
-    return (
-      <View style={styles.center}>
-        <Loader />
-      </View>
-    );
+    return <PageLoader />;
   }
   // also the state before any reply was taken (the first load failed)
   if (controller.transactions.length === 0) return <NoDataWidget />;
@@ -142,5 +138,4 @@ export function TransactionHistoryScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
