@@ -1,5 +1,5 @@
 // Faults that used to leave a blank or wrong screen: server texts named like inherited object
-// members, the browser's Back on the maintenance page, hints cut in half-width cells.
+// members, the browser's Back on the maintenance page, hints cut in half-width cells, render errors.
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
@@ -73,4 +73,21 @@ test('hints and choices in the half-width cells of the registration are shown wh
     if (line.text !== 'Select Gender') assert.ok(line.size <= 14, `${line.text} at ${line.size} px`);
   }
   assert.equal(lines.find((l) => l.text === 'Enter Password')?.size, 14);
+});
+
+test('a render error shows the recovery page, and its Restart starts the app afresh', async () => {
+  await ui().openLogin();
+  // the text look-up breaks, so the next drawing of a text fails
+  await session.app.page.evaluate(() => {
+    Object.hasOwn = () => {
+      throw new Error('broken look-up');
+    };
+  });
+  await input('login-email').fill('a');
+  await visible('recovery-screen').waitFor({ timeout: 15_000 });
+  assert.match(await visible('recovery-screen').innerText(), /Something went wrong!/);
+  await session.app.screenshot('recovery-page');
+  await visible('recovery-restart').click();
+  await visible('login-screen').waitFor({ timeout: 15_000 });
+  assert.equal(await visible('recovery-screen').count(), 0);
 });

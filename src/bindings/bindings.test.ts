@@ -5,6 +5,10 @@ import { RouteName } from '@/routes/route_names';
 import { Routes } from '@/routes/routes';
 import { LogInController } from '@/views/auth/login/controller/login_controller';
 import { RegistrationController } from '@/views/auth/registration/controller/registration_controller';
+import {
+  OtpVerificationController,
+  ResetPasswordController,
+} from '@/views/auth/forgot_password/forgot_password_chain';
 import { OnboardController } from '@/views/onboard/controller/onboard_controller';
 import { SplashController } from '@/views/splash/controller/splash_controller';
 
@@ -52,5 +56,21 @@ describe('bindings', () => {
     expect(registry.isRegistered(OnboardController)).toBe(false);
     expect(onboard.pageController).toBeNull();
     expect(registry.find(LogInController)).not.toBe(login);
+  });
+
+  it('the code route registers its own and the reset controller at once; both go with it, not with the reset route', () => {
+    navigation.start(RouteName.loginScreen);
+    navigation.open(RouteName.forgotPasswordScreen);
+    navigation.open(RouteName.otpVerificationScreen);
+    expect(registry.isRegistered(OtpVerificationController)).toBe(true);
+    const reset = registry.find(ResetPasswordController);
+    navigation.open(RouteName.resetPasswordScreen);
+    // the reset screen, which has no binding, works on the code route's controller
+    expect(registry.find(ResetPasswordController)).toBe(reset);
+    navigation.back();
+    expect(registry.find(ResetPasswordController)).toBe(reset);
+    navigation.back();
+    expect(registry.isRegistered(OtpVerificationController)).toBe(false);
+    expect(registry.isRegistered(ResetPasswordController)).toBe(false);
   });
 });

@@ -37,6 +37,15 @@ export class KeyValueStore {
     });
   }
 
+  // Drops one value; a secret leaves the secure store too.
+  remove(key: string): Promise<void> {
+    this.values.delete(key);
+    return this.enqueue(async () => {
+      if (this.secretKeys.has(key)) await secretStore.remove(key);
+      else await AsyncStorage.removeItem(key);
+    });
+  }
+
   // Erases the whole container, secrets included.
   clear(): Promise<void> {
     this.values.clear();

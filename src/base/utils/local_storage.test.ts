@@ -48,6 +48,19 @@ describe('LocalStorage', () => {
     expect(await SecureStore.getItemAsync('temporaryToken')).toBe('"t2"');
   });
 
+  it('a chain token removed leaves the secure store and the other tokens stay', async () => {
+    await LocalStorage.save({ token: 't1', temporaryToken: 't2', transactionToken: 't3' });
+    await LocalStorage.removeChainToken('temporaryToken');
+    expect(LocalStorage.temporaryToken).toBe('');
+    expect(await SecureStore.getItemAsync('temporaryToken')).toBeNull();
+    await reopen();
+    expect([LocalStorage.token, LocalStorage.temporaryToken, LocalStorage.transactionToken]).toEqual([
+      't1',
+      '',
+      't3',
+    ]);
+  });
+
   it('clear erases every key, the onboarding flag, the tokens and the language choice', async () => {
     await LocalStorage.save({ token: 'abc', onboardSave: true, isLoggedIn: true });
     await LocalStorage.write('selectedLanguage', 'ar');

@@ -95,6 +95,11 @@ export class LocalStorage {
     return storage.set(key, value);
   }
 
+  // A code chain's token goes once its chain has ended.
+  static removeChainToken(key: 'temporaryToken' | 'transactionToken'): Promise<void> {
+    return storage.remove(StorageKey[key]);
+  }
+
   static clear(): Promise<void> {
     return storage.clear();
   }

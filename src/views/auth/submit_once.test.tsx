@@ -3,6 +3,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
+import { completeRegistrationForm } from '@test/registration_form';
 import { withRequestHarness } from '@test/request_harness';
 import { loadTranslations } from '@test/translations';
 import { BasicServices } from '@/base/api/services/basic_services';
@@ -24,28 +25,8 @@ const refused = { message: { error: ['Not this time'] }, data: [], type: 'error'
 
 function fillRegistration() {
   const c = registry.find(RegistrationController);
-  act(() => {
-    for (const field of [
-      c.firstNameController,
-      c.lastNameController,
-      c.phoneController,
-      c.emailController,
-      c.dateOfBirthController,
-      c.addressController,
-      c.cityController,
-      c.zipCodeController,
-      c.stateController,
-      c.transactionPinController,
-      c.confirmTransactionPinController,
-      c.passwordController,
-      c.confirmPasswordController,
-    ]) {
-      field.setText('1');
-    }
-    c.chooseGender('Male');
-    c.chooseProfileType('Freelance');
-    c.setAgreed(true);
-  });
+  completeRegistrationForm(c);
+  act(() => c.setAgreed(true));
 }
 
 const typeIn = (testId: string, text: string) => () => fireEvent.changeText(screen.getByTestId(testId), text);

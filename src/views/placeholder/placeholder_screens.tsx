@@ -23,10 +23,6 @@ export function NotBuiltYet({ name, testID }: { name: string; testID: string }) 
   );
 }
 
-export function ForgotPasswordPlaceholderScreen() {
-  return <NotBuiltYet name="Forgotten password" testID="forgot-password-screen" />;
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 8 },
 });

@@ -16,7 +16,8 @@ const found = {
 const T = 'temp-1';
 const X = 'trx-1';
 
-// operation, path, bearer?, body or query, reply, route opened and how, store key written by the reply
+// operation, path, bearer?, body or query, reply, route opened and how, store key written (or, with "",
+// removed) by the reply
 const table: [
   string,
   Op,
@@ -125,7 +126,7 @@ const table: [
     'body',
     ok,
     ['replace', '/loginScreen'],
-    null,
+    ['temporaryToken', ''],
   ],
   [
     'resetPinProcess',
@@ -136,7 +137,7 @@ const table: [
     'body',
     ok,
     ['replace', '/loginScreen'],
-    null,
+    ['temporaryToken', ''],
   ],
   [
     'forgotPasswordChangeProcess',
@@ -213,7 +214,7 @@ const table: [
     'body',
     ok,
     ['replace', '/navigation'],
-    null,
+    ['temporaryToken', ''],
   ],
   [
     'resetChangePinProcess',
@@ -224,7 +225,7 @@ const table: [
     'body',
     ok,
     ['replace', '/navigation'],
-    null,
+    ['temporaryToken', ''],
   ],
   [
     'forgotTransactionPinProcess',
@@ -268,7 +269,7 @@ const table: [
     'body',
     ok,
     ['replace', '/navigation'],
-    null,
+    ['transactionToken', ''],
   ],
 ];
 
@@ -299,6 +300,9 @@ describe('code, reset and two-factor operations', () => {
     if (route) expect(h[route[0] as 'open' | 'openAlone' | 'replace']).toHaveBeenCalledWith(route[1]);
     else expect(h.openedNothing()).toBe(true);
     if (store) expect(stored(store[0])).toBe(store[1]);
+    // the other chain's token is never touched
+    const other = store?.[0] === 'transactionToken' ? ['temporaryToken', T] : ['transactionToken', X];
+    if (store) expect(stored(other[0]!)).toBe(other[1]);
   });
 
   it.each(table)('%s stores and opens nothing after a failed request', async (_, op) => {

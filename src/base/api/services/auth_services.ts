@@ -255,7 +255,11 @@ const resetStep = (chain: Chain, flow: Flow, isLoading: Flag, secret: string, co
     body: { token: chainToken(chain), [chain.secretKeys[0]]: secret, [chain.secretKeys[1]]: confirmation },
     basic: flow.basic,
     successMessage: true,
-    onReply: () => navigation.replace(flow.done),
+    onReply: () => {
+      // the token has done its work; it is not left lying in the store
+      void LocalStorage.removeChainToken(chain.tokenKey);
+      navigation.replace(flow.done);
+    },
   });
 
 export class AuthServices {

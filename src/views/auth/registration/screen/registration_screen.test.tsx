@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { completeRegistrationForm } from '@test/registration_form';
 import { AuthServices } from '@/base/api/services/auth_services';
 import { BasicServices } from '@/base/api/services/basic_services';
 import { RegistrationBinding } from '@/bindings/registration_binding';
@@ -28,31 +29,6 @@ function renderScreen(): RegistrationController {
   return registry.find(RegistrationController);
 }
 
-// every required text filled and both lists chosen, the gender as given
-function completeForm(c: RegistrationController, { gender = 'Male' } = {}) {
-  act(() => {
-    for (const field of [
-      c.firstNameController,
-      c.lastNameController,
-      c.phoneController,
-      c.emailController,
-      c.dateOfBirthController,
-      c.addressController,
-      c.cityController,
-      c.zipCodeController,
-      c.stateController,
-      c.transactionPinController,
-      c.confirmTransactionPinController,
-      c.passwordController,
-      c.confirmPasswordController,
-    ]) {
-      field.setText('1');
-    }
-    c.chooseGender(gender);
-    c.chooseProfileType('Freelance');
-  });
-}
-
 const submit = () => fireEvent.press(screen.getByTestId('reg-submit'));
 
 beforeEach(() => {
@@ -76,7 +52,7 @@ describe('RegistrationScreen', () => {
   it('sends nothing while the gender is at its prompt, asks for the terms, then sends', () => {
     const c = renderScreen();
     expect(screen.getByTestId('registration-screen')).toBeTruthy();
-    completeForm(c, { gender: 'Select Gender' });
+    completeRegistrationForm(c, { gender: 'Select Gender' });
     expect(screen.getByTestId('reg-submit').props.accessibilityState.disabled).toBe(true);
     submit();
     expect(screen.queryByText('appLAgreeToTerms')).toBeNull();
@@ -97,7 +73,7 @@ describe('RegistrationScreen', () => {
     const c = renderScreen();
     expect(screen.queryByRole('checkbox')).toBeNull();
     expect(screen.queryByText('appLTermsOfUse')).toBeNull();
-    completeForm(c);
+    completeRegistrationForm(c);
     submit();
     expect(registration).toHaveBeenCalledTimes(1);
   });
