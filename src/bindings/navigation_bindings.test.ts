@@ -27,6 +27,7 @@ it('home registers its controllers on first use, in order, and creates none', ()
     'DashboardController',
     'TransactionHistoryController',
     'KycInformationController',
+    'AddMoneyController',
   ]);
   expect(put).not.toHaveBeenCalled();
   expect(registry.isRegistered(DashboardController)).toBe(true);

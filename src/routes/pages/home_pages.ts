@@ -2,6 +2,7 @@ import { createElement } from 'react';
 
 import { NavigationBindings } from '@/bindings/navigation_bindings';
 import { NotificationBinding } from '@/bindings/notification_binding';
+import { ProfileBinding } from '@/bindings/profile_binding';
 import { TransactionHistoryBinding } from '@/bindings/transaction_history_binding';
 import type { RouteEntry } from '@/platform/navigation';
 import { RouteName } from '@/routes/route_names';
@@ -19,7 +20,7 @@ export const homePages = (): RouteEntry[] => [
     bindings: [new TransactionHistoryBinding()],
   },
   { name: RouteName.notificationScreen, screen: NotificationScreen, bindings: [new NotificationBinding()] },
-  { name: RouteName.drawerMenuScreen, screen: DrawerMenuScreen },
+  { name: RouteName.drawerMenuScreen, screen: DrawerMenuScreen, bindings: [new ProfileBinding()] },
   { name: RouteName.navigation, screen: NavigationScreen, bindings: [new NavigationBindings()] },
   // Screens home opens that are still to come. The feature files come earlier in the table, so an
   // entry there takes over from these.

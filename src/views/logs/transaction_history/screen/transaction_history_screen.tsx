@@ -20,7 +20,7 @@ import { NoDataWidget } from '@/views/logs/transaction_history/widget/no_data_wi
 import {
   closedRowHeight,
   historyController,
-  OpenAwareRow,
+  TransactionHistoryWidget,
 } from '@/views/logs/transaction_history/widget/transaction_history_widget';
 
 // Back leaves for a fresh home, whether this is the tab or the pushed route.
@@ -39,7 +39,7 @@ const MeasuredRow = observer(function MeasuredRow({
   const isOpen = controller.selectedTrxId === transaction.trxId;
   return (
     <View onLayout={isOpen ? (e) => onOpenHeight(e.nativeEvent.layout.height) : undefined}>
-      <OpenAwareRow controller={controller} transaction={transaction} />
+      <TransactionHistoryWidget transaction={transaction} isOpen={isOpen} />
     </View>
   );
 });
