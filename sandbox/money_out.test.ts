@@ -1,0 +1,115 @@
+import assert from 'node:assert/strict';
+import { beforeEach, describe, it } from 'node:test';
+
+import type { Hono } from 'hono';
+
+import { createApp } from './app';
+import { seededAccounts } from './seed/accounts';
+import { SandboxState } from './state';
+
+// replies are read freely in the asserts, which check their shape
+type Reply = { status: number; body: any };
+
+let app: Hono;
+let token: string;
+
+async function call(method: string, path: string, body?: object | FormData): Promise<Reply> {
+  const headers: Record<string, string> = { accept: 'application/json', authorization: `Bearer ${token}` };
+  if (body !== undefined && !(body instanceof FormData)) headers['content-type'] = 'application/json';
+  const response = await app.request(`${path}?lang=en`, {
+    method,
+    headers,
+    body: body === undefined ? undefined : body instanceof FormData ? body : JSON.stringify(body),
+  });
+  return { status: response.status, body: await response.json() };
+}
+
+beforeEach(async () => {
+  app = createApp({ distDir: '/nonexistent', state: new SandboxState() });
+  const reply = await app.request('/api/login?lang=en', {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ credentials: seededAccounts.verified.email, password: 'Password1!' }),
+  });
+  token = ((await reply.json()) as any).data.token;
+});
+
+const submit = async (gateway: string, amount: string, wallet = 'USD') =>
+  call('POST', '/api/user/money-out/submit', { gateway_currency: gateway, amount, wallet_currency: wallet });
+
+describe('money out', () => {
+  it('offers wallets and gateways, one of them the Flutterwave gateway and one without a percent charge', async () => {
+    const { data } = (await call('GET', '/api/user/money-out/info')).body;
+    assert.deepEqual(
+      data.user_wallets.map((w: any) => [w.currency.code, typeof w.currency.rate]),
+      [
+        ['USD', 'string'],
+        ['EUR', 'string'],
+      ],
+    );
+    assert.deepEqual(
+      data.payment_gateways.map((g: any) => g.name),
+      ['Bank Transfer', 'Mobile Wallet', 'Flutterwave'],
+    );
+    assert.equal('percent_charge' in data.payment_gateways[1], false);
+  });
+
+  it('refuses an amount outside the limits and one above the balance', async () => {
+    assert.match((await submit('bank-transfer-usd', '5')).body.message.error[0], /limit/);
+    assert.match((await submit('bank-transfer-usd', '4999')).body.message.error[0], /insufficient/);
+  });
+
+  it('a manual withdrawal: form with its HTML, multipart submit with the document, preview values, confirm', async () => {
+    const identifier = (await submit('bank-transfer-usd', '100')).body.data.temp_data.identifier;
+    const form = (await call('POST', '/api/user/money-out/instruction', { token: identifier })).body.data;
+    assert.match(form.desc, /<h3>/);
+    assert.deepEqual(
+      form.input_fields.map((f: any) => f.type),
+      ['text', 'text', 'text', 'textarea', 'file'],
+    );
+
+    const json = {
+      token: identifier,
+      account_holder_name: 'Vera',
+      account_number: '12',
+      bank_name: 'B',
+      note: '',
+    };
+    assert.deepEqual(
+      (await call('POST', '/api/user/money-out/instruction-submit', json)).body.message.error,
+      ['The id document field is required.'],
+    );
+    const multipart = new FormData();
+    for (const [k, v] of Object.entries(json)) multipart.append(k, v);
+    multipart.append('id_document', new Blob([new Uint8Array([1, 2])], { type: 'image/png' }), 'id.png');
+    const preview = (await call('POST', '/api/user/money-out/instruction-submit', multipart)).body.data
+      .temp_data;
+    assert.deepEqual(
+      preview.data.get_values.map((v: any) => v.value),
+      ['Vera', '12', 'B', '', 'id.png'],
+    );
+    assert.equal(preview.data.charges.total_payable, '103.00');
+
+    const done = await call('POST', '/api/user/money-out/confirm', { token: identifier });
+    assert.equal(done.status, 200);
+    const wallets = (await call('GET', '/api/user/money-out/info')).body.data.user_wallets;
+    assert.equal(wallets[0].balance, '1397.00');
+    assert.equal((await call('POST', '/api/user/money-out/confirm', { token: identifier })).status, 422);
+  });
+
+  it('a Flutterwave withdrawal: a list of gateway entries with the banks, a bank code checked', async () => {
+    const identifier = (await submit('flutterwave-ngn', '20')).body.data.temp_data.identifier;
+    const entries = (await call('POST', '/api/user/money-out/instruction', { token: identifier })).body.data;
+    assert.equal(entries.length, 1);
+    assert.deepEqual(
+      entries[0].input_fields.find((f: any) => f.name === 'bank_name').options.map((o: any) => o.code),
+      ['044', '058', '033'],
+    );
+    const base = { token: identifier, account_number: '0123', beneficiary_name: 'Vera', email: '' };
+    const wrong = await call('POST', '/api/user/money-out/instruction-submit', { ...base, bank_name: 'x' });
+    assert.equal(wrong.status, 422);
+    const right = await call('POST', '/api/user/money-out/instruction-submit', { ...base, bank_name: '058' });
+    assert.equal(right.body.data.temp_data.data.gateway_id, 3);
+    assert.equal(right.body.data.temp_data.data.charges.will_get, '30000.00');
+  });
+});

@@ -1,0 +1,53 @@
+// The figures the money-out screens show. All of them are for display only: the server computes the
+// real charges from the amount text as typed.
+import { fixedText, parseAmount, parseDecimal } from '@/base/utils/amount_text';
+import type { PaymentGateway } from '@/views/money_out/model/money_out_info_model';
+
+// A server decimal text with `digits` decimals; a text that is no number shows as sent.
+export function serverFigure(text: string, digits = 4): string {
+  const value = parseDecimal(text);
+  return value === undefined ? text : fixedText(value, digits);
+}
+
+export interface RateCardInput {
+  gateway: PaymentGateway;
+  walletCurrencyCode: string;
+  walletRate: number;
+  chargeCurrencyCode: string;
+  fixedCharge: number;
+  percentCharge: number;
+}
+
+export interface RateCardTexts {
+  exchangeRateText: string;
+  limitText: string;
+  chargeText: string;
+}
+
+export function rateCardTexts(input: RateCardInput): RateCardTexts {
+  const { gateway: g, walletCurrencyCode: code, walletRate } = input;
+  return {
+    exchangeRateText: `1 ${code} - ${fixedText(g.rate / walletRate, 2)} ${g.gatewayCurrency} `,
+    limitText: `${fixedText(g.minLimit / g.rate, 4)} ${code} - ${fixedText(g.maxLimit / g.rate, 4)}  ${code}`,
+    chargeText: `${fixedText(input.fixedCharge, 4)} ${input.chargeCurrencyCode} + ${fixedText(input.percentCharge, 0)}%`,
+  };
+}
+
+export interface Fees {
+  fee: number;
+  willGet: number;
+  totalPayable: number;
+}
+
+// factor: the gateway's rate over the wallet's rate.
+export function computeFees(input: {
+  amountText: string;
+  fixedCharge: number;
+  percentCharge: number;
+  factor: number;
+}): Fees {
+  const a = parseAmount(input.amountText);
+  const fee =
+    input.amountText.length > 0 ? input.fixedCharge * input.factor + a * (input.percentCharge / 100) : 0;
+  return { fee, willGet: a * input.factor, totalPayable: fee + a };
+}

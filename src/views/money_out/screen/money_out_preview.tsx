@@ -1,0 +1,39 @@
+// The manual withdrawal's preview: the server's charges and the first three submitted values.
+import { observer } from 'mobx-react-lite';
+
+import { serverFigure } from '@/views/money_out/controller/money_out_figures';
+import type { GetValue, InstructionConfirmModel } from '@/views/money_out/model/instruction_model';
+import { useMoneyOutController } from '@/views/money_out/widget/money_out_controller_hook';
+import {
+  chargeRows,
+  MoneyOutPreviewPage,
+  type PreviewRow,
+} from '@/views/money_out/widget/money_out_preview_card';
+
+const ACCOUNT_CAPTIONS = ['appLAccountHolderName', 'appLAccountNumber', 'appLBankName'];
+
+// The account rows label the values by position; with fewer values, fewer rows.
+export function manualPreviewRows(model: InstructionConfirmModel, gatewayName: string): PreviewRow[] {
+  const c = model.charges;
+  const values: readonly GetValue[] = model.getValues;
+  return [
+    ...chargeRows(c, gatewayName),
+    ...ACCOUNT_CAPTIONS.slice(0, values.length).map((caption, i): PreviewRow => ({
+      left: caption,
+      right: values[i]!.value,
+      kind: 'detail',
+    })),
+    {
+      left: 'appLTotalPayableAmount',
+      right: `${serverFigure(c.total_payable)} ${c.sender_currency_code}`,
+      kind: 'detail',
+    },
+  ];
+}
+
+export const MoneyOutPreview = observer(function MoneyOutPreview() {
+  const controller = useMoneyOutController();
+  const model = controller._instructionConfirmModel;
+  const rows = model ? manualPreviewRows(model, controller.selectedGateway?.name ?? '') : [];
+  return <MoneyOutPreviewPage controller={controller} rows={rows} testID="money-out-preview-screen" />;
+});
