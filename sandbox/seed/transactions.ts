@@ -198,7 +198,7 @@ function busyLog(count: number): TransactionRecord[] {
   for (let i = 0; i < count; i += 1) {
     const type = KINDS[i % KINDS.length]!;
     const trx = `BZ${String(10_000_000 + i)}`;
-    const amount = ((i * 37) % 5000) + (i % 100) / 100;
+    const amount = ((i * 37) % 5000) + 1 + (i % 100) / 100;
     rows.push({
       ...base,
       type,
