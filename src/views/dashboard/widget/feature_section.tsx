@@ -9,6 +9,7 @@ import { TypographyStyle } from '@/base/themes/enums';
 import { WHITE } from '@/base/themes/model';
 import { Dimensions } from '@/base/utils/dimensions';
 import { TextWidget } from '@/base/widgets/text_widget';
+import { DynamicLanguage } from '@/dynamic_languages/dynamic_language';
 import { scaling } from '@/platform/scaling';
 import type { DashboardController } from '@/views/dashboard/controller/dashboard_controller';
 import type { UserWallet } from '@/views/dashboard/model/dashboard_info_model';
@@ -56,7 +57,7 @@ const BalanceRow = observer(function BalanceRow({ controller }: { controller: Da
       <Pressable
         onPress={controller.toggleBalance}
         accessibilityRole="button"
-        accessibilityLabel={showBalance ? 'appLHideBalance' : 'appLShowBalance'}
+        accessibilityLabel={DynamicLanguage.key(showBalance ? 'appLHideBalance' : 'appLShowBalance')}
         testID="balance-eye"
       >
         <MaterialIcons

@@ -8,6 +8,7 @@ import { Themes } from '@/base/themes/themes';
 import { Dimensions } from '@/base/utils/dimensions';
 import { Sizes } from '@/base/utils/size';
 import { CachedNetworkImage } from '@/base/widgets/cached_network_image';
+import { DynamicLanguage } from '@/dynamic_languages/dynamic_language';
 import { navigation } from '@/platform/navigation';
 import { RouteName } from '@/routes/route_names';
 import { BrandLogo } from '@/views/auth/widget/brand_logo';
@@ -24,7 +25,7 @@ export const TopBarWidget = observer(function TopBarWidget({ profile }: { profil
         <Pressable
           onPress={() => navigation.open(RouteName.notificationScreen)}
           accessibilityRole="button"
-          accessibilityLabel="appLNotifications"
+          accessibilityLabel={DynamicLanguage.key('appLNotifications')}
           testID="dashboard-bell"
         >
           <MaterialIcons name="notifications-none" size={Dimensions.heightSize * 2.6} color={iconColor} />
@@ -33,7 +34,7 @@ export const TopBarWidget = observer(function TopBarWidget({ profile }: { profil
         <Pressable
           onPress={() => navigation.open(RouteName.profileScreen)}
           accessibilityRole="button"
-          accessibilityLabel="appLOpenProfile"
+          accessibilityLabel={DynamicLanguage.key('appLOpenProfile')}
           testID="dashboard-avatar"
         >
           {profile.hasProfileImage ? (

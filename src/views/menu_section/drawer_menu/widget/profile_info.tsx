@@ -12,6 +12,7 @@ import { Sizes } from '@/base/utils/size';
 import { CachedNetworkImage } from '@/base/widgets/cached_network_image';
 import { CustomSnackBar } from '@/base/widgets/custom_snackbar';
 import { TextWidget } from '@/base/widgets/text_widget';
+import { DynamicLanguage } from '@/dynamic_languages/dynamic_language';
 import { clipboard } from '@/platform/clipboard';
 import { navigation } from '@/platform/navigation';
 import { RouteName } from '@/routes/route_names';
@@ -64,7 +65,7 @@ export const ProfileInfo = observer(function ProfileInfo({ profile }: { profile:
         onPress={() => void copyAccountNumber(profile.accountNo)}
         android_ripple={null}
         accessibilityRole="button"
-        accessibilityLabel="appLCopyAccountNumber"
+        accessibilityLabel={DynamicLanguage.key('appLCopyAccountNumber')}
         testID="copy-account-number"
       >
         <TextWidget
