@@ -9,3 +9,14 @@ export function openExternalLink(url: string): boolean {
   Linking.openURL(url).catch((error: unknown) => logger.error(`❌❌❌ opening a link: ${String(error)}`));
   return true;
 }
+
+// Hands an address the caller has checked to the app the platform picks; false when it could not.
+export async function openExternalAddress(url: string): Promise<boolean> {
+  try {
+    await Linking.openURL(url);
+    return true;
+  } catch (error) {
+    logger.error(`❌❌❌ opening an address: ${String(error)}`);
+    return false;
+  }
+}

@@ -7,3 +7,12 @@ export function openExternalLink(url: string): boolean {
   window.open(url, '_blank', 'noopener,noreferrer');
   return true;
 }
+
+// Hands an address the caller has checked to a new tab; false when the browser blocked it.
+export async function openExternalAddress(url: string): Promise<boolean> {
+  // with "noopener" the browser hands back no window, so a blocked one cannot be told apart
+  const tab = window.open(url, '_blank');
+  if (!tab) return false;
+  tab.opener = null;
+  return true;
+}

@@ -85,8 +85,6 @@ function CalendarDialog({ initialDate, firstDate, lastDate, onCancel, onConfirm 
   const [selected, setSelected] = useState(() => clampDay(initialDate, firstDate, lastDate));
   const [month, setMonth] = useState(() => startOfMonth(selected));
   const [mode, setMode] = useState<'day' | 'year'>('day');
-  const canGoBack = isAfter(month, startOfMonth(firstDate));
-  const canGoOn = isBefore(month, startOfMonth(lastDate));
 
   const chooseYear = (year: number) => {
     // the same day and month in that year, as far as the month and the limits allow
@@ -134,20 +132,7 @@ function CalendarDialog({ initialDate, firstDate, lastDate, onCancel, onConfirm 
           />
         </Pressable>
         {mode === 'day' ? (
-          <View style={styles.row}>
-            <MonthArrow
-              label="Previous month"
-              icon="chevron-left"
-              enabled={canGoBack}
-              onPress={() => setMonth(addMonths(month, -1))}
-            />
-            <MonthArrow
-              label="Next month"
-              icon="chevron-right"
-              enabled={canGoOn}
-              onPress={() => setMonth(addMonths(month, 1))}
-            />
-          </View>
+          <MonthArrows month={month} firstDate={firstDate} lastDate={lastDate} onMonth={setMonth} />
         ) : null}
       </View>
       {mode === 'day' ? (
@@ -170,6 +155,32 @@ function CalendarDialog({ initialDate, firstDate, lastDate, onCancel, onConfirm 
         <DialogButton text="Cancel" testID="date-picker-cancel" onPress={onCancel} />
         <DialogButton text="OK" testID="date-picker-ok" onPress={() => onConfirm(selected)} />
       </View>
+    </View>
+  );
+}
+
+// The previous and next month arrows, each off at its limit.
+export function MonthArrows(props: {
+  month: Date;
+  firstDate: Date;
+  lastDate: Date;
+  onMonth: (month: Date) => void;
+}) {
+  const { month, onMonth } = props;
+  return (
+    <View style={styles.row}>
+      <MonthArrow
+        label="Previous month"
+        icon="chevron-left"
+        enabled={isAfter(month, startOfMonth(props.firstDate))}
+        onPress={() => onMonth(addMonths(month, -1))}
+      />
+      <MonthArrow
+        label="Next month"
+        icon="chevron-right"
+        enabled={isBefore(month, startOfMonth(props.lastDate))}
+        onPress={() => onMonth(addMonths(month, 1))}
+      />
     </View>
   );
 }
@@ -198,14 +209,19 @@ function MonthArrow(props: {
   );
 }
 
-function MonthGrid(props: {
+// The days of one month; the range picker marks its two ends and the days between them.
+export function MonthGrid(props: {
   month: Date;
-  selected: Date;
+  selected: Date | null;
   firstDate: Date;
   lastDate: Date;
   onPick: (date: Date) => void;
+  isSelected?: (date: Date) => boolean;
+  isBetween?: (date: Date) => boolean;
+  accent?: Color;
 }) {
   const { month, selected } = props;
+  const accent = props.accent ?? CustomColor.primary;
   const first = startOfDay(props.firstDate);
   const last = startOfDay(props.lastDate);
   const today = new Date();
@@ -231,14 +247,17 @@ function MonthGrid(props: {
           {week.map((date, i) => {
             if (!date) return <View key={i} style={styles.cell} />;
             const enabled = !isBefore(date, first) && !isAfter(date, last);
-            const isSelected = isSameDay(date, selected);
+            const isSelected = props.isSelected
+              ? props.isSelected(date)
+              : selected !== null && isSameDay(date, selected);
+            const isBetween = !isSelected && !!props.isBetween?.(date);
             const isToday = isSameDay(date, today);
             const textColor = isSelected
               ? WHITE
               : !enabled
                 ? CustomColor.disableColor
                 : isToday
-                  ? CustomColor.primary
+                  ? accent
                   : BLACK;
             return (
               <Pressable
@@ -252,8 +271,9 @@ function MonthGrid(props: {
                   styles.cell,
                   styles.day,
                   {
-                    backgroundColor: (isSelected ? CustomColor.primary : TRANSPARENT).css,
-                    borderColor: (isToday && !isSelected ? CustomColor.primary : TRANSPARENT).css,
+                    backgroundColor: (isSelected ? accent : isBetween ? accent.withOpacity(0.2) : TRANSPARENT)
+                      .css,
+                    borderColor: (isToday && !isSelected ? accent : TRANSPARENT).css,
                   },
                 ]}
               >
@@ -315,7 +335,15 @@ function YearList(props: { first: number; last: number; current: number; onPick:
   );
 }
 
-function DialogButton({ text, testID, onPress }: { text: string; testID: string; onPress: () => void }) {
+export function DialogButton({
+  text,
+  testID,
+  onPress,
+}: {
+  text: string;
+  testID: string;
+  onPress: () => void;
+}) {
   return (
     <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.button}>
       <TextWidget

@@ -1,3 +1,4 @@
+import { BankStatementBinding } from '@/bindings/bank_statement_binding';
 import { ChangePasswordBinding } from '@/bindings/change_password_binding';
 import { ChangePasswordForgotBinding } from '@/bindings/change_password_forgot_binding';
 import { ChangePasswordOtpVerificationScreenBinding } from '@/bindings/change_password_otp_verification_screen_binding';
@@ -15,6 +16,7 @@ import {
   OtpVerificationScreen,
   ResetPasswordScreen,
 } from '@/views/auth/forgot_password/forgot_password_screens';
+import { BankStatementScreen } from '@/views/bank_statement/screen/bank_statement_screen';
 import { TwoFaScreen } from '@/views/auth/two_fa/screen/two_fa_screen';
 import {
   ChangePasswordForgotScreen,
@@ -28,7 +30,7 @@ import {
 } from '@/views/transaction_pin/forgot_transaction_pin_screens';
 import { ChangePasswordScreen } from '@/views/menu_section/change_password/screen/change_password_screen';
 
-// The code chains, password change and two-factor setup.
+// The code chains, password change, two-factor setup, settings and the bank statement.
 export const securityPages = (): RouteEntry[] => [
   {
     name: RouteName.forgotPasswordScreen,
@@ -78,4 +80,9 @@ export const securityPages = (): RouteEntry[] => [
     bindings: [new ChangePasswordBinding()],
   },
   { name: RouteName.twoFaScreen, screen: TwoFaScreen, bindings: [new TwoFaBinding()] },
+  {
+    name: RouteName.bankStatementScreen,
+    screen: BankStatementScreen,
+    bindings: [new BankStatementBinding()],
+  },
 ];

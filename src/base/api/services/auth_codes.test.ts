@@ -3,6 +3,7 @@ import { observable, type IObservableValue } from 'mobx';
 import { withRequestHarness } from '@test/request_harness';
 import { LocalStorage } from '@/base/utils/local_storage';
 import { CustomSnackBar } from '@/base/widgets/custom_snackbar';
+import { logger } from '@/platform/logger';
 import { AuthServices } from './auth_services';
 
 type Op = (flag: IObservableValue<boolean>) => Promise<unknown>;
@@ -321,5 +322,25 @@ describe('code, reset and two-factor operations', () => {
     h.server.respond(200, { message: { success: ['Password reset successful'] }, data: [], type: 'success' });
     await AuthServices.resetPasswordProcess(observable.box(false), 'n', 'n');
     expect(CustomSnackBar.success).toHaveBeenCalledWith('Password reset successful', 'Success');
+  });
+
+  it.each<[string, Op]>([
+    ['temporaryToken', (f) => AuthServices.resendForgotOtpCode(f)],
+    ['transactionToken', (f) => AuthServices.resendForgotOtpTransactionPinCode(f)],
+  ])('the %s in a resend address is encoded and reaches no log line', async (key, op) => {
+    const token = 'a&b c#1/+=';
+    await LocalStorage.save({ [key]: token });
+    h.server.respond(200, ok);
+    await op(observable.box(false));
+    const url = h.server.sent()[0]!.url;
+    expect(new URL(url).searchParams.get('token')).toBe(token);
+    expect(url).toContain(`token=${encodeURIComponent(token)}&`);
+    const logged = [...(logger.info as jest.Mock).mock.calls, ...(logger.error as jest.Mock).mock.calls]
+      .flat()
+      .map((item) => (typeof item === 'string' ? item : JSON.stringify(item)))
+      .join('\n');
+    expect(logged).toContain('/resend/code');
+    expect(logged).not.toContain('a&b');
+    expect(logged).not.toContain(encodeURIComponent(token));
   });
 });

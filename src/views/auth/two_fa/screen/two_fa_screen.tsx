@@ -18,23 +18,25 @@ import { PrimaryInputWidget } from '@/base/widgets/primary_input_widget';
 import { shownText, TextWidget } from '@/base/widgets/text_widget';
 import { DynamicLanguage } from '@/dynamic_languages/dynamic_language';
 import { registry } from '@/platform/registry';
+import { scaling } from '@/platform/scaling';
 import { isTrustedImageAddress, TwoFaController } from '@/views/auth/two_fa/controller/two_fa_controller';
 import type { TwoFaModel } from '@/views/auth/two_fa/model/two_fa_model';
 
 function QrCode({ url }: { url: string }) {
+  const side = scaling.screenWidth * 0.6;
   return (
     <View style={[styles.qrCard, { borderRadius: Dimensions.radius * 1.5, margin: Dimensions.paddingSize }]}>
       {isTrustedImageAddress(url) ? (
         // the code holds the secret: never kept in the image cache
         <Image
           source={{ uri: url }}
-          style={styles.qr}
+          style={{ width: side, height: side }}
           contentFit="fill"
           cachePolicy="none"
           testID="two-fa-qr"
         />
       ) : (
-        <View style={styles.qr} testID="two-fa-qr-refused" />
+        <View style={{ width: side, height: side }} testID="two-fa-qr-refused" />
       )}
     </View>
   );
@@ -150,8 +152,7 @@ export function TwoFaScreen() {
 }
 
 const styles = StyleSheet.create({
-  qrCard: { backgroundColor: '#FFFFFF', overflow: 'hidden', padding: 12 },
-  qr: { width: '100%', aspectRatio: 1 },
+  qrCard: { backgroundColor: '#FFFFFF', overflow: 'hidden', padding: 12, alignItems: 'center' },
   copy: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   failed: { paddingTop: 48, alignItems: 'center' },
 });

@@ -33,7 +33,7 @@ export function historyController(): TransactionHistoryController {
     : registry.put(new TransactionHistoryController());
 }
 
-function DetailLine({ label, value }: { label: string; value: string }) {
+export function DetailLine({ label, value }: { label: string; value: string }) {
   return (
     <>
       <View style={styles.line}>
@@ -47,7 +47,7 @@ function DetailLine({ label, value }: { label: string; value: string }) {
   );
 }
 
-function StatusLine({ status }: { status: string }) {
+export function StatusLine({ status }: { status: string }) {
   const chip = statusChip(status);
   return (
     <View style={styles.line}>
