@@ -28,6 +28,7 @@ it('home registers its controllers on first use, in order, and creates none', ()
     'TransactionHistoryController',
     'KycInformationController',
     'AddMoneyController',
+    'BankStatementController',
   ]);
   expect(put).not.toHaveBeenCalled();
   expect(registry.isRegistered(DashboardController)).toBe(true);

@@ -1,6 +1,7 @@
 import type { Binding } from '@/platform/navigation';
 import { registry } from '@/platform/registry';
 import { AddMoneyController } from '@/views/add_money/controller/add_money_controller';
+import { BankStatementController } from '@/views/bank_statement/controller/bank_statement_controller';
 import { KycInformationController } from '@/views/auth/kyc_information/controller/kyc_information_controller';
 import { DashboardController } from '@/views/dashboard/controller/dashboard_controller';
 import { TransactionHistoryController } from '@/views/logs/transaction_history/controller/transaction_history_controller';
@@ -17,5 +18,6 @@ export class NavigationBindings implements Binding {
     registry.lazyPut(TransactionHistoryController, () => new TransactionHistoryController());
     registry.lazyPut(KycInformationController, () => new KycInformationController());
     registry.lazyPut(AddMoneyController, () => new AddMoneyController());
+    registry.lazyPut(BankStatementController, () => new BankStatementController());
   }
 }

@@ -25,9 +25,7 @@ export const homePages = (): RouteEntry[] => [
   // Screens home opens that are still to come. The feature files come earlier in the table, so an
   // entry there takes over from these.
   ...notBuilt([
-    [RouteName.bankStatementScreen, 'appLBankStatement'],
     [RouteName.settingsScreen, 'appLSettings'],
-    [RouteName.moneyOutScreen, 'appLMoneyOut'],
     [RouteName.exchangeMoneyScreen, 'Swap'],
   ]),
 ];
