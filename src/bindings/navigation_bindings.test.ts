@@ -25,6 +25,8 @@ it('home registers its controllers on first use, in order, and creates none', ()
     'NavigationController',
     'ProfileController',
     'DashboardController',
+    'VirtualCardController',
+    'StrowalletCardCreateController',
     'TransactionHistoryController',
     'KycInformationController',
     'AddMoneyController',

@@ -7,6 +7,8 @@ import { DashboardController } from '@/views/dashboard/controller/dashboard_cont
 import { TransactionHistoryController } from '@/views/logs/transaction_history/controller/transaction_history_controller';
 import { ProfileController } from '@/views/menu_section/profile/controller/profile_controller';
 import { NavigationController } from '@/views/navigation/controller/navigation_controller';
+import { StrowalletCardCreateController } from '@/views/virtual_card/strowallet/strowallet_card_create/controller/strowallet_card_create_controller';
+import { VirtualCardController } from '@/views/virtual_card/controller/virtual_card_controller';
 
 // Home's shared controllers, each made at its first look-up. The tab controller comes first and
 // belongs to this route, so a home opened anew starts on its first tab.
@@ -15,6 +17,8 @@ export class NavigationBindings implements Binding {
     registry.lazyPut(NavigationController, () => new NavigationController());
     registry.lazyPut(ProfileController, () => new ProfileController());
     registry.lazyPut(DashboardController, () => new DashboardController());
+    registry.lazyPut(VirtualCardController, () => new VirtualCardController());
+    registry.lazyPut(StrowalletCardCreateController, () => new StrowalletCardCreateController());
     registry.lazyPut(TransactionHistoryController, () => new TransactionHistoryController());
     registry.lazyPut(KycInformationController, () => new KycInformationController());
     registry.lazyPut(AddMoneyController, () => new AddMoneyController());

@@ -21,6 +21,12 @@ describe('HtmlView', () => {
     expect((globalThis as { descRan?: boolean }).descRan).toBeUndefined();
   });
 
+  it('keeps its text at the fixed text scale', () => {
+    render(<HtmlView html={DESC} contentWidth={320} />);
+    const paragraph = screen.getByText(/Pay to/);
+    expect(paragraph.props.allowFontScaling).toBe(false);
+  });
+
   it.each([
     ['Bank page', ['https://bank.example.com/pay']],
     ['Plain page', []],

@@ -23,7 +23,8 @@ export interface HtmlViewProps {
 export function HtmlView({ html, contentWidth, testID }: HtmlViewProps) {
   const { width } = useWindowDimensions();
   const source = useMemo(() => ({ html }), [html]);
-  const textProps = useMemo(() => ({ testID }), [testID]);
+  // only the translated text element follows the device's font-size setting
+  const textProps = useMemo(() => ({ testID, allowFontScaling: false }), [testID]);
   return (
     <RenderHTML
       source={source}

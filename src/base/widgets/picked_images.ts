@@ -4,6 +4,8 @@ import { makeAutoObservable, observableRef } from 'mobx';
 
 import { pickedPath, withPick, type PickedFiles } from '@/base/utils/dynamic_fields';
 
+import { discardPickedFile } from '@/platform/picked_file';
+
 // What an upload tile reads and writes; an observable holder, so tiles redraw on a pick.
 export interface PickedImageStore {
   getImagePath(fieldName: string): string | undefined;
@@ -39,5 +41,11 @@ export class PickedImages implements PickedImageStore {
 
   clear(): void {
     this.picked = NONE;
+  }
+
+  // Once sent, the copies the picker made are removed and the picks forgotten.
+  discard(): void {
+    for (const path of this.paths) discardPickedFile(path);
+    this.clear();
   }
 }
