@@ -51,6 +51,7 @@ describe('the tab host', () => {
     expect(screen.getByTestId('bottom-item-0').props.accessibilityState).toEqual({ selected: false });
 
     fireEvent.press(screen.getByTestId('bottom-item-2'));
+    await settle();
     expect(screen.getByTestId('virtual-card-screen')).toBeTruthy();
     // opening no route
     expect([harness.open, harness.openAlone].map((s) => s.mock.calls.length)).toEqual([0, 0]);
