@@ -8,17 +8,14 @@ import { CustomColor } from '@/base/themes/custom_colors';
 import { TypographyStyle } from '@/base/themes/enums';
 import { Dimensions } from '@/base/utils/dimensions';
 import { TextWidget } from '@/base/widgets/text_widget';
-import { registry } from '@/platform/registry';
+import { findOrPut } from '@/platform/registry';
 import { NavigationController } from '@/views/navigation/controller/navigation_controller';
 
 export type BottomIcon = 'home' | 'history' | 'credit-card' | 'settings';
 
 // The registered controller, or a new one registered now.
-export function navigationController(): NavigationController {
-  return registry.isRegistered(NavigationController)
-    ? registry.find(NavigationController)
-    : registry.put(new NavigationController());
-}
+export const navigationController = (): NavigationController =>
+  findOrPut(NavigationController, () => new NavigationController());
 
 export const BottomItem = observer(function BottomItem({
   icon,

@@ -12,7 +12,7 @@ import { Dimensions } from '@/base/utils/dimensions';
 import { Sizes } from '@/base/utils/size';
 import { DividerWidget } from '@/base/widgets/divider';
 import { TextWidget } from '@/base/widgets/text_widget';
-import { registry } from '@/platform/registry';
+import { findOrPut } from '@/platform/registry';
 import { TransactionHistoryController } from '@/views/logs/transaction_history/controller/transaction_history_controller';
 import type { Transaction } from '@/views/logs/model/transaction_history_model';
 import {
@@ -27,11 +27,8 @@ import {
 const DOWNLOAD_BACKGROUND = new Color(0xffe9efff);
 
 // The shared controller, registered now when no screen has done it yet.
-export function historyController(): TransactionHistoryController {
-  return registry.isRegistered(TransactionHistoryController)
-    ? registry.find(TransactionHistoryController)
-    : registry.put(new TransactionHistoryController());
-}
+export const historyController = (): TransactionHistoryController =>
+  findOrPut(TransactionHistoryController, () => new TransactionHistoryController());
 
 export function DetailLine({ label, value }: { label: string; value: string }) {
   return (

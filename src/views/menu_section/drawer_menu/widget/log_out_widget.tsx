@@ -11,18 +11,14 @@ import { PrimaryButton } from '@/base/widgets/primary_button';
 import { TextWidget } from '@/base/widgets/text_widget';
 import { navigation } from '@/platform/navigation';
 import { dialogs } from '@/platform/overlays';
-import { registry } from '@/platform/registry';
+import { findOrPut } from '@/platform/registry';
 import { RouteName } from '@/routes/route_names';
 import { LogInController } from '@/views/auth/login/controller/login_controller';
 import { CardTypeWidget } from './card_type_widget';
 
 const RED = new Color(0xfff44336);
 
-function loginController(): LogInController {
-  return registry.isRegistered(LogInController)
-    ? registry.find(LogInController)
-    : registry.put(new LogInController());
-}
+const loginController = () => findOrPut(LogInController, () => new LogInController());
 
 const LogOutButton = observer(function LogOutButton({
   controller,
