@@ -25,6 +25,7 @@ it('home registers its controllers on first use, in order, and creates none', ()
     'NavigationController',
     'ProfileController',
     'DashboardController',
+    'BeneficiaryController',
     'VirtualCardController',
     'StrowalletCardCreateController',
     'TransactionHistoryController',

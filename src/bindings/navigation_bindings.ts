@@ -5,6 +5,7 @@ import { BankStatementController } from '@/views/bank_statement/controller/bank_
 import { KycInformationController } from '@/views/auth/kyc_information/controller/kyc_information_controller';
 import { DashboardController } from '@/views/dashboard/controller/dashboard_controller';
 import { TransactionHistoryController } from '@/views/logs/transaction_history/controller/transaction_history_controller';
+import { BeneficiaryController } from '@/views/saved_beneficiary/beneficiary/controller/beneficiary_controller';
 import { ProfileController } from '@/views/menu_section/profile/controller/profile_controller';
 import { NavigationController } from '@/views/navigation/controller/navigation_controller';
 import { StrowalletCardCreateController } from '@/views/virtual_card/strowallet/strowallet_card_create/controller/strowallet_card_create_controller';
@@ -17,6 +18,7 @@ export class NavigationBindings implements Binding {
     registry.lazyPut(NavigationController, () => new NavigationController());
     registry.lazyPut(ProfileController, () => new ProfileController());
     registry.lazyPut(DashboardController, () => new DashboardController());
+    registry.lazyPut(BeneficiaryController, () => new BeneficiaryController());
     registry.lazyPut(VirtualCardController, () => new VirtualCardController());
     registry.lazyPut(StrowalletCardCreateController, () => new StrowalletCardCreateController());
     registry.lazyPut(TransactionHistoryController, () => new TransactionHistoryController());

@@ -24,12 +24,12 @@ export const homePages = (): RouteEntry[] => [
   { name: RouteName.navigation, screen: NavigationScreen, bindings: [new NavigationBindings()] },
   // Screens home opens that are still to come. The feature files come earlier in the table, so an
   // entry there takes over from these.
-  ...notBuilt([
-    [RouteName.settingsScreen, 'appLSettings'],
-    [RouteName.exchangeMoneyScreen, 'Swap'],
-  ]),
+  ...notBuilt([[RouteName.settingsScreen, 'appLSettings']]),
 ];
 
 function notBuilt(routes: readonly [RouteName, string][]): RouteEntry[] {
-  return routes.map(([name, title]) => ({ name, screen: () => createElement(NotBuiltPage, { title }) }));
+  return routes.map(([name, title]) => {
+    const NotBuiltScreen = () => createElement(NotBuiltPage, { title });
+    return { name, screen: NotBuiltScreen };
+  });
 }

@@ -12,6 +12,7 @@ import { DashboardController } from '@/views/dashboard/controller/dashboard_cont
 import { balanceText, BALANCE_MASK } from '@/views/dashboard/widget/feature_section';
 import { showsKycCard } from '@/views/dashboard/widget/kyc_status_widget';
 import { TransactionHistoryController } from '@/views/logs/transaction_history/controller/transaction_history_controller';
+import { TransferMoneyController } from '@/views/transfer_money/controller/transfer_money_controller';
 import { DashboardScreen } from './dashboard_screen';
 
 const harness = withRequestHarness();
@@ -150,6 +151,12 @@ describe('the latest payments', () => {
   });
 });
 
+it('keeps the transfer controller ready, which loads the saved beneficiaries', async () => {
+  await renderDashboard();
+  expect(registry.isRegistered(TransferMoneyController)).toBe(true);
+  expect(harness.server.sent().map((r) => new URL(r.url).pathname)).toContain('/api/user/beneficiary');
+});
+
 it('the bell, the avatar and the quick actions open their routes', async () => {
   await renderDashboard();
   fireEvent.press(screen.getByTestId('dashboard-bell'));
@@ -171,7 +178,7 @@ it('the bell, the avatar and the quick actions open their routes', async () => {
   ]);
 });
 
-it('a pull ends at once, shows the loader until the dashboard reply, and reloads the KYC status too', async () => {
+it('a pull ends at once, shows the loader until the dashboard reply, and reloads the KYC status and the beneficiaries', async () => {
   await renderDashboard();
   const before = harness.server.sent().length;
   act(() => screen.getByTestId('dashboard-list').props.refreshControl.props.onRefresh());
@@ -183,6 +190,8 @@ it('a pull ends at once, shows the loader until the dashboard reply, and reloads
     .sent()
     .slice(before)
     .map((r) => new URL(r.url).pathname);
-  expect(again).toEqual(expect.arrayContaining(['/api/user/dashboard', '/api/user/kyc-input-fields']));
+  expect(again).toEqual(
+    expect.arrayContaining(['/api/user/dashboard', '/api/user/kyc-input-fields', '/api/user/beneficiary']),
+  );
   expect(again).not.toContain('/api/user/transaction/log');
 });

@@ -1,5 +1,6 @@
 // The first home tab: top bar, balance card, KYC call, quick actions and the latest payments.
 import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -17,14 +18,21 @@ import { LatestPayments } from '@/views/dashboard/widget/latest_payments';
 import { QuickSend } from '@/views/dashboard/widget/quick_send';
 import { TopBarWidget } from '@/views/dashboard/widget/top_bar_widget';
 import { historyController } from '@/views/logs/transaction_history/widget/transaction_history_widget';
+import {
+  findOrPutBeneficiaryController,
+  TransferMoneyController,
+} from '@/views/transfer_money/controller/transfer_money_controller';
 
 function DashboardList({ controller }: { controller: DashboardController }) {
   const kyc = findOrPut(KycInformationController, () => new KycInformationController());
   const history = historyController();
+  // the transfer screen's controller is kept ready; making it loads the saved beneficiaries
+  useEffect(() => void findOrPut(TransferMoneyController, () => new TransferMoneyController()));
   // the loads run side by side; the dashboard's own flag brings the loader back until its reply
   const refresh = () => {
     void controller.getDashboardInfo();
     void kyc.kycInfoProcess();
+    void findOrPutBeneficiaryController().getBeneficiaryInfo();
   };
   return (
     <ScrollView
