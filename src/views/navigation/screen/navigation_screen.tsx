@@ -1,6 +1,6 @@
 // The signed-in home: the shown tab over the bottom bar of four items.
 import { observer } from 'mobx-react-lite';
-import { createElement } from 'react';
+import { createElement, type ComponentType } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -9,7 +9,19 @@ import { WHITE } from '@/base/themes/model';
 import { Dimensions } from '@/base/utils/dimensions';
 import { ResponsiveLayout } from '@/base/utils/responsive_layout';
 import { TabletPlaceholder } from '@/base/widgets/tablet_placeholder';
+import { DashboardScreen } from '@/views/dashboard/screen/dashboard_screen';
+import { TransactionHistoryScreen } from '@/views/logs/transaction_history/screen/transaction_history_screen';
+import { DrawerMenuScreen } from '@/views/menu_section/drawer_menu/screen/drawer_menu_screen';
 import { BottomItem, navigationController } from '@/views/navigation/widget/bottom_item';
+import { VirtualCardScreen } from '@/views/virtual_card/screen/virtual_card_screen';
+
+// The tab screens in bar order, each built without arguments.
+export const pages: readonly ComponentType[] = [
+  DashboardScreen,
+  TransactionHistoryScreen,
+  VirtualCardScreen,
+  DrawerMenuScreen,
+];
 
 function NavigationBarWidget() {
   const insets = useSafeAreaInsets();
@@ -32,7 +44,7 @@ function NavigationBarWidget() {
 const NavigationMobileScreen = observer(function NavigationMobileScreen() {
   const controller = navigationController();
   const insets = useSafeAreaInsets();
-  const page = controller.pages[controller.currentIndex]!;
+  const page = pages[controller.currentIndex]!;
   return (
     <View style={[styles.page, { backgroundColor: CustomColor.background.css }]} testID="navigation-screen">
       {/* the body stops at the bar, so the last rows of a list stay reachable */}
