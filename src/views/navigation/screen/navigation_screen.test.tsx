@@ -8,7 +8,7 @@ import { navigation } from '@/platform/navigation';
 import { NavigationHost } from '@/platform/navigation_host';
 import { registry } from '@/platform/registry';
 import { RouteName } from '@/routes/route_names';
-import { Routes } from '@/routes/routes';
+import { NavigationBindings } from '@/bindings/navigation_bindings';
 import { NavigationController, NavigationTab } from '@/views/navigation/controller/navigation_controller';
 import { NavigationScreen } from './navigation_screen';
 
@@ -85,7 +85,10 @@ describe('home inside the navigator', () => {
   beforeEach(() => {
     harness.openAlone.mockRestore();
     navigation.reset();
-    navigation.configure(Routes.list);
+    // home's own entry, its screen loaded already
+    navigation.configure([
+      { name: RouteName.navigation, screen: NavigationScreen, bindings: [new NavigationBindings()] },
+    ]);
   });
 
   it('setting the index from outside shows the history and marks its item, without a tap', async () => {
