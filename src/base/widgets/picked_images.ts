@@ -1,8 +1,7 @@
 // The pictures a form has picked, as an observable holder for upload tiles: one local file path per
-// field name, in the order the fields were first picked.
-import { makeAutoObservable, observableRef } from 'mobx';
-
-import { pickedPath, withPick, type PickedFiles } from '@/base/utils/dynamic_fields';
+// field name, in the order the fields were first picked. Forms send the two lists as the multipart
+// field names and file paths.
+import { makeAutoObservable } from 'mobx';
 
 import { discardPickedFile } from '@/platform/picked_file';
 
@@ -12,35 +11,33 @@ export interface PickedImageStore {
   updateImageData(fieldName: string, path: string): void;
 }
 
-const NONE: PickedFiles = { names: [], paths: [] };
-
 export class PickedImages implements PickedImageStore {
-  picked: PickedFiles = NONE;
+  fieldNames: string[] = [];
+  paths: string[] = [];
 
   constructor() {
-    makeAutoObservable(this, { picked: observableRef }, { autoBind: true });
-  }
-
-  // the multipart field names and, at the same positions, the file paths
-  get fieldNames(): readonly string[] {
-    return this.picked.names;
-  }
-
-  get paths(): readonly string[] {
-    return this.picked.paths;
+    makeAutoObservable(this, {}, { autoBind: true });
   }
 
   getImagePath(fieldName: string): string | undefined {
-    return pickedPath(this.picked, fieldName);
+    const at = this.fieldNames.indexOf(fieldName);
+    return at < 0 ? undefined : this.paths[at];
   }
 
   // picking again for a field replaces its picture
   updateImageData(fieldName: string, path: string): void {
-    this.picked = withPick(this.picked, fieldName, path);
+    const at = this.fieldNames.indexOf(fieldName);
+    if (at >= 0) {
+      this.paths[at] = path;
+      return;
+    }
+    this.fieldNames.push(fieldName);
+    this.paths.push(path);
   }
 
   clear(): void {
-    this.picked = NONE;
+    this.fieldNames = [];
+    this.paths = [];
   }
 
   // Once sent, the copies the picker made are removed and the picks forgotten.
