@@ -1,8 +1,13 @@
+import { createElement } from 'react';
+
+import { NavigationBindings } from '@/bindings/navigation_bindings';
 import { NotificationBinding } from '@/bindings/notification_binding';
+import { ProfileBinding } from '@/bindings/profile_binding';
 import { TransactionHistoryBinding } from '@/bindings/transaction_history_binding';
 import { lazyScreen } from '@/platform/lazy_screen';
 import type { RouteEntry } from '@/platform/navigation';
 import { RouteName } from '@/routes/route_names';
+import { NotBuiltPage } from '@/views/placeholder/placeholder_screens';
 
 // The four-tab home and the screens of its menu.
 export const homePages = (): RouteEntry[] => [
@@ -23,9 +28,27 @@ export const homePages = (): RouteEntry[] => [
     bindings: [new NotificationBinding()],
   },
   {
+    name: RouteName.drawerMenuScreen,
+    screen: lazyScreen(() =>
+      import('@/views/menu_section/drawer_menu/screen/drawer_menu_screen').then((m) => m.DrawerMenuScreen),
+    ),
+    bindings: [new ProfileBinding()],
+  },
+  {
     name: RouteName.navigation,
     screen: lazyScreen(() =>
-      import('@/views/placeholder/placeholder_screens').then((m) => m.NavigationPlaceholderScreen),
+      import('@/views/navigation/screen/navigation_screen').then((m) => m.NavigationScreen),
     ),
+    bindings: [new NavigationBindings()],
   },
+  // Screens home opens that are still to come. The feature files come earlier in the table, so an
+  // entry there takes over from these.
+  ...notBuilt([[RouteName.settingsScreen, 'appLSettings']]),
 ];
+
+function notBuilt(routes: readonly [RouteName, string][]): RouteEntry[] {
+  return routes.map(([name, title]) => {
+    const NotBuiltScreen = () => createElement(NotBuiltPage, { title });
+    return { name, screen: NotBuiltScreen };
+  });
+}

@@ -3,9 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { CustomColor } from '@/base/themes/custom_colors';
 import { TypographyStyle } from '@/base/themes/enums';
+import { CustomAppBar } from '@/base/widgets/custom_app_bar';
 import { TextWidget } from '@/base/widgets/text_widget';
 
-function NotBuiltYet({ name, testID }: { name: string; testID: string }) {
+export function NotBuiltYet({ name, testID }: { name: string; testID: string }) {
   return (
     <View style={[styles.page, { backgroundColor: CustomColor.background.css }]} testID={testID}>
       <TextWidget
@@ -23,10 +24,17 @@ function NotBuiltYet({ name, testID }: { name: string; testID: string }) {
   );
 }
 
-export function NavigationPlaceholderScreen() {
-  return <NotBuiltYet name="Home" testID="navigation-screen" />;
+// A pushed route whose screen is still to come: the back arrow and the notice.
+export function NotBuiltPage({ title }: { title: string }) {
+  return (
+    <View style={[styles.fill, { backgroundColor: CustomColor.background.css }]} testID="not-built-screen">
+      <CustomAppBar title={title} showBackButton />
+      <NotBuiltYet name={title} testID="not-built-notice" />
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 8 },
 });
