@@ -17,6 +17,7 @@ import {
   ResetPasswordScreen,
 } from '@/views/auth/forgot_password/forgot_password_screens';
 import { BankStatementScreen } from '@/views/bank_statement/screen/bank_statement_screen';
+import { SettingsScreen } from '@/views/menu_section/settings/screen/settings_screen';
 import { TwoFaScreen } from '@/views/auth/two_fa/screen/two_fa_screen';
 import {
   ChangePasswordForgotScreen,
@@ -85,4 +86,6 @@ export const securityPages = (): RouteEntry[] => [
     screen: BankStatementScreen,
     bindings: [new BankStatementBinding()],
   },
+  // the settings controller is registered by the screen's list as it is built
+  { name: RouteName.settingsScreen, screen: SettingsScreen },
 ];
