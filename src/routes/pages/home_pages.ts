@@ -1,5 +1,3 @@
-import { createElement } from 'react';
-
 import { NavigationBindings } from '@/bindings/navigation_bindings';
 import { NotificationBinding } from '@/bindings/notification_binding';
 import { ProfileBinding } from '@/bindings/profile_binding';
@@ -7,7 +5,6 @@ import { TransactionHistoryBinding } from '@/bindings/transaction_history_bindin
 import { lazyScreen } from '@/platform/lazy_screen';
 import type { RouteEntry } from '@/platform/navigation';
 import { RouteName } from '@/routes/route_names';
-import { NotBuiltPage } from '@/views/placeholder/placeholder_screens';
 
 // The four-tab home and the screens of its menu.
 export const homePages = (): RouteEntry[] => [
@@ -41,14 +38,4 @@ export const homePages = (): RouteEntry[] => [
     ),
     bindings: [new NavigationBindings()],
   },
-  // Screens home opens that are still to come. The feature files come earlier in the table, so an
-  // entry there takes over from these.
-  ...notBuilt([[RouteName.settingsScreen, 'appLSettings']]),
 ];
-
-function notBuilt(routes: readonly [RouteName, string][]): RouteEntry[] {
-  return routes.map(([name, title]) => {
-    const NotBuiltScreen = () => createElement(NotBuiltPage, { title });
-    return { name, screen: NotBuiltScreen };
-  });
-}
