@@ -16,7 +16,7 @@ const ABOVE_PLATFORM = 'The platform layer imports nothing from base/, views/ or
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', 'bench/out/*', 'bench/blank/dist/*', 'e2e/artifacts/*', '.expo/*'],
+    ignores: ['dist/*', 'dist-android/*', 'node_modules/*', 'bench/out/*', 'bench/blank/dist/*', 'e2e/artifacts/*', '.expo/*'],
   },
   {
     rules: {

@@ -36,10 +36,12 @@ const shared = {
     '^@test/(.*)$': '<rootDir>/test/$1',
   },
 };
-const ignored = ['/node_modules/', '/e2e/', '/bench/', '/dist/', '/sandbox/'];
+const ignored = ['/node_modules/', '/e2e/', '/bench/', '/dist/', '/sandbox/', '<rootDir>/build/'];
 
 function project(preset, platform, extra) {
   const base = withBabel(preset, platform);
+  // watch plugins belong to the top level, not to a project
+  delete base.watchPlugins;
   return {
     ...base,
     ...shared,

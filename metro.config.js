@@ -1,14 +1,31 @@
+const { createHash } = require('node:crypto');
+const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
-// `import Icon from './icon.svg'` gives a component
-config.transformer.babelTransformerPath = require.resolve('react-native-svg-transformer/expo');
+
+// What the transform writes into the code from the environment: every EXPO_PUBLIC_ variable (the server
+// address among them) and the build mode. Metro's cache knows none of them, and its default store is
+// shared by every project on the machine, so the project keeps its own store keyed by these values:
+// a build with another address (or none) transforms afresh instead of reusing the old address.
+const inlinedEnvironment = Object.keys(process.env)
+  .filter((name) => name.startsWith('EXPO_PUBLIC_') || name === 'NODE_ENV' || name === 'BABEL_ENV')
+  .sort()
+  .map((name) => [name, process.env[name]]);
+config.cacheVersion = createHash('sha256').update(JSON.stringify(inlinedEnvironment)).digest('hex');
+// the same kind of store Expo sets up, in the project
+const FileStore = config.cacheStores[0].constructor;
+config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') })];
+
+// `import Icon from './icon.svg'` gives a component; an Android release build needs an https address
+config.transformer.babelTransformerPath = require.resolve('./build/transformer.js');
 config.resolver.assetExts = config.resolver.assetExts.filter((ext) => ext !== 'svg');
 config.resolver.sourceExts.push('svg');
 // expo-sqlite's web build loads its engine as a wasm asset
 config.resolver.assetExts.push('wasm');
 // the sandbox, tests and benchmarks are not part of the app bundle
-config.resolver.blockList = [/\/sandbox\/.*/, /\/e2e\/.*/, /\/bench\/.*/];
+config.resolver.blockList = [/\/sandbox\/.*/, /\/e2e\/.*/, /\/bench\/.*/, /\/node_modules\/\.cache\/.*/];
 
 // zod re-exports every locale; the app needs only English (its messages are never shown anyway)
 const zodLocales = require.resolve('./src/platform/shims/zod_locales.js');

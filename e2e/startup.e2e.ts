@@ -50,3 +50,55 @@ test('texts that cannot be loaded show a message, and Retry recovers', async () 
   await visible('onboard-skip').waitFor({ timeout: 15_000 });
   assert.equal(await session.app.page.locator('[data-testid="languages-failed"]').count(), 0);
 });
+
+test('the page draws the splash frame before the app runs, and the app takes its place', async () => {
+  const { page } = session.app;
+  const appScript = /\/_expo\/static\/js\/web\/index-[^/]*\.js$/;
+  let release = () => {};
+  const held = new Promise<void>((done) => (release = done));
+  const passed: Promise<void>[] = [];
+  await page.route(appScript, (route) => {
+    const passing = held.then(() => route.continue());
+    passed.push(passing);
+    return passing;
+  });
+  try {
+    await page.reload({ waitUntil: 'commit' });
+    const frame = page.locator('#first-stage');
+    await frame.waitFor();
+    assert.equal(await page.locator('#first-stage .dot').count(), 2);
+    assert.equal(
+      await page.evaluate(() => getComputedStyle(document.body).backgroundColor),
+      'rgb(247, 248, 248)',
+    );
+    await session.app.screenshot('startup-first-stage');
+  } finally {
+    release();
+    await Promise.all(passed);
+    await page.unroute(appScript);
+  }
+  await visible('onboard-skip').waitFor({ timeout: 15_000 });
+  assert.equal(await page.locator('#first-stage').count(), 0);
+});
+
+test('a screen whose code fails to load says so, and Retry loads it', async () => {
+  const { page } = session.app;
+  const chunk = /\/onboard_screen-[^/]*\.js$/;
+  let refused = 0;
+  await page.route(chunk, (route) => {
+    if (refused > 0) return route.continue();
+    refused += 1;
+    return route.abort();
+  });
+  try {
+    await page.reload();
+    await visible('screen-load-failed').waitFor({ timeout: 15_000 });
+    assert.match(await visible('screen-load-failed').innerText(), /could not be loaded/);
+    await session.app.screenshot('startup-screen-load-failed');
+    await visible('screen-load-retry').click();
+    await visible('onboard-skip').waitFor({ timeout: 15_000 });
+    assert.equal(refused, 1);
+  } finally {
+    await page.unroute(chunk);
+  }
+});

@@ -98,7 +98,7 @@ describe('money out', () => {
   });
 
   it('a Flutterwave withdrawal: a list of gateway entries with the banks, a bank code checked', async () => {
-    const identifier = (await submit('flutterwave-ngn', '20')).body.data.temp_data.identifier;
+    const identifier = (await submit('Flutterwave', '20')).body.data.temp_data.identifier;
     const entries = (await call('POST', '/api/user/money-out/instruction', { token: identifier })).body.data;
     assert.equal(entries.length, 1);
     assert.deepEqual(

@@ -7,12 +7,14 @@ import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { SystemMaintenanceController } from './base/api/system_maintenance_controller';
-import { fontFiles } from './base/themes/fonts';
+import { firstFontFiles, loadLaterFonts } from './base/themes/fonts';
 import { Themes } from './base/themes/themes';
 import { AppName } from './base/utils/app_name';
+import { screenLoadViews } from './base/widgets/screen_load_views';
 import { RecoveryBoundary } from './base/widgets/recovery_boundary';
 import { LanguageFailureView } from './dynamic_languages/language_failure_view';
 import { DynamicLanguage } from './dynamic_languages/dynamic_language';
+import { endFirstStage } from './platform/first_stage';
 import { GestureRoot } from './platform/gesture_root';
 import { logger } from './platform/logger';
 import { navigation } from './platform/navigation';
@@ -44,7 +46,13 @@ function prepareNavigator(): void {
 const DirectionalRoot = observer(function DirectionalRoot({ children }: { children: ReactNode }) {
   const direction = DynamicLanguage.layoutDirection;
   return (
-    <View style={[styles.fill, { direction }]} testID="app-root" {...({ dir: direction } as object)}>
+    <View
+      style={[styles.fill, { direction }]}
+      testID="app-root"
+      // the first frame is laid out: the native splash may go
+      onLayout={endFirstStage}
+      {...({ dir: direction } as object)}
+    >
       {children}
     </View>
   );
@@ -56,9 +64,10 @@ const LanguageFailureGate = observer(function LanguageFailureGate() {
 
 export function MyApp() {
   const { width, height, fontScale } = useWindowDimensions();
-  // native text needs its fonts first; the web build swaps them in when they arrive. Fonts that
-  // fail to load leave the system font.
-  const [fontsLoaded, fontError] = useFonts(fontFiles);
+  // native text needs the splash's font first, the others follow; the web build swaps them in when
+  // they arrive. Fonts that fail to load leave the system font.
+  const [fontsLoaded, fontError] = useFonts(firstFontFiles);
+  useEffect(loadLaterFonts, []);
   useEffect(() => {
     if (fontError) logger.error(`fonts failed to load, the system font stands in: ${String(fontError)}`);
   }, [fontError]);
@@ -74,7 +83,7 @@ export function MyApp() {
       <GestureRoot style={styles.fill}>
         <SafeAreaProvider>
           <DirectionalRoot>
-            <NavigationHost look={theme.navigation} title={AppName.text} />
+            <NavigationHost look={theme.navigation} title={AppName.text} lazyViews={screenLoadViews} />
             <LanguageFailureGate />
             {/* above the failure message: a maintenance page is the better explanation */}
             <OverlayHost />

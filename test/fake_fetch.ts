@@ -54,3 +54,7 @@ export function installFakeFetch() {
       })),
   };
 }
+
+// Lets every pending reply of the fake server reach its caller (fake timers leave setImmediate real here).
+export const settle = () =>
+  new Promise<void>((resolve) => jest.requireActual<typeof import('timers')>('timers').setImmediate(resolve));

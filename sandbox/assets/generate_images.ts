@@ -136,7 +136,18 @@ function icon(colour: Rgb): Canvas {
   return new Canvas(64, 64).fill(circle(32, 32, 31), solid(colour)).fill(mark(17, 17, 30), solid(WHITE));
 }
 
+// the face of every virtual card: a dark gradient with two faint discs, so the white text reads
+function cardBackground(): Canvas {
+  const w = 340;
+  const h = 200;
+  return new Canvas(w, h)
+    .fill(everywhere, verticalGradient(hex('#3B2BB8'), hex('#140C5C'), h))
+    .fill(circle(300, 20, 120), solid(WHITE), 0.07)
+    .fill(circle(40, 220, 110), solid(WHITE), 0.05);
+}
+
 const files: Record<string, Canvas> = {
+  'app-images/card-bg.png': cardBackground(),
   'app-images/splash.png': splash(),
   // sending money: two coins passing each other
   'app-images/onboard-1.png': onboarding('#14B8A6', '#0F766E', (c) =>

@@ -337,7 +337,7 @@ export function cardRoutes(state: SandboxState): Hono {
             card_basic_info: {
               card_create_limit: CARD_CREATE_LIMIT,
               card_back_details: 'This card is property of the issuer. If found, please return it.',
-              card_bg: `${origin(c)}/sandbox-assets/app-images/splash.png`,
+              card_bg: `${origin(c)}/sandbox-assets/app-images/card-bg.png`,
               site_title: 'Walletly',
               site_logo: `${origin(c)}/sandbox-assets/site/fav.png`,
               site_fav: `${origin(c)}/sandbox-assets/site/fav.png`,
@@ -393,7 +393,7 @@ export function cardRoutes(state: SandboxState): Hono {
                 zip_code: account.zipCode,
                 amount: card.balance,
                 card_back_details: 'This card is property of the issuer. If found, please return it.',
-                card_bg: `${origin(c)}/sandbox-assets/app-images/splash.png`,
+                card_bg: `${origin(c)}/sandbox-assets/app-images/card-bg.png`,
                 site_title: 'Walletly',
                 site_logo: `${origin(c)}/sandbox-assets/site/fav.png`,
                 status: card.active,

@@ -93,7 +93,7 @@ export const moneyOutGateways: readonly MoneyOutGateway[] = [
     id: 3,
     currencyId: 3,
     name: 'Flutterwave',
-    alias: 'flutterwave-ngn',
+    alias: 'Flutterwave',
     currency: 'NGN',
     currencyName: 'Nigerian Naira',
     rate: 1500,

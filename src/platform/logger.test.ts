@@ -37,6 +37,8 @@ describe('logger redaction', () => {
     ['a body that is not JSON at all', '[not json, but "token":"deep-secret"'],
     ['a query value', 'https://server/api/verify?email=a%40b.c&code=deep-secret'],
     ['a bearer credential in text', 'sent Authorization: Bearer deep-secret'],
+    ['card data', { myCards: [{ card_number: 'deep-secret', cvv: 'deep-secret' }] }],
+    ['an identity document', { id_number: 'deep-secret', idImage: 'deep-secret', userPhoto: 'deep-secret' }],
   ])('never writes a secret in %s', (_, item) => {
     const line = written('reply', item);
     expect(line).not.toContain('deep-secret');

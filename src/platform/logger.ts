@@ -3,7 +3,9 @@
 import { logger as rnLogger } from 'react-native-logs';
 
 // Field names whose values are never printed (matched case-insensitively, anywhere in the name).
-const SECRET_NAME = /(pass(word)?|pin|code|token|secret|authorization|otp)/i;
+// card data and identity documents count as secrets too
+const SECRET_NAME =
+  /(pass(word)?|pin|code|token|secret|authorization|otp|cvv|card_?number|id_?number|id_?image|user_?image|user_?photo)/i;
 
 const MASK = '***';
 // Deeper parts of a value are withheld rather than printed unchecked.

@@ -1,6 +1,8 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
+import { lazyScreen } from './lazy_screen';
 import { navigation, type Binding, type RouteEntry } from './navigation';
 import { NavigationHost, useRouteArgs } from './navigation_host';
 import { registry } from './registry';
@@ -144,5 +146,68 @@ describe('navigation host', () => {
     await act(async () => navigation.openAlone('/login'));
     expect(await screen.findByText('login page')).toBeTruthy();
     expect(screen.queryByText('home page')).toBeNull();
+  });
+});
+
+describe('screens loaded when first opened', () => {
+  const loads: { resolve: (c: ComponentType) => void; reject: (e: Error) => void }[] = [];
+  const loader = jest.fn(
+    () => new Promise<ComponentType>((resolve, reject) => loads.push({ resolve, reject })),
+  );
+  function LateScreen() {
+    // the route's binding ran before this first render
+    registry.find(DetailController);
+    return <Text>late page</Text>;
+  }
+  const views = {
+    loading: () => <Text>loading the screen</Text>,
+    failed: ({ retry }: { retry: () => void }) => (
+      <Text onPress={retry} testID="retry">
+        could not load
+      </Text>
+    ),
+  };
+
+  beforeEach(() => {
+    loads.length = 0;
+    loader.mockClear();
+    navigation.configure([
+      ...table,
+      { name: '/late', screen: lazyScreen(loader), bindings: [lazy(DetailController, 'late')] },
+    ]);
+    navigation.start('/home');
+  });
+
+  it('starts loading on open, shows the loading view meanwhile, then the screen; a second open loads nothing', async () => {
+    render(<NavigationHost lazyViews={views} />);
+    await screen.findByText('home page');
+
+    await act(async () => navigation.open('/late'));
+    expect(order).toEqual(['home', 'late']);
+    expect(loader).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('loading the screen')).toBeTruthy();
+
+    await act(async () => loads[0].resolve(LateScreen));
+    expect(await screen.findByText('late page')).toBeTruthy();
+
+    await act(async () => navigation.back());
+    await act(async () => navigation.open('/late'));
+    expect(screen.getByText('late page')).toBeTruthy();
+    expect(screen.queryByText('loading the screen')).toBeNull();
+    expect(loader).toHaveBeenCalledTimes(1);
+  });
+
+  it('a failed load shows the failure view, and its retry loads again', async () => {
+    render(<NavigationHost lazyViews={views} />);
+    await screen.findByText('home page');
+    await act(async () => navigation.open('/late'));
+    await act(async () => loads[0].reject(new Error('chunk request failed')));
+    expect(await screen.findByText('could not load')).toBeTruthy();
+
+    await act(async () => fireEvent.press(screen.getByTestId('retry')));
+    expect(loader).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('loading the screen')).toBeTruthy();
+    await act(async () => loads[1].resolve(LateScreen));
+    expect(await screen.findByText('late page')).toBeTruthy();
   });
 });

@@ -9,6 +9,7 @@ import {
 import type { ComponentType } from 'react';
 
 import { logger } from '@/platform/logger';
+import { LazyScreen } from './lazy_screen';
 import { registry } from './registry';
 
 export interface Binding {
@@ -19,7 +20,8 @@ export type Transition = 'default' | 'slide_from_right';
 
 export interface RouteEntry {
   name: string;
-  screen: ComponentType;
+  // a screen loaded with the app, or one loaded when the route is first opened (`lazyScreen`)
+  screen: ComponentType | LazyScreen;
   bindings?: readonly Binding[];
   transition?: Transition;
 }
@@ -187,6 +189,8 @@ class Navigation {
       logger.error(`❌❌❌ no route named ${name}`);
       return;
     }
+    // the screen's code loads while the bindings run and the navigator draws the loading view
+    if (entry.screen instanceof LazyScreen) entry.screen.load().catch(() => undefined);
     this.push(at, removeCount, { key: this.newKey(name), name, args }, entry.bindings, dispatch);
   }
 

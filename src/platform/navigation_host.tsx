@@ -5,7 +5,8 @@ import { createElement, useEffect, useMemo, useRef, type ComponentType } from 'r
 import { BackHandler } from 'react-native';
 
 import { installBrowserBack } from './browser_back';
-import { navigation, PAGE_ROUTE } from './navigation';
+import { LazyScreen, LazyScreenView, LazyScreenViewsContext, type LazyScreenViews } from './lazy_screen';
+import { navigation, PAGE_ROUTE, type RouteEntry } from './navigation';
 
 const Stack = createNativeStackNavigator();
 const containerRef = navigation.ref;
@@ -57,13 +58,34 @@ export function useBackOverride(handler: () => void): void {
   }, [route.key]);
 }
 
-export function NavigationHost({ look, title }: { look?: NavigatorLook; title?: string }) {
+// One component per lazy screen, made once, so the navigator sees the same screen on every render.
+const lazyComponents = new WeakMap<LazyScreen, ComponentType>();
+function screenComponent(screen: RouteEntry['screen']): ComponentType {
+  if (!(screen instanceof LazyScreen)) return screen;
+  let component = lazyComponents.get(screen);
+  if (!component) {
+    component = () => createElement(LazyScreenView, { screen });
+    lazyComponents.set(screen, component);
+  }
+  return component;
+}
+
+export function NavigationHost({
+  look,
+  title,
+  lazyViews,
+}: {
+  look?: NavigatorLook;
+  title?: string;
+  // drawn while a screen's code loads, and when it failed to
+  lazyViews?: LazyScreenViews;
+}) {
   const theme = look ? navigatorTheme(look) : undefined;
   // the first entry of a name wins, as lookups do
   const entries = navigation.routes.filter((e, i, all) => all.findIndex((o) => o.name === e.name) === i);
   const initialState = useMemo(() => navigation.initialState(), []);
 
-  return (
+  const host = (
     <NavigationContainer
       ref={containerRef}
       theme={theme}
@@ -80,12 +102,17 @@ export function NavigationHost({ look, title }: { look?: NavigatorLook; title?: 
           <Stack.Screen
             key={entry.name}
             name={entry.name}
-            component={entry.screen as ComponentType}
+            component={screenComponent(entry.screen)}
             options={{ animation: entry.transition === 'slide_from_right' ? 'slide_from_right' : 'default' }}
           />
         ))}
         <Stack.Screen name={PAGE_ROUTE} component={PageScreen} />
       </Stack.Navigator>
     </NavigationContainer>
+  );
+  return lazyViews ? (
+    <LazyScreenViewsContext.Provider value={lazyViews}>{host}</LazyScreenViewsContext.Provider>
+  ) : (
+    host
   );
 }

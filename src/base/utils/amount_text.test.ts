@@ -1,4 +1,4 @@
-import { fixedText, parseAmount, parseDecimal } from './amount_text';
+import { fixedText, parseAmount, parseDecimal, shortestText } from './amount_text';
 
 describe('figures', () => {
   it.each([
@@ -32,5 +32,15 @@ describe('figures', () => {
     [NaN, 2, ''],
   ])('%p with %p decimals reads "%s"', (value, decimals, text) => {
     expect(fixedText(value, decimals)).toBe(text);
+  });
+
+  it.each([
+    [300, '300.0'],
+    [10.5, '10.5'],
+    [0.1 + 0.2, '0.30000000000000004'],
+    [0, '0.0'],
+    [NaN, ''],
+  ])('%p in its shortest form reads "%s"', (value, text) => {
+    expect(shortestText(value)).toBe(text);
   });
 });

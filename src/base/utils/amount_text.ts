@@ -25,3 +25,10 @@ export function fixedText(value: number, decimals: number): string {
   if (!Number.isFinite(value)) return '';
   return value.toFixed(decimals);
 }
+
+// The shortest text that reads back to the same number; a whole number keeps one decimal (300.0).
+export function shortestText(value: number): string {
+  if (!Number.isFinite(value)) return '';
+  const text = String(value);
+  return Number.isInteger(value) && !/e/i.test(text) ? `${text}.0` : text;
+}

@@ -2,6 +2,8 @@
 // first picked. Forms send the two lists as the multipart field names and file paths.
 import { makeAutoObservable } from 'mobx';
 
+import { discardPickedFile } from '@/platform/picked_file';
+
 // What an upload tile reads and writes; an observable holder, so tiles redraw on a pick.
 export interface PickedImageStore {
   getImagePath(fieldName: string): string | undefined;
@@ -35,5 +37,11 @@ export class PickedImages implements PickedImageStore {
   clear(): void {
     this.fieldNames = [];
     this.paths = [];
+  }
+
+  // Once sent, the copies the picker made are removed and the picks forgotten.
+  discard(): void {
+    for (const path of this.paths) discardPickedFile(path);
+    this.clear();
   }
 }

@@ -9,80 +9,106 @@ import { ResetChangePasswordScreenBinding } from '@/bindings/reset_change_passwo
 import { ResetTransactionPinScreenBinding } from '@/bindings/reset_transaction_pin_screen_binding';
 import { TransactionOtpVerificationScreenBinding } from '@/bindings/transaction_otp_verification_screen_binding';
 import { TwoFaBinding } from '@/bindings/two_fa_binding';
+import { lazyScreen } from '@/platform/lazy_screen';
 import type { RouteEntry } from '@/platform/navigation';
 import { RouteName } from '@/routes/route_names';
-import {
-  ForgotPasswordScreen,
-  OtpVerificationScreen,
-  ResetPasswordScreen,
-} from '@/views/auth/forgot_password/forgot_password_screens';
-import { BankStatementScreen } from '@/views/bank_statement/screen/bank_statement_screen';
-import { TwoFaScreen } from '@/views/auth/two_fa/screen/two_fa_screen';
-import {
-  ChangePasswordForgotScreen,
-  ChangePasswordOtpVerificationScreenScreen,
-  ResetChangePasswordScreenScreen,
-} from '@/views/change_password/change_password_forgot_screens';
-import {
-  ForgotTransactionPinScreen,
-  ResetTransactionPinScreenScreen,
-  TransactionOtpVerificationScreenScreen,
-} from '@/views/transaction_pin/forgot_transaction_pin_screens';
-import { ChangePasswordScreen } from '@/views/menu_section/change_password/screen/change_password_screen';
 
 // The code chains, password change, two-factor setup, settings and the bank statement.
 export const securityPages = (): RouteEntry[] => [
   {
     name: RouteName.forgotPasswordScreen,
-    screen: ForgotPasswordScreen,
+    screen: lazyScreen(() =>
+      import('@/views/auth/forgot_password/forgot_password_screens').then((m) => m.ForgotPasswordScreen),
+    ),
     bindings: [new ForgotPasswordBinding()],
   },
   {
     name: RouteName.otpVerificationScreen,
-    screen: OtpVerificationScreen,
+    screen: lazyScreen(() =>
+      import('@/views/auth/forgot_password/forgot_password_screens').then((m) => m.OtpVerificationScreen),
+    ),
     bindings: [new OtpVerificationBinding()],
   },
   // uses the reset controller of the code route below it
-  { name: RouteName.resetPasswordScreen, screen: ResetPasswordScreen },
+  {
+    name: RouteName.resetPasswordScreen,
+    screen: lazyScreen(() =>
+      import('@/views/auth/forgot_password/forgot_password_screens').then((m) => m.ResetPasswordScreen),
+    ),
+  },
   {
     name: RouteName.changePasswordForgotScreen,
-    screen: ChangePasswordForgotScreen,
+    screen: lazyScreen(() =>
+      import('@/views/change_password/change_password_forgot_screens').then(
+        (m) => m.ChangePasswordForgotScreen,
+      ),
+    ),
     bindings: [new ChangePasswordForgotBinding()],
   },
   {
     name: RouteName.changePasswordOtpVerificationScreenScreen,
-    screen: ChangePasswordOtpVerificationScreenScreen,
+    screen: lazyScreen(() =>
+      import('@/views/change_password/change_password_forgot_screens').then(
+        (m) => m.ChangePasswordOtpVerificationScreenScreen,
+      ),
+    ),
     bindings: [new ChangePasswordOtpVerificationScreenBinding()],
   },
   {
     name: RouteName.resetChangePasswordScreenScreen,
-    screen: ResetChangePasswordScreenScreen,
+    screen: lazyScreen(() =>
+      import('@/views/change_password/change_password_forgot_screens').then(
+        (m) => m.ResetChangePasswordScreenScreen,
+      ),
+    ),
     bindings: [new ResetChangePasswordScreenBinding()],
   },
   {
     name: RouteName.forgotTransactionPinScreen,
-    screen: ForgotTransactionPinScreen,
+    screen: lazyScreen(() =>
+      import('@/views/transaction_pin/forgot_transaction_pin_screens').then(
+        (m) => m.ForgotTransactionPinScreen,
+      ),
+    ),
     bindings: [new ForgotTransactionPinBinding()],
   },
   {
     name: RouteName.transactionOtpVerificationScreenScreen,
-    screen: TransactionOtpVerificationScreenScreen,
+    screen: lazyScreen(() =>
+      import('@/views/transaction_pin/forgot_transaction_pin_screens').then(
+        (m) => m.TransactionOtpVerificationScreenScreen,
+      ),
+    ),
     bindings: [new TransactionOtpVerificationScreenBinding()],
   },
   {
     name: RouteName.resetTransactionPinScreenScreen,
-    screen: ResetTransactionPinScreenScreen,
+    screen: lazyScreen(() =>
+      import('@/views/transaction_pin/forgot_transaction_pin_screens').then(
+        (m) => m.ResetTransactionPinScreenScreen,
+      ),
+    ),
     bindings: [new ResetTransactionPinScreenBinding()],
   },
   {
     name: RouteName.changePasswordScreen,
-    screen: ChangePasswordScreen,
+    screen: lazyScreen(() =>
+      import('@/views/menu_section/change_password/screen/change_password_screen').then(
+        (m) => m.ChangePasswordScreen,
+      ),
+    ),
     bindings: [new ChangePasswordBinding()],
   },
-  { name: RouteName.twoFaScreen, screen: TwoFaScreen, bindings: [new TwoFaBinding()] },
+  {
+    name: RouteName.twoFaScreen,
+    screen: lazyScreen(() => import('@/views/auth/two_fa/screen/two_fa_screen').then((m) => m.TwoFaScreen)),
+    bindings: [new TwoFaBinding()],
+  },
   {
     name: RouteName.bankStatementScreen,
-    screen: BankStatementScreen,
+    screen: lazyScreen(() =>
+      import('@/views/bank_statement/screen/bank_statement_screen').then((m) => m.BankStatementScreen),
+    ),
     bindings: [new BankStatementBinding()],
   },
 ];

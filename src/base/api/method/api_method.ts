@@ -136,7 +136,12 @@ export class ApiMethod {
     }
   }
 
-  async post(url: string, body: JsonObject, showErrorMessage = true): Promise<JsonObject | undefined> {
+  async post(
+    url: string,
+    body: JsonObject,
+    showErrorMessage = true,
+    timeoutMessage = TIMEOUT_MESSAGE,
+  ): Promise<JsonObject | undefined> {
     try {
       const headers = this.headers();
       logger.info('➡️ POST', redact(url), loggableHeaders(headers), redact(body));
@@ -148,7 +153,7 @@ export class ApiMethod {
       logger.info('⬅️ POST', redact(url), 'status', reply.status);
       return this.handleReply(reply, 'post', showErrorMessage);
     } catch (error) {
-      return this.fail(error, url, 'post', showErrorMessage);
+      return this.fail(error, url, 'post', showErrorMessage, timeoutMessage);
     }
   }
 
@@ -219,13 +224,19 @@ export class ApiMethod {
     MaintenanceDialog.show(model);
   }
 
-  private fail(error: unknown, url: string, kind: Kind, showErrorMessage: boolean): undefined {
+  private fail(
+    error: unknown,
+    url: string,
+    kind: Kind,
+    showErrorMessage: boolean,
+    timeoutMessage = TIMEOUT_MESSAGE,
+  ): undefined {
     if (error instanceof NoConnectionError) {
       logger.error('❌❌❌ no connection', redact(url), error.message);
       if (kind === 'multipart' || showErrorMessage) CustomSnackBar.error(NO_CONNECTION_MESSAGE);
     } else if (error instanceof RequestTimeoutError) {
       logger.error('Time out exception', redact(url));
-      if (kind === 'post' || showErrorMessage) CustomSnackBar.error(TIMEOUT_MESSAGE);
+      if (kind === 'post' || showErrorMessage) CustomSnackBar.error(timeoutMessage);
     } else if (error instanceof HttpClientError) {
       logger.error('❌❌❌ HTTP client error', error.message, error.stack);
     } else {

@@ -21,6 +21,8 @@ export interface RequestOptions {
   showErrorMessage?: boolean;
   showResult?: boolean;
   showSuccessMessage?: boolean;
+  // shown instead of the plain time-out message, where a late reply may still mean success
+  timeoutMessage?: string;
 }
 
 export class MissingResultError extends Error {
@@ -65,6 +67,7 @@ export class RequestProcess {
       showErrorMessage = true,
       showResult = false,
       showSuccessMessage = false,
+      timeoutMessage,
     } = options;
     const fields = body ? textFields(body) : undefined;
     setFlag(isLoading, true);
@@ -91,6 +94,7 @@ export class RequestProcess {
           showErrorMessage,
           showResult,
           showSuccessMessage,
+          timeoutMessage,
         );
       }
       await onSuccess(result);

@@ -21,12 +21,13 @@ export class ApiServices {
     showErrorMessage: boolean,
     showResult: boolean,
     showSuccessMessage: boolean,
+    timeoutMessage?: string,
   ): Promise<T | undefined> {
     try {
       const api = new ApiMethod({ isBasic });
       const map =
         method === 'POST'
-          ? await api.post(url, body ?? {}, showErrorMessage)
+          ? await api.post(url, body ?? {}, showErrorMessage, timeoutMessage)
           : await api.get(url, showErrorMessage, showResult);
       if (!map) {
         logger.error(`🐞🐞🐞 err from ApiService ==> ${String(redact(url))} 🐞🐞🐞`);

@@ -26,7 +26,13 @@ describe('dashboard reply', () => {
     expect(state()).toEqual({ selected: undefined, wallets: [], balance: '', symbol: '', pinStatus: -1 });
     h.server.respond(200, dashboardReply({ pinStatus: 0 }));
     await dashboard.getDashboardInfo();
-    expect(state()).toEqual({ selected: 'USD', wallets: ['USD', 'EUR'], balance: '1234.50', symbol: '$', pinStatus: 0 });
+    expect(state()).toEqual({
+      selected: 'USD',
+      wallets: ['USD', 'EUR'],
+      balance: '1234.50',
+      symbol: '$',
+      pinStatus: 0,
+    });
     expect(h.server.sent()[0]!.url).toMatch(/\/api\/user\/dashboard\?lang=en$/);
     expect(dashboard.isLoading).toBe(false);
   });
@@ -47,7 +53,13 @@ describe('dashboard reply', () => {
     await dashboard.getDashboardInfo();
     h.server.respond(200, dashboardReply({ wallets: [], pinStatus: 0 }));
     await dashboard.getDashboardInfo();
-    expect(state()).toEqual({ selected: undefined, wallets: [], balance: '1234.50', symbol: '$', pinStatus: 0 });
+    expect(state()).toEqual({
+      selected: undefined,
+      wallets: [],
+      balance: '1234.50',
+      symbol: '$',
+      pinStatus: 0,
+    });
   });
 
   it.each([
@@ -55,12 +67,18 @@ describe('dashboard reply', () => {
     ['a decimal count', { total_money_out: 1.5 }],
     ['a null PIN state', { pin_status: null }],
     ['a balance that is no number', { user_wallet: [walletJson('USD', 'ten', '$')] }],
-    ['a wallet without its currency', { user_wallet: [{ ...walletJson('USD', '1', '$'), currency: undefined }] }],
+    [
+      'a wallet without its currency',
+      { user_wallet: [{ ...walletJson('USD', '1', '$'), currency: undefined }] },
+    ],
   ])('%s makes the reply unreadable and leaves all state as it was', async (_case, change) => {
     h.server.respond(200, dashboardReply({ pinStatus: 1 }));
     await dashboard.getDashboardInfo();
     const before = state();
-    h.server.respond(200, dashboardReply({ wallets: [walletJson('GBP', '9', '£')], pinStatus: 0, ...change }));
+    h.server.respond(
+      200,
+      dashboardReply({ wallets: [walletJson('GBP', '9', '£')], pinStatus: 0, ...change }),
+    );
     await expect(dashboard.getDashboardInfo()).resolves.toBeUndefined();
     expect(state()).toEqual(before);
   });
@@ -75,15 +93,27 @@ describe('dashboard reply', () => {
   });
 
   it('an older reply arriving after the newer one does not set the wallets or the PIN state back', async () => {
-    const releaseOld = h.server.hold(200, dashboardReply({ wallets: [walletJson('OLD', '1', 'o')], pinStatus: 0 }));
-    const releaseNew = h.server.hold(200, dashboardReply({ wallets: [walletJson('NEW', '2', 'n')], pinStatus: 1 }));
+    const releaseOld = h.server.hold(
+      200,
+      dashboardReply({ wallets: [walletJson('OLD', '1', 'o')], pinStatus: 0 }),
+    );
+    const releaseNew = h.server.hold(
+      200,
+      dashboardReply({ wallets: [walletJson('NEW', '2', 'n')], pinStatus: 1 }),
+    );
     const first = dashboard.getDashboardInfo();
     const second = dashboard.getDashboardInfo();
     releaseNew();
     await second;
     releaseOld();
     await first;
-    expect(state()).toEqual({ selected: 'NEW', wallets: ['NEW'], balance: '2.00', symbol: 'n', pinStatus: 1 });
+    expect(state()).toEqual({
+      selected: 'NEW',
+      wallets: ['NEW'],
+      balance: '2.00',
+      symbol: 'n',
+      pinStatus: 1,
+    });
   });
 
   it('constructing it shares the registered profile controller, or registers one', () => {

@@ -3,11 +3,7 @@
 // is unreadable as a whole.
 import { z } from 'zod';
 
-import {
-  type AppImagePaths,
-  appImagePathsSchema,
-  isoDateTime,
-} from '@/base/api/model/basic_settings_model';
+import { type AppImagePaths, appImagePathsSchema, isoDateTime } from '@/base/api/model/basic_settings_model';
 import { Message } from '@/base/api/model/common_success_model';
 
 const int = () => z.number().int();

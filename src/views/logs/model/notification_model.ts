@@ -2,7 +2,7 @@
 // which may be anything; an amount with a fraction or a date that is no date-time fails the reply.
 import { z } from 'zod';
 
-import { isoDateTime, successMessage } from './log_readers';
+import { isoDateTime, successMessage } from '@/base/api/model/json_readers';
 
 const notificationMessageSchema = z.object({
   title: z.string(),

@@ -1,7 +1,13 @@
 // The reply of "/user/transaction/log": every transaction in one list, no paging.
 import { z } from 'zod';
 
-import { decimalOrZero, isoDateTime, successMessage, textOrEmpty, textOrNull } from './log_readers';
+import {
+  decimalOrZero,
+  isoDateTime,
+  successMessage,
+  textOrEmpty,
+  textOrNull,
+} from '@/base/api/model/json_readers';
 
 const transactionSchema = z.object({
   type: z.string(),

@@ -1,48 +1,19 @@
 // The manual gateway's instructions and its form.
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
-
-import { CustomColor } from '@/base/themes/custom_colors';
-import { Themes } from '@/base/themes/themes';
-import { Dimensions } from '@/base/utils/dimensions';
-import { Sizes } from '@/base/utils/size';
-import { CustomAppBar } from '@/base/widgets/custom_app_bar';
 import { HtmlView } from '@/base/widgets/html_view';
+import { Sizes } from '@/base/utils/size';
 import { useMoneyOutController } from '@/views/money_out/widget/money_out_controller_hook';
 import { MoneyOutFormInputs } from '@/views/money_out/widget/money_out_form_inputs';
+import { MoneyOutCard, MoneyOutPage } from '@/views/money_out/widget/money_out_page';
 
 export function InstructionsFieldWidget() {
   const controller = useMoneyOutController();
   return (
-    <View
-      style={[styles.page, { backgroundColor: CustomColor.background.css }]}
-      testID="money-out-instructions-screen"
-    >
-      <CustomAppBar
-        title="appLPaymentInstructions"
-        showBackButton
-        backgroundColor={Themes.current.pageBackground}
-      />
-      <SafeAreaView style={styles.page} edges={['bottom', 'left', 'right']}>
-        <ScrollView
-          contentContainerStyle={{ paddingHorizontal: Dimensions.defaultHorizontalSize }}
-          keyboardShouldPersistTaps="handled"
-        >
-          {Sizes.height.gap10}
-          <View
-            style={[styles.card, { borderRadius: Dimensions.radius, padding: Dimensions.paddingSize * 0.6 }]}
-          >
-            <HtmlView html={controller._instructionModel?.desc ?? ''} testID="money-out-instructions-desc" />
-          </View>
-          {Sizes.height.gap10}
-          <MoneyOutFormInputs controller={controller} onSubmit={controller.instructionsSubmit} />
-        </ScrollView>
-      </SafeAreaView>
-    </View>
+    <MoneyOutPage title="appLPaymentInstructions" testID="money-out-instructions-screen">
+      <MoneyOutCard>
+        <HtmlView html={controller._instructionModel?.desc ?? ''} testID="money-out-instructions-desc" />
+      </MoneyOutCard>
+      {Sizes.height.gap10}
+      <MoneyOutFormInputs controller={controller} onSubmit={controller.instructionsSubmit} />
+    </MoneyOutPage>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-  card: { backgroundColor: '#FFFFFF' },
-});

@@ -18,11 +18,10 @@ export function manualPreviewRows(model: InstructionConfirmModel, gatewayName: s
   const values: readonly GetValue[] = model.getValues;
   return [
     ...chargeRows(c, gatewayName),
-    ...ACCOUNT_CAPTIONS.slice(0, values.length).map((caption, i): PreviewRow => ({
-      left: caption,
-      right: values[i]!.value,
-      kind: 'detail',
-    })),
+    ...ACCOUNT_CAPTIONS.slice(0, values.length).flatMap((caption, i): PreviewRow[] => [
+      { left: caption, right: values[i]!.value, kind: 'detail' },
+      'divider',
+    ]),
     {
       left: 'appLTotalPayableAmount',
       right: `${serverFigure(c.total_payable)} ${c.sender_currency_code}`,

@@ -23,12 +23,16 @@ beforeEach(async () => {
   await loadTranslations({ code: 'en' });
 });
 
-// the texts under a test id, top to bottom
+// the texts under a test id, top to bottom, with each divider as "—"
 const textsIn = (testID: string) =>
   screen
     .getByTestId(testID)
-    .findAll((node) => (node.type as unknown) === 'Text')
-    .map((node) => [node.props.children].flat().join(''));
+    .findAll(
+      (node) =>
+        (node.type as unknown) === 'Text' ||
+        (typeof node.type === 'string' && node.props.testID === 'divider-line'),
+    )
+    .map((node) => ((node.type as unknown) === 'Text' ? [node.props.children].flat().join('') : '—'));
 
 function withController(setUp: (c: MoneyOutController) => void): MoneyOutController {
   const c = new MoneyOutController();
@@ -60,10 +64,12 @@ describe('money-out screen', () => {
     ]);
     expect(textsIn('money-out-preview-card')).toEqual([
       'appLTransactionPreview',
+      '—',
       'appLAmount',
       'appLCharge',
       '100.00 USD',
       '4.00 USD',
+      '—',
       'appLTotalPayableAmount',
       'appLWillGet',
       '104.00 USD',
@@ -101,10 +107,20 @@ describe('previews', () => {
   it.each([
     [
       ['Ana', '0012', 'First Bank', 'x', 'y'],
-      ['appLAccountHolderName', 'Ana', 'appLAccountNumber', '0012', 'appLBankName', 'First Bank'],
+      [
+        'appLAccountHolderName',
+        'Ana',
+        '—',
+        'appLAccountNumber',
+        '0012',
+        '—',
+        'appLBankName',
+        'First Bank',
+        '—',
+      ],
     ],
     // fewer values: the rows there are
-    [['Ana'], ['appLAccountHolderName', 'Ana']],
+    [['Ana'], ['appLAccountHolderName', 'Ana', '—']],
   ])('manual preview with values %p', (values, accountRows) => {
     withController((c) => {
       gateway(c);
@@ -116,10 +132,12 @@ describe('previews', () => {
       'appLCharge',
       '100 USD',
       '2.5000 USD',
+      '—',
       'appLGateway',
       'appLWillGet',
       'Bank Transfer',
       '97.5000 EUR',
+      '—',
       ...accountRows,
       'appLTotalPayableAmount',
       '102.5000 USD',
@@ -144,10 +162,12 @@ describe('previews', () => {
       'appLCharge',
       '500 USD',
       '7.5000 USD',
+      '—',
       'appLGateway',
       'appLWillGet',
       'Bank Transfer',
       '740.0000 NGN',
+      '—',
     ]);
   });
 });

@@ -1,6 +1,6 @@
 // The gateway to withdraw through, and the transaction preview while an amount is typed.
 import { observer } from 'mobx-react-lite';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { TypographyStyle } from '@/base/themes/enums';
 import { Dimensions } from '@/base/utils/dimensions';
@@ -13,6 +13,7 @@ import type { MoneyOutController } from '@/views/money_out/controller/money_out_
 import { fixedText, parseAmount } from '@/base/utils/amount_text';
 import type { PaymentGateway } from '@/views/money_out/model/money_out_info_model';
 import { useMoneyOutController } from './money_out_controller_hook';
+import { MoneyOutCard } from './money_out_page';
 
 const GatewayDropDown = observer(function GatewayDropDown({
   controller,
@@ -46,10 +47,7 @@ const PreviewCard = observer(function PreviewCard({ controller: c }: { controlle
     fontWeight: 600,
   } as const;
   return (
-    <View
-      style={[styles.card, { borderRadius: Dimensions.radius, padding: Dimensions.paddingSize * 0.7 }]}
-      testID="money-out-preview-card"
-    >
+    <MoneyOutCard testID="money-out-preview-card">
       <TextWidget
         text="appLTransactionPreview"
         typographyStyle={TypographyStyle.titleMedium}
@@ -65,7 +63,7 @@ const PreviewCard = observer(function PreviewCard({ controller: c }: { controlle
       <DividerWidget />
       <DoubleSideTextWidget leftText="appLTotalPayableAmount" rightText="appLWillGet" {...label} />
       <DoubleSideTextWidget leftText={show(c.totalPayable)} rightText={show(c.willGet)} {...value} />
-    </View>
+    </MoneyOutCard>
   );
 });
 
@@ -80,7 +78,3 @@ export function MoneyOutPaymentGateway() {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF' },
-});

@@ -1,20 +1,15 @@
 // The preview card both paths show before the confirmation, and its Confirm button.
 import { observer } from 'mobx-react-lite';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { CustomColor } from '@/base/themes/custom_colors';
 import { TypographyStyle } from '@/base/themes/enums';
-import { Themes } from '@/base/themes/themes';
-import { Dimensions } from '@/base/utils/dimensions';
 import { Sizes } from '@/base/utils/size';
-import { CustomAppBar } from '@/base/widgets/custom_app_bar';
 import { DividerWidget } from '@/base/widgets/divider';
 import { DoubleSideTextWidget } from '@/base/widgets/double_side_text_widget';
 import { PrimaryButton } from '@/base/widgets/primary_button';
 import type { MoneyOutController } from '@/views/money_out/controller/money_out_controller';
 import { serverFigure } from '@/views/money_out/controller/money_out_figures';
 import type { Charges } from '@/views/money_out/model/money_out_submit_model';
+import { MoneyOutCard, MoneyOutPage } from './money_out_page';
 
 export type PreviewRow = { left: string; right: string; kind: 'caption' | 'value' | 'detail' } | 'divider';
 
@@ -71,31 +66,17 @@ export const MoneyOutPreviewPage = observer(function MoneyOutPreviewPage({
   testID: string;
 }) {
   return (
-    <View style={[styles.page, { backgroundColor: CustomColor.background.css }]} testID={testID}>
-      <CustomAppBar title="appLPreview" showBackButton backgroundColor={Themes.current.pageBackground} />
-      <SafeAreaView style={styles.page} edges={['bottom', 'left', 'right']}>
-        <ScrollView contentContainerStyle={{ paddingHorizontal: Dimensions.defaultHorizontalSize }}>
-          {Sizes.height.gap10}
-          <View
-            style={[styles.card, { borderRadius: Dimensions.radius, padding: Dimensions.paddingSize * 0.7 }]}
-            testID="money-out-preview-rows"
-          >
-            <Rows rows={rows} />
-          </View>
-          {Sizes.height.gap30}
-          <PrimaryButton
-            title="appLConfirm"
-            isLoading={controller.isMoneyOutLoading}
-            onPressed={controller.moneyOutConfirm}
-            testID="money-out-confirm"
-          />
-        </ScrollView>
-      </SafeAreaView>
-    </View>
+    <MoneyOutPage title="appLPreview" testID={testID}>
+      <MoneyOutCard testID="money-out-preview-rows">
+        <Rows rows={rows} />
+      </MoneyOutCard>
+      {Sizes.height.gap30}
+      <PrimaryButton
+        title="appLConfirm"
+        isLoading={controller.isMoneyOutLoading}
+        onPressed={controller.moneyOutConfirm}
+        testID="money-out-confirm"
+      />
+    </MoneyOutPage>
   );
-});
-
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-  card: { backgroundColor: '#FFFFFF' },
 });

@@ -2,10 +2,7 @@ import { BasicSettingsModel } from '@/base/api/model/basic_settings_model';
 import { applyBasicSettings, BasicServices } from '@/base/api/services/basic_services';
 import { LocalStorage } from '@/base/utils/local_storage';
 import { navigation } from '@/platform/navigation';
-import {
-  basicSettingsFixture,
-  fixtureOnboardScreens,
-} from '@test/fixtures/basic_settings_fixture';
+import { basicSettingsFixture, fixtureOnboardScreens } from '@test/fixtures/basic_settings_fixture';
 import { OnboardController } from './onboard_controller';
 
 const withPages = (count: number) => {

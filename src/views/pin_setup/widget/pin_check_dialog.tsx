@@ -43,7 +43,11 @@ const PinCheckDialog = observer(function PinCheckDialog({
     >
       <View style={styles.titleRow}>
         <View style={styles.title}>
-          <TextWidget text="appLCheckYourPin" typographyStyle={TypographyStyle.titleMedium} fontWeight={600} />
+          <TextWidget
+            text="appLCheckYourPin"
+            typographyStyle={TypographyStyle.titleMedium}
+            fontWeight={600}
+          />
         </View>
         <Pressable
           testID="pin-check-close"
@@ -52,7 +56,11 @@ const PinCheckDialog = observer(function PinCheckDialog({
           onPress={onClose}
           hitSlop={8}
         >
-          <MaterialIcons name="close" size={Dimensions.iconSizeLarge} color={Themes.current.colorScheme.onSurface} />
+          <MaterialIcons
+            name="close"
+            size={Dimensions.iconSizeLarge}
+            color={Themes.current.colorScheme.onSurface}
+          />
         </Pressable>
       </View>
       {Sizes.height.add(Dimensions.verticalSize * 0.6)}

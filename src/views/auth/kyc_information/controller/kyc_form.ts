@@ -85,7 +85,15 @@ export function getDynamicInputField(
       // an empty option list leaves the choice empty: the drop-down shows its placeholder
       const start = readOnly ? valueText(record.value) : (options[0] ?? '');
       controller.setText(start);
-      formInputs.push({ kind: 'select', name, label, options, selected: observable.box(start), controller, readOnly });
+      formInputs.push({
+        kind: 'select',
+        name,
+        label,
+        options,
+        selected: observable.box(start),
+        controller,
+        readOnly,
+      });
     } else if (type.includes('file') || type.includes('webcam')) {
       imageTiles.push({
         label,

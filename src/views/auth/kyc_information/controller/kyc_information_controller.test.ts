@@ -1,6 +1,12 @@
 import { FakeFormData } from '@test/fake_fetch';
 import { withRequestHarness } from '@test/request_harness';
-import { inputField, kycFields, kycReply, profileReply, submittedField } from '@test/fixtures/account_fixture';
+import {
+  inputField,
+  kycFields,
+  kycReply,
+  profileReply,
+  submittedField,
+} from '@test/fixtures/account_fixture';
 import { registry } from '@/platform/registry';
 import { CustomColor } from '@/base/themes/custom_colors';
 import { ProfileController } from '@/views/menu_section/profile/controller/profile_controller';
@@ -142,7 +148,12 @@ describe('KYC status and form', () => {
     h.server.respond(200, profileReply({}, submitted));
     await kyc.kycSubmitProcess();
     const form = h.server.sent()[1]!.body as FakeFormData;
-    expect(form.parts.map(([name, value]) => [name, typeof value === 'string' ? value : (value as { uri: string }).uri])).toEqual([
+    expect(
+      form.parts.map(([name, value]) => [
+        name,
+        typeof value === 'string' ? value : (value as { uri: string }).uri,
+      ]),
+    ).toEqual([
       ['full_name', 'Ana Lima'],
       ['id_type', 'Passport'],
       ['country_of_issue', 'Canada'],
@@ -179,12 +190,15 @@ describe('KYC gate', () => {
     return action;
   };
 
-  it.each([[null], [0], [2], [3]])('status %p refuses with the message and opens the form', async (status) => {
-    const action = await gate(status);
-    expect(action).not.toHaveBeenCalled();
-    expect(h.snackError()).toEqual([KYC_REQUIRED_MESSAGE]);
-    expect(h.open).toHaveBeenCalledWith('/kycInformationScreen');
-  });
+  it.each([[null], [0], [2], [3]])(
+    'status %p refuses with the message and opens the form',
+    async (status) => {
+      const action = await gate(status);
+      expect(action).not.toHaveBeenCalled();
+      expect(h.snackError()).toEqual([KYC_REQUIRED_MESSAGE]);
+      expect(h.open).toHaveBeenCalledWith('/kycInformationScreen');
+    },
+  );
 
   it('verified: the action runs once, with no message and no navigation', async () => {
     const action = await gate(1);

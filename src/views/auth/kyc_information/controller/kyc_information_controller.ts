@@ -122,17 +122,22 @@ export class KycInformationController implements Lifecycle {
   // newest request's reply only and swapped in at once, so fields never show twice.
   async kycInfoProcess(): Promise<void> {
     const ticket = this.loads.begin();
-    await new RequestProcess().request(ApiEndpoint.kycInfo, KycInfoModel.fromJson, this.loading, async (value) => {
-      const reply = requireResult(value);
-      if (!this.loads.isNewest(ticket)) return;
-      const editable = this.isResubmit || reply.data.status === KycStatusValue.unverified;
-      runInAction(() => {
-        this._kycInfoModel = reply;
-        this.kycStatus = reply.data.status;
-        this.replaceForm(editable ? getDynamicInputField(reply.data.inputFields, false) : EMPTY_KYC_FORM);
-      });
-      if (!editable) await this.loadSubmittedForm(ticket);
-    });
+    await new RequestProcess().request(
+      ApiEndpoint.kycInfo,
+      KycInfoModel.fromJson,
+      this.loading,
+      async (value) => {
+        const reply = requireResult(value);
+        if (!this.loads.isNewest(ticket)) return;
+        const editable = this.isResubmit || reply.data.status === KycStatusValue.unverified;
+        runInAction(() => {
+          this._kycInfoModel = reply;
+          this.kycStatus = reply.data.status;
+          this.replaceForm(editable ? getDynamicInputField(reply.data.inputFields, false) : EMPTY_KYC_FORM);
+        });
+        if (!editable) await this.loadSubmittedForm(ticket);
+      },
+    );
   }
 
   // The button: the first tap after a rejection reloads an editable form; otherwise it sends.

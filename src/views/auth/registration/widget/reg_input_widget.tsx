@@ -12,7 +12,10 @@ import { Sizes } from '@/base/utils/size';
 import { CountryDropDown } from '@/base/widgets/country_drop_down';
 import { CustomDropDown } from '@/base/widgets/custom_drop_down';
 import { PrimaryInputWidget } from '@/base/widgets/primary_input_widget';
-import { BUSINESS_ACCOUNT, type RegistrationController } from '@/views/auth/registration/controller/registration_controller';
+import {
+  BUSINESS_ACCOUNT,
+  type RegistrationController,
+} from '@/views/auth/registration/controller/registration_controller';
 import { PasswordOrPinField } from '@/views/auth/widget/password_or_pin_field';
 
 function SideBySide({ children }: { children: [ReactNode, ReactNode] }) {

@@ -29,9 +29,12 @@ describe('profile reply', () => {
       'Lima',
       '5550101',
     ]);
-    expect([p.cityController.text, p.stateController.text, p.zipCodeController.text, p.addressController.text]).toEqual(
-      ['Ottawa', 'ON', 'K1A', '1 Main St'],
-    );
+    expect([
+      p.cityController.text,
+      p.stateController.text,
+      p.zipCodeController.text,
+      p.addressController.text,
+    ]).toEqual(['Ottawa', 'ON', 'K1A', '1 Main St']);
     expect(p.selectedCountry.get()).toBe('Canada');
     expect(p.emailController.text).toBe('ana@example.com');
     expect([p.fullName, p.userEmail, p.accountNo]).toEqual(['Ana Lima', 'ana@example.com', 'AC0001']);
@@ -154,7 +157,11 @@ describe('profile update', () => {
       'phone_code',
       'image',
     ]);
-    expect(form.parts[11]![1]).toMatchObject({ uri: 'file:///cache/pick.jpg', name: 'pick.jpg', type: 'image/jpeg' });
+    expect(form.parts[11]![1]).toMatchObject({
+      uri: 'file:///cache/pick.jpg',
+      name: 'pick.jpg',
+      type: 'image/jpeg',
+    });
   });
 
   it('a refused update reloads nothing and keeps what was typed', async () => {
@@ -170,7 +177,10 @@ describe('profile update', () => {
 
 describe('profile picture', () => {
   it('asks for 40 % quality inside 600 x 600; a pick is kept, a cancel changes nothing', async () => {
-    const pick = jest.spyOn(picker, 'pickImage').mockResolvedValueOnce(null).mockResolvedValueOnce('file:///a.jpg');
+    const pick = jest
+      .spyOn(picker, 'pickImage')
+      .mockResolvedValueOnce(null)
+      .mockResolvedValueOnce('file:///a.jpg');
     const p = new ProfileController();
     await p.pickImage('gallery');
     expect(p.isImagePicked).toBe(false);
@@ -180,7 +190,9 @@ describe('profile picture', () => {
   });
 
   it('a failure the platform reports is shown as "Error: " and its text', async () => {
-    jest.spyOn(picker, 'pickImage').mockRejectedValue(new picker.ImagePickerError('camera permission denied'));
+    jest
+      .spyOn(picker, 'pickImage')
+      .mockRejectedValue(new picker.ImagePickerError('camera permission denied'));
     const p = new ProfileController();
     await p.pickImage('camera');
     expect(h.snackError()).toEqual(['Error: camera permission denied']);

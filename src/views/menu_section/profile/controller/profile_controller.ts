@@ -2,7 +2,12 @@
 // dashboard, the menu, the KYC screen and the card holder form read of it.
 import { makeAutoObservable, observable, observableRef, runInAction } from 'mobx';
 
-import { pickImage, ImagePickerError, type ImageSource, type PickImageOptions } from '@/platform/image_picker';
+import {
+  pickImage,
+  ImagePickerError,
+  type ImageSource,
+  type PickImageOptions,
+} from '@/platform/image_picker';
 import type { Lifecycle } from '@/platform/registry';
 import { ApiEndpoint } from '@/base/api/endpoint/api_endpoint';
 import type { JsonObject } from '@/base/api/method/api_method';
@@ -194,9 +199,7 @@ export class ProfileController implements Lifecycle {
 
   // Multipart with the picture under "image" when one was picked, else a JSON post.
   updateProfile(): Promise<CommonSuccessModel | undefined> {
-    const picture = this.isImagePicked
-      ? { fieldList: [PICTURE_FIELD], pathList: [this.imagePath] }
-      : {};
+    const picture = this.isImagePicked ? { fieldList: [PICTURE_FIELD], pathList: [this.imagePath] } : {};
     return new RequestProcess().request(
       ApiEndpoint.updateProfile,
       CommonSuccessModel.fromJson,

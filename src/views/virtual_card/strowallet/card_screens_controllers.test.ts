@@ -1,0 +1,187 @@
+import {
+  cardListReply,
+  chargesReply,
+  createInfoReply,
+  detailsReply,
+  errorReply,
+  myCard,
+  successReply,
+  transactionsReply,
+} from '@test/fixtures/card_fixture';
+import { withRequestHarness } from '@test/request_harness';
+import { dialogs } from '@/platform/overlays';
+import { registry } from '@/platform/registry';
+import { VirtualCardController } from '@/views/virtual_card/controller/virtual_card_controller';
+import {
+  readCardDateTime,
+  StrowalletCardTransactionModel,
+} from '@/views/virtual_card/model/strowallet/strowallet_card_transaction_model';
+import { StrowalletCardDetailsModel } from '@/views/virtual_card/model/strowallet/strowallet_card_details_model';
+import { StrowalletCardCreateController } from '@/views/virtual_card/strowallet/strowallet_card_create/controller/strowallet_card_create_controller';
+import { StrowalletAddFundController } from './strowallet_add_fund/controller/strowallet_add_fund_controller';
+import { monthName } from './strowallet_card_transaction/controller/strowallet_card_transaction_controller';
+import { addressRows } from './strowallet_details/screen/strowallet_details_screen';
+import { StrowalletDetailsController } from './strowallet_details/controller/strowallet_details_controller';
+
+const harness = withRequestHarness();
+
+beforeEach(() => {
+  jest.spyOn(StrowalletCardCreateController.prototype, 'onInit').mockImplementation(() => undefined);
+});
+
+// a card tab whose current card is the second of three
+async function cardTab() {
+  harness.server.respond(200, cardListReply([myCard('c1'), myCard('c2'), myCard('c3')]));
+  // registering runs its init step, which loads the list
+  const cards = registry.put(new VirtualCardController());
+  await jest.runAllTimersAsync();
+  cards.onPageChanged(1);
+  return cards;
+}
+
+const sentPaths = () =>
+  harness.server.sent().map((r) => `${r.method} ${new URL(r.url).pathname}${new URL(r.url).search}`);
+
+describe('card details', () => {
+  it('asks for the card shown and lays the billing address out two to a row', async () => {
+    await cardTab();
+    harness.server.respond(200, detailsReply(true, 'absent', 3));
+    const details = new StrowalletDetailsController();
+    await details.getCardDetailsInfo();
+    expect(sentPaths()[1]).toBe('GET /api/user/strowallet-card/details?card_id=c2&lang=en');
+    expect(details.card!.amount).toBe(0);
+    expect(
+      addressRows(details.strowalletCardDetailsModel!.businessAddress).map(([l, r]) => [
+        l.label_name,
+        r?.label_name,
+      ]),
+    ).toEqual([
+      ['L0', 'L1'],
+      ['L2', undefined],
+    ]);
+  });
+
+  it('reads a null amount as 0 and refuses a text amount', () => {
+    expect(StrowalletCardDetailsModel.fromJson(detailsReply(true, null)).myCards[0]!.amount).toBe(0);
+    const textAmount = detailsReply(true);
+    (textAmount.data.data.myCards[0] as Record<string, unknown>).amount = '25';
+    expect(() => StrowalletCardDetailsModel.fromJson(textAmount)).toThrow();
+  });
+
+  it('freezes in one tap, then reloads the details and, on leaving, the card list', async () => {
+    await cardTab();
+    const details = new StrowalletDetailsController();
+    harness.server.respond(200, successReply());
+    harness.server.respond(200, detailsReply(false));
+    details.onSwitchChanged(false);
+    await jest.runAllTimersAsync();
+    expect(harness.server.sent()[1]!.body).toEqual({ card_id: 'c2' });
+    expect(details.card!.status).toBe(false);
+    const listLoads = () => sentPaths().filter((p) => p.startsWith('GET /api/user/strowallet-card?')).length;
+    details.onClose();
+    expect(listLoads()).toBe(2);
+  });
+
+  it('asks for the PIN before unfreezing, and a refused unfreeze draws the switch back', async () => {
+    await cardTab();
+    const details = new StrowalletDetailsController();
+    const dialogsBefore = dialogs.items.length;
+    const versionBefore = details.switchVersion;
+    details.onSwitchChanged(true);
+    // the PIN dialog stands before the request
+    expect(sentPaths().some((p) => p.includes('/unblock'))).toBe(false);
+    expect(dialogs.items.length).toBe(dialogsBefore + 1);
+    expect(details.switchVersion).toBe(versionBefore + 1);
+
+    harness.server.respond(422, errorReply('The card cannot be unfrozen'));
+    await details.cardUnfreeze();
+    expect(details.switchVersion).toBe(versionBefore + 2);
+    details.onClose();
+    expect(sentPaths().filter((p) => p.includes('/api/user/strowallet-card?'))).toHaveLength(1);
+  });
+});
+
+describe('funding a card', () => {
+  async function fundScreen(rate = '1') {
+    await cardTab();
+    const create = registry.find(StrowalletCardCreateController);
+    create.contactSource = () => ({ phone: '', email: '', phoneCode: '' });
+    harness.server.respond(
+      200,
+      createInfoReply({
+        wallets: [
+          {
+            ...createInfoReply().data.data.user_wallets[0]!,
+            currency: { ...createInfoReply().data.data.user_wallets[0]!.currency, rate },
+          },
+        ],
+      }),
+    );
+    await create.getCustomerInputWithStatus();
+    create.cardCurrency = 'USD';
+    const fund = new StrowalletAddFundController();
+    harness.server.respond(200, chargesReply({ fixed: '1', percent: '2' }));
+    fund.onInit();
+    await jest.runAllTimersAsync();
+    return fund;
+  }
+
+  it.each([
+    ['1', '2', '1', '12.5', '1.25', '13.75'],
+    ['3', '1', '2', '10', '6.30', '36.30'],
+  ])('rate %s, %s %%, %s fixed: %s costs %s, %s in all', async (rate, percent, fixed, amount, fee, total) => {
+    const fund = await fundScreen(rate);
+    fund.percentCharge = Number(percent);
+    fund.fixedCharge = Number(fixed);
+    fund.amountController.setText(amount);
+    expect([fund.totalFee.toFixed(2), fund.totalPayable.toFixed(2)]).toEqual([fee, total]);
+  });
+
+  it('with the amount cleared charges only the fixed part and sends nothing', async () => {
+    const fund = await fundScreen('3');
+    fund.amountController.setText('10');
+    fund.amountController.setText('');
+    expect([fund.totalFee, fund.amount, fund.isFormValid]).toEqual([3, 0, false]);
+    const before = harness.server.sent().length;
+    expect(await fund.addCardFund()).toBe(false);
+    expect(harness.server.sent()).toHaveLength(before);
+  });
+
+  it('sends the amount as typed for the card shown, then clears it and loads wallets and cards again', async () => {
+    const fund = await fundScreen();
+    fund.amountController.setText('7.');
+    harness.server.respond(200, successReply('Card funded'));
+    expect(await fund.addCardFund()).toBe(true);
+    const body = harness.server.sent().find((r) => r.url.includes('/fund'))!.body;
+    expect(body).toEqual({ card_id: 'c2', fund_amount: '7.', currency: 'USD', from_currency: 'USD' });
+    expect(fund.amountController.text).toBe('');
+    expect(
+      sentPaths()
+        .slice(-2)
+        .map((p) => p.split('?')[0]),
+    ).toEqual(['GET /api/user/strowallet-card', 'GET /api/user/strowallet-card/create/info']);
+  });
+});
+
+describe('card transactions', () => {
+  it.each([
+    ['2024-03-05T23:30:00Z', '5 Mar'],
+    ['2024-03-05T23:30:00-05:00', '6 Mar'],
+    ['2024-03-05 23:30:00', '5 Mar'],
+    ['2024-12-31T22:00:00.123-03:00', '1 Jan'],
+    ['2024-03-05', '5 Mar'],
+  ])('%s shows as %s', (text, shown) => {
+    const at = readCardDateTime(text)!;
+    expect(`${at.day} ${monthName(at.month)}`).toBe(shown);
+  });
+
+  it('refuses a date that is no date and reads only the first entry', () => {
+    expect(() =>
+      StrowalletCardTransactionModel.fromJson(transactionsReply(['2024-02-30T10:00:00Z'])),
+    ).toThrow();
+    const model = StrowalletCardTransactionModel.fromJson(
+      transactionsReply(['2024-03-05', '2024-03-06'], true),
+    );
+    expect(model.transactions.map((t) => t.id)).toEqual(['t0', 't1']);
+  });
+});

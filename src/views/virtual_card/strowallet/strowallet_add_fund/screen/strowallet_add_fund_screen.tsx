@@ -1,0 +1,96 @@
+// Funds the current card: the amount in the base currency, the wallet that pays, and the preview.
+import { observer } from 'mobx-react-lite';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { CustomColor } from '@/base/themes/custom_colors';
+import { Dimensions } from '@/base/utils/dimensions';
+import { ResponsiveLayout } from '@/base/utils/responsive_layout';
+import { CustomAppBar } from '@/base/widgets/custom_app_bar';
+import { CustomDropDown } from '@/base/widgets/custom_drop_down';
+import { DecimalTextInputFormatter } from '@/base/widgets/input_formater';
+import { Loader } from '@/base/widgets/loader';
+import { PrimaryButton } from '@/base/widgets/primary_button';
+import { PrimaryInputWidget } from '@/base/widgets/primary_input_widget';
+import { findOrPut } from '@/platform/registry';
+import type { UserWallet } from '@/views/virtual_card/model/strowallet/strowallet_create_page_field_model';
+import { StrowalletAddFundController } from '@/views/virtual_card/strowallet/strowallet_add_fund/controller/strowallet_add_fund_controller';
+import { CurrencySuffix } from '@/views/virtual_card/strowallet/strowallet_card_create/widget/strowallet_card_create_input_widget';
+import { CardChargePreview } from '@/views/virtual_card/strowallet/strowallet_card_create/widget/strowallet_card_create_preview';
+
+const amountFilters = [new DecimalTextInputFormatter()];
+
+export const StrowalletAddFundMobileScreen = observer(function StrowalletAddFundMobileScreen() {
+  const controller = findOrPut(StrowalletAddFundController, () => new StrowalletAddFundController());
+  return (
+    <View style={[styles.page, { backgroundColor: CustomColor.background.css }]} testID="card-fund-screen">
+      <CustomAppBar title="appLAddFund" showBackButton />
+      {controller.isLoading ? (
+        <Loader />
+      ) : (
+        <ScrollView
+          contentContainerStyle={{
+            paddingHorizontal: Dimensions.defaultHorizontalSize,
+            gap: Dimensions.verticalSize,
+            paddingVertical: 12,
+          }}
+          keyboardShouldPersistTaps="handled"
+        >
+          <PrimaryInputWidget
+            controller={controller.amountController}
+            title="appLAmount"
+            hint="0.00"
+            plainHint
+            validate={false}
+            keyboardType="decimal-pad"
+            inputFormatters={amountFilters}
+            suffix={<CurrencySuffix code={() => controller.baseCurrency} />}
+            testID="fund-amount"
+          />
+          <CustomDropDown<UserWallet>
+            title="appLSelectPaymentGateway"
+            selected={{ get: () => controller.chosenWalletText, set: () => undefined }}
+            items={controller.walletList}
+            onChanged={controller.chooseWallet}
+            hasBorder
+            testID="fund-wallet"
+          />
+          <CardChargePreview
+            values={() => ({
+              minLimit: controller.minLimit,
+              maxLimit: controller.maxLimit,
+              baseCurrency: controller.baseCurrency,
+              amount: controller.amount,
+              totalFee: controller.totalFee,
+              totalPayable: controller.totalPayable,
+              walletCurrencyCode: controller.walletCurrencyCode,
+            })}
+          />
+          <PrimaryButton
+            title="appLCardFund"
+            disable={!controller.isFormValid}
+            isLoading={controller.isFundLoading.get()}
+            onPressed={controller.fundBehindPin}
+            testID="fund-submit"
+          />
+        </ScrollView>
+      )}
+    </View>
+  );
+});
+
+// Never shown: the phone layout is used at every width.
+export function StrowalletAddFundTabletScreen() {
+  return (
+    <View style={styles.page}>
+      <CustomAppBar title="StrowalletAddFund Tablet Screen" showBackButton />
+    </View>
+  );
+}
+
+export function StrowalletAddFundScreen() {
+  return (
+    <ResponsiveLayout mobile={<StrowalletAddFundMobileScreen />} tablet={<StrowalletAddFundTabletScreen />} />
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1 } });

@@ -1,0 +1,119 @@
+// The preview of a purchase: the limits, the amount, the charge and the total the wallet pays,
+// and the buy button.
+import { observer } from 'mobx-react-lite';
+import { StyleSheet, View } from 'react-native';
+
+import { CustomColor } from '@/base/themes/custom_colors';
+import { TypographyStyle } from '@/base/themes/enums';
+import { Dimensions } from '@/base/utils/dimensions';
+import { DividerWidget } from '@/base/widgets/divider';
+import { DoubleSideTextWidget } from '@/base/widgets/double_side_text_widget';
+import { PrimaryButton } from '@/base/widgets/primary_button';
+import { TextWidget } from '@/base/widgets/text_widget';
+import {
+  limitText,
+  type StrowalletCardCreateController,
+} from '@/views/virtual_card/strowallet/strowallet_card_create/controller/strowallet_card_create_controller';
+
+export interface PreviewValues {
+  minLimit: number;
+  maxLimit: number;
+  baseCurrency: string;
+  amount: number;
+  totalFee: number;
+  totalPayable: number;
+  walletCurrencyCode: string;
+}
+
+// One card shared by the buy form and the fund screen.
+export const CardChargePreview = observer(function CardChargePreview({
+  values,
+}: {
+  values: () => PreviewValues;
+}) {
+  const v = values();
+  const labels = (left: string, right: string) => (
+    <DoubleSideTextWidget
+      leftText={left}
+      rightText={right}
+      leftTypographyStyle={TypographyStyle.labelSmall}
+      rightTypographyStyle={TypographyStyle.labelSmall}
+    />
+  );
+  const figures = (left: string, right: string) => (
+    <DoubleSideTextWidget
+      leftText={left}
+      rightText={right}
+      leftTypographyStyle={TypographyStyle.titleSmall}
+      rightTypographyStyle={TypographyStyle.titleSmall}
+      fontWeight={600}
+    />
+  );
+  return (
+    <View
+      style={[
+        styles.card,
+        { borderRadius: Dimensions.radius, backgroundColor: CustomColor.primary.withOpacity(0.06).css },
+      ]}
+      testID="card-charge-preview"
+    >
+      <TextWidget
+        text="appLTransactionPreview"
+        typographyStyle={TypographyStyle.titleMedium}
+        fontWeight={600}
+      />
+      <DividerWidget />
+      {labels('appLMinAmount', 'appLMaxAmount')}
+      {figures(`${limitText(v.minLimit)} ${v.baseCurrency}`, `${limitText(v.maxLimit)} ${v.baseCurrency}`)}
+      <DividerWidget />
+      {labels('appLAmount', 'appLCharge')}
+      {figures(
+        `${v.amount.toFixed(2)} ${v.baseCurrency}`,
+        `${v.totalFee.toFixed(2)} ${v.walletCurrencyCode}`,
+      )}
+      <DividerWidget />
+      <DoubleSideTextWidget
+        leftText="appLTotalPayableAmount"
+        rightText={`${v.totalPayable.toFixed(2)} ${v.walletCurrencyCode}`}
+        leftTypographyStyle={TypographyStyle.titleSmall}
+        rightTypographyStyle={TypographyStyle.titleSmall}
+        fontWeight={700}
+      />
+    </View>
+  );
+});
+
+export const StrowalletCardCreatePreview = observer(function StrowalletCardCreatePreview({
+  controller,
+  onBuy,
+}: {
+  controller: StrowalletCardCreateController;
+  onBuy: () => void | Promise<unknown>;
+}) {
+  return (
+    <View style={{ gap: Dimensions.verticalSize }}>
+      <CardChargePreview
+        values={() => ({
+          minLimit: controller.minLimit,
+          maxLimit: controller.maxLimit,
+          baseCurrency: controller.baseCurrency,
+          amount: controller.amount,
+          totalFee: controller.totalFee,
+          totalPayable: controller.totalPayable,
+          walletCurrencyCode: controller.walletCurrencyCode,
+        })}
+      />
+      <PrimaryButton
+        title="appLBuyCard"
+        disable={!controller.isFormValid}
+        isLoading={controller.isBuyCardLoading.get()}
+        onPressed={() => (controller.isFormValid ? onBuy() : undefined)}
+        testID="buy-card"
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { padding: 16 },
+});
