@@ -166,7 +166,15 @@ export function screenHelpers(app: AppSession) {
     await visible('login-submit').click();
   };
 
-  return { visible, input, stored, openLogin, signIn };
+  // Opens a named route in the running app as a menu tap would, for screens whose menu is not built yet.
+  const openRoute = (name: string) =>
+    app.page.evaluate((route) => {
+      const open = (window as unknown as { __walletOpenRoute?: (n: string) => void }).__walletOpenRoute;
+      if (!open) throw new Error('the web build has no test route entry');
+      open(route);
+    }, name);
+
+  return { visible, input, stored, openLogin, signIn, openRoute };
 }
 
 // One app for a test file, fresh switches and an empty store before each test.

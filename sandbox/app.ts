@@ -9,7 +9,7 @@ import { QR_IMAGE_PATH, serveQrImage } from './qr_image';
 import { requireBearer } from './replies';
 import { logRequests } from './request_log';
 import { authRoutes } from './routes/auth';
-import { accountRoutes } from './routes/account';
+import { accountControlRoutes, accountRoutes } from './routes/account';
 import { homeRoutes } from './routes/home';
 import { securityRoutes } from './routes/security';
 import { addMoneyRoutes } from './routes/add_money';
@@ -54,6 +54,7 @@ export function createApp({ distDir = 'dist', state = new SandboxState() }: AppO
 
   app.route('/__sandbox', controlRoutes(state));
   app.route('/__sandbox', cardControlRoutes(state));
+  app.route('/__sandbox', accountControlRoutes(state));
   // the images the seeded settings point at
   app.use(
     '/sandbox-assets/*',

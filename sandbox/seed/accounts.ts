@@ -105,6 +105,21 @@ export const seededAccounts = {
     twoFactorStatus: 1,
     twoFactorSecret: 'MFRGGZDFMZTWQ2LKNNWG23TPOBYXE43U',
   },
+  // signs in straight to home with nothing set up yet: KYC not submitted, no transaction PIN
+  newcomer: {
+    ...common,
+    id: 5,
+    firstname: 'Kim',
+    lastname: 'Kycless',
+    email: 'newcomer@example.com',
+    mobile: '5550105',
+    transactionPin: '',
+    birthdate: '',
+    emailVerified: 1,
+    kycStatus: KycStatus.unverified,
+    twoFactorStatus: 0,
+    twoFactorSecret: null,
+  },
   // a verified customer with ten thousand transactions, for the long history
   busy: {
     ...common,

@@ -7,6 +7,7 @@ import { BackHandler } from 'react-native';
 import { installBrowserBack } from './browser_back';
 import { LazyScreen, LazyScreenView, LazyScreenViewsContext, type LazyScreenViews } from './lazy_screen';
 import { navigation, PAGE_ROUTE, type RouteEntry } from './navigation';
+import { installTestEntry } from './test_entry';
 
 const Stack = createNativeStackNavigator();
 const containerRef = navigation.ref;
@@ -94,6 +95,7 @@ export function NavigationHost({
       onReady={() => {
         navigation.flush();
         installBrowserBack();
+        installTestEntry();
       }}
       onStateChange={(state) => navigation.syncFrom(state)}
     >

@@ -56,7 +56,10 @@ describe('upload tile and picture sheet', () => {
 
   it('picking twice for a field keeps one path, the later; two fields keep the order of picking', async () => {
     const store = renderTiles();
-    pick.mockResolvedValueOnce('file:///id-1.jpg').mockResolvedValueOnce('file:///r.jpg').mockResolvedValueOnce('file:///id-2.jpg');
+    pick
+      .mockResolvedValueOnce('file:///id-1.jpg')
+      .mockResolvedValueOnce('file:///r.jpg')
+      .mockResolvedValueOnce('file:///id-2.jpg');
     await choose('id_card', 'camera');
     await choose('receipt', 'gallery');
     await choose('id_card', 'gallery');

@@ -32,9 +32,13 @@ export function UploadBox({ localPath, networkUrl, onTap, testID }: UploadBoxPro
   };
   let content;
   if (networkUrl) {
-    content = <CachedNetworkImage uri={networkUrl} style={inner} contentFit="cover" testID={`${testID}-picture`} />;
+    content = (
+      <CachedNetworkImage uri={networkUrl} style={inner} contentFit="cover" testID={`${testID}-picture`} />
+    );
   } else if (localPath) {
-    content = <Image source={{ uri: localPath }} style={inner} resizeMode="cover" testID={`${testID}-picture`} />;
+    content = (
+      <Image source={{ uri: localPath }} style={inner} resizeMode="cover" testID={`${testID}-picture`} />
+    );
   } else {
     content = (
       <View style={[inner, styles.empty, { backgroundColor: Themes.current.colorScheme.surface }]}>

@@ -4,7 +4,12 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
-import { ImagePickerError, pickImage, type ImageSource, type PickImageOptions } from '@/platform/image_picker';
+import {
+  ImagePickerError,
+  pickImage,
+  type ImageSource,
+  type PickImageOptions,
+} from '@/platform/image_picker';
 import { logger } from '@/platform/logger';
 import { dialogs } from '@/platform/overlays';
 import { CustomColor } from '@/base/themes/custom_colors';
@@ -53,7 +58,11 @@ function SourceTile({
         ]}
       >
         <View style={{ padding: 8 }}>
-          <MaterialCommunityIcons name={icon} size={Dimensions.iconSizeLarge} color={CustomColor.primary.css} />
+          <MaterialCommunityIcons
+            name={icon}
+            size={Dimensions.iconSizeLarge}
+            color={CustomColor.primary.css}
+          />
         </View>
         <TextWidget
           text={text}

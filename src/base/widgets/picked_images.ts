@@ -1,5 +1,6 @@
-// The pictures a form has picked: one local file path per field name, in the order the fields were
-// first picked. Forms send the two lists as the multipart field names and file paths.
+// The pictures a form has picked, as an observable holder for upload tiles: one local file path per
+// field name, in the order the fields were first picked. Forms send the two lists as the multipart
+// field names and file paths.
 import { makeAutoObservable } from 'mobx';
 
 import { discardPickedFile } from '@/platform/picked_file';

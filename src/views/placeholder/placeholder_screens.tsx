@@ -27,10 +27,6 @@ export function NavigationPlaceholderScreen() {
   return <NotBuiltYet name="Home" testID="navigation-screen" />;
 }
 
-export function KycPlaceholderScreen() {
-  return <NotBuiltYet name="KYC information" testID="kyc-screen" />;
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 8 },
 });

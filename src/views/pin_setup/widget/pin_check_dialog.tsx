@@ -4,6 +4,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { DynamicLanguage } from '@/dynamic_languages/dynamic_language';
 import { navigation } from '@/platform/navigation';
 import { dialogs } from '@/platform/overlays';
 import { findOrPut } from '@/platform/registry';
@@ -52,7 +53,7 @@ const PinCheckDialog = observer(function PinCheckDialog({
         <Pressable
           testID="pin-check-close"
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel={DynamicLanguage.key('Close')}
           onPress={onClose}
           hitSlop={8}
         >

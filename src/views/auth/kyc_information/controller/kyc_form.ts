@@ -3,6 +3,7 @@
 import { observable, type IObservableValue } from 'mobx';
 
 import type { AppImagePaths } from '@/base/api/model/basic_settings_model';
+import { dynamicFieldValues } from '@/base/utils/dynamic_fields';
 import { TextFieldController } from '@/base/widgets/text_field_controller';
 
 // A field as the form list or the profile's submitted list gives it; the latter carries a value.
@@ -111,10 +112,9 @@ export function getDynamicInputField(
 
 // The texts a submission sends: every field but the plain file fields, in order, under its name.
 export function kycSubmitBody(form: KycForm): Record<string, string> {
-  // no prototype: a field named "__proto__" is sent as a field like any other
-  const body = Object.create(null) as Record<string, string>;
-  form.records.forEach((record, at) => {
-    if (record.type !== 'file') body[record.name] = form.fieldControllers[at]?.text ?? '';
-  });
-  return body;
+  return dynamicFieldValues(
+    {},
+    form.records,
+    form.fieldControllers.map((controller) => controller.text),
+  );
 }
