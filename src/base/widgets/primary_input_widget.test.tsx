@@ -73,6 +73,21 @@ describe('text sizes', () => {
     },
   );
 
+  it('a field of several lines lets its hint wrap at 14 instead of shrinking it onto one line', () => {
+    render(
+      <PrimaryInputWidget
+        controller={new TextFieldController()}
+        title="t"
+        hint="appLPassword"
+        maxLines={3}
+      />,
+    );
+    const hint = screen.getByTestId('input-hint', { includeHiddenElements: true });
+    expect(hint.props.numberOfLines).toBeUndefined();
+    expect(hint.props.adjustsFontSizeToFit).toBeFalsy();
+    expect(sizeOf('input-hint')).toBe(14);
+  });
+
   it('in the web build a line wider than its cell shrinks to fit instead of being cut', () => {
     jest.replaceProperty(Platform, 'OS', 'web');
     render(<FittedLine text="Enter Transaction Pin" style={{ fontSize: 14 }} testID="line" />);

@@ -7,6 +7,7 @@ import {
   Platform,
   Pressable,
   StyleSheet,
+  Text,
   TextInput,
   View,
   type KeyboardTypeOptions,
@@ -230,6 +231,12 @@ export const PrimaryInputWidget = observer(function PrimaryInputWidget({
     ...(multiline ? { minHeight: fontSize * 1.4 * maxLines + Dimensions.verticalSize } : null),
     ...(Platform.OS === 'web' ? { outlineWidth: 0 } : null),
   };
+  const hintStyle: TextStyle = {
+    fontSize: Dimensions.bodyMedium,
+    fontFamily: fontFamilyFor(Themes.current.fontFamily, 400),
+    color: HINT.css,
+    textAlign,
+  };
   const titleColor = hasFocus ? TITLE_FOCUSED : TITLE_IDLE;
 
   return (
@@ -299,16 +306,14 @@ export const PrimaryInputWidget = observer(function PrimaryInputWidget({
                 },
               ]}
             >
-              <FittedLine
-                text={shownHint}
-                testID={`${testID}-hint`}
-                style={{
-                  fontSize: Dimensions.bodyMedium,
-                  fontFamily: fontFamilyFor(Themes.current.fontFamily, 400),
-                  color: HINT.css,
-                  textAlign,
-                }}
-              />
+              {multiline ? (
+                // a field of several lines lets its hint wrap
+                <Text testID={`${testID}-hint`} style={hintStyle} allowFontScaling={false}>
+                  {shownHint}
+                </Text>
+              ) : (
+                <FittedLine text={shownHint} testID={`${testID}-hint`} style={hintStyle} />
+              )}
             </View>
           ) : null}
         </View>
