@@ -1,8 +1,10 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useFonts } from 'expo-font';
 
 import { logger } from '@/platform/logger';
+import { registry } from '@/platform/registry';
 import { restartApp } from '@/platform/restart';
+import { NavigationController } from '@/views/navigation/controller/navigation_controller';
 import { MyApp } from './my_app';
 
 jest.mock('@/platform/restart');
@@ -31,6 +33,14 @@ afterEach(() => {
 });
 
 describe('MyApp', () => {
+  it('registers the tab controller for the whole app at start, to be made at its first look-up', async () => {
+    jest.mocked(useFonts).mockReturnValue([true, null]);
+    expect(registry.isRegistered(NavigationController)).toBe(false);
+    render(<MyApp />);
+    await act(() => Promise.resolve());
+    expect(registry.isRegistered(NavigationController)).toBe(true);
+  });
+
   it('starts with the system font when the fonts fail to load, and logs why', () => {
     jest.mocked(useFonts).mockReturnValue([false, new Error('font file missing')]);
     render(<MyApp />);

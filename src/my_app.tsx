@@ -23,6 +23,7 @@ import { OverlayHost } from './platform/overlay_host';
 import { registry } from './platform/registry';
 import { configureScaling } from './platform/scaling';
 import { RouteName, Routes } from './routes/routes';
+import { NavigationController } from './views/navigation/controller/navigation_controller';
 
 export const INITIAL_ROUTE = RouteName.splashScreen;
 
@@ -32,6 +33,7 @@ let initialBindingDone = false;
 async function initialBinding(): Promise<void> {
   registry.put(new SystemMaintenanceController(), { permanent: true });
   await DynamicLanguage.init();
+  registry.lazyPut(NavigationController, () => new NavigationController(), { permanent: true });
 }
 
 function prepareNavigator(): void {

@@ -7,15 +7,16 @@ import { DashboardController } from '@/views/dashboard/controller/dashboard_cont
 import { TransactionHistoryController } from '@/views/logs/transaction_history/controller/transaction_history_controller';
 import { BeneficiaryController } from '@/views/saved_beneficiary/beneficiary/controller/beneficiary_controller';
 import { ProfileController } from '@/views/menu_section/profile/controller/profile_controller';
-import { NavigationController } from '@/views/navigation/controller/navigation_controller';
+import { NavigationController, NavigationTab } from '@/views/navigation/controller/navigation_controller';
 import { StrowalletCardCreateController } from '@/views/virtual_card/strowallet/strowallet_card_create/controller/strowallet_card_create_controller';
 import { VirtualCardController } from '@/views/virtual_card/controller/virtual_card_controller';
 
-// Home's shared controllers, each made at its first look-up. The tab controller comes first and
-// belongs to this route, so a home opened anew starts on its first tab.
+// Home's shared controllers, each made at its first look-up but the tab controller.
 export class NavigationBindings implements Binding {
   dependencies(): void {
+    // the app registers the tab controller at start and keeps it; a home opened anew starts on its first tab
     registry.lazyPut(NavigationController, () => new NavigationController());
+    registry.find(NavigationController).currentIndex = NavigationTab.home;
     registry.lazyPut(ProfileController, () => new ProfileController());
     registry.lazyPut(DashboardController, () => new DashboardController());
     registry.lazyPut(BeneficiaryController, () => new BeneficiaryController());

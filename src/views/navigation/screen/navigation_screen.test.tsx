@@ -106,6 +106,16 @@ describe('home inside the navigator', () => {
     expect(paths.filter((p) => p === '/api/user/transaction/log')).toHaveLength(1);
   });
 
+  it('keeps the app-level tab controller and starts a home opened anew on tab 0', () => {
+    registry.lazyPut(NavigationController, () => new NavigationController(), { permanent: true });
+    navigation.start(RouteName.navigation);
+    const tabs = registry.find(NavigationController);
+    tabs.currentIndex = NavigationTab.menu;
+    navigation.openAlone(RouteName.navigation);
+    expect(registry.find(NavigationController)).toBe(tabs);
+    expect(tabs.currentIndex).toBe(NavigationTab.home);
+  });
+
   it('starts on tab 0, and the beneficiary flow can set the history tab right after opening it', async () => {
     navigation.start(RouteName.navigation);
     registry.find(NavigationController).currentIndex = NavigationTab.menu;
