@@ -39,18 +39,28 @@ async function choosePicture(opener: string) {
   await visible(opener.replace('upload-', 'picked-')).waitFor({ timeout: 10_000 });
 }
 
-// Every return to the tab after a change loads the list again, which starts at the first card.
+// Every return to the tab after a change loads the list again, which starts at the first card; a swipe
+// made while that reload replaces the carousel is lost, so it is tried again.
 async function swipeToSecondCard() {
-  await visible('card-slider').waitFor({ timeout: 15_000 });
-  const box = (await visible('card-slider').boundingBox())!;
-  await page().mouse.move(box.x + box.width * 0.85, box.y + 80);
-  await page().mouse.down();
-  await page().mouse.move(box.x + box.width * 0.15, box.y + 80, { steps: 12 });
-  await page().mouse.up();
-  await page().waitForFunction(() => {
-    const dots = [...document.querySelectorAll('[data-testid="card-dot"], [data-testid="card-dot-active"]')];
-    return dots.findIndex((d) => d.getAttribute('data-testid') === 'card-dot-active') === 1;
-  });
+  const secondIsShown = () =>
+    page().evaluate(() => {
+      const dots = [
+        ...document.querySelectorAll('[data-testid="card-dot"], [data-testid="card-dot-active"]'),
+      ];
+      return dots.findIndex((d) => d.getAttribute('data-testid') === 'card-dot-active') === 1;
+    });
+  for (let attempt = 0; attempt < 4; attempt++) {
+    await visible('card-slider').waitFor({ timeout: 15_000 });
+    await page().waitForTimeout(500);
+    const box = (await visible('card-slider').boundingBox())!;
+    await page().mouse.move(box.x + box.width * 0.85, box.y + 80);
+    await page().mouse.down();
+    await page().mouse.move(box.x + box.width * 0.15, box.y + 80, { steps: 12 });
+    await page().mouse.up();
+    for (let wait = 0; wait < 10 && !(await secondIsShown()); wait++) await page().waitForTimeout(300);
+    if (await secondIsShown()) return;
+  }
+  assert.fail('the carousel did not settle on the second card');
 }
 
 async function confirmPin() {
