@@ -111,4 +111,11 @@ export const securityPages = (): RouteEntry[] => [
     ),
     bindings: [new BankStatementBinding()],
   },
+  // the settings controller is registered by the screen's list as it is built
+  {
+    name: RouteName.settingsScreen,
+    screen: lazyScreen(() =>
+      import('@/views/menu_section/settings/screen/settings_screen').then((m) => m.SettingsScreen),
+    ),
+  },
 ];

@@ -1,0 +1,14 @@
+// One menu entry: title and description keys (or plain texts), its icon and what a tap does.
+import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ComponentProps } from 'react';
+
+export type MenuIcon = ComponentProps<typeof MaterialIcons>['name'];
+
+export class SetupMethodModel {
+  constructor(
+    readonly title: string,
+    readonly subTitle: string,
+    readonly icon: MenuIcon,
+    readonly onTap?: () => void,
+  ) {}
+}
