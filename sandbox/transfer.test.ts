@@ -27,7 +27,7 @@ describe('exchange', () => {
     const [usd, eur] = await wallets();
     assert.deepEqual(
       [usd.currency.code, usd.balance, eur.currency.code, eur.balance],
-      ['USD', '10000.00', 'EUR', '250.50'],
+      ['USD', '1250.75', 'EUR', '300.00'],
     );
     const done = await call('POST', '/api/user/exchange-money/submit', {
       exchange_from_amount: '100.',
@@ -38,7 +38,13 @@ describe('exchange', () => {
     assert.deepEqual(done.body.message.success, ['Money exchange successful']);
     const [usdAfter, eurAfter] = await wallets();
     // 100 + 2 % + 1.00 fixed; 100 × 0.92
-    assert.deepEqual([usdAfter.balance, eurAfter.balance], ['9897.00', '342.50']);
+    assert.deepEqual([usdAfter.balance, eurAfter.balance], ['1147.75', '392.00']);
+    // the home shows the same wallets
+    const home = (await call('GET', '/api/user/dashboard')).body.data.user_wallet;
+    assert.deepEqual(
+      home.map((w: any) => Number(w.balance)),
+      [1147.75, 392],
+    );
   });
 
   it('refuses the same currency on both sides and an amount that is no number', async () => {

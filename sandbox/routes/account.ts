@@ -25,7 +25,8 @@ type Folder = keyof typeof FOLDERS;
 const PIN_PATTERN = /^\d{4,6}$/;
 const PIN_RULE = 'The PIN must be 4 to 6 digits.';
 
-function featureOf(state: SandboxState, account: AccountRecord): AccountFeature {
+// The account's own records; the exchange and the transfer draw on the same wallets.
+export function featureOf(state: SandboxState, account: AccountRecord): AccountFeature {
   return state.features.of(FEATURE, account.id, () => ({
     wallets: seedWallets(account.id),
     image: '',

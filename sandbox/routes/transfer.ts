@@ -12,12 +12,12 @@ import {
   exchangeCharges,
   OTHER_BANK,
   ownBankAccounts,
-  seedWallets,
   SLOW_LOOKUP_MS,
   transferCharges,
   type SandboxBeneficiary,
-  type SandboxWallet,
 } from '../seed/transfer';
+import type { WalletRecord } from '../seed/account';
+import { featureOf } from './account';
 
 const SEEDED_AT = '2026-01-05T09:30:00.000000Z';
 
@@ -33,8 +33,25 @@ interface PendingTransfer {
   done: boolean;
 }
 
+// A wallet of the account as the exchange and the transfer use it: the balance in cents, written back
+// to the account's own record, so the home shows what they moved.
+interface SandboxWallet {
+  currency: { id: number; code: string; rate: string; type: string };
+  balanceCents: number;
+}
+
+const walletView = (w: WalletRecord): SandboxWallet => ({
+  currency: { id: w.currencyId, code: w.code, rate: w.rate, type: 'FIAT' },
+  get balanceCents() {
+    return Math.round(Number(w.balance) * 100);
+  },
+  set balanceCents(value: number) {
+    w.balance = (value / 100).toFixed(8);
+  },
+});
+
 interface TransferState {
-  wallets: SandboxWallet[];
+  readonly wallets: SandboxWallet[];
   beneficiaries: SandboxBeneficiary[];
   nextBeneficiaryId: number;
   transfers: Map<string, PendingTransfer>;
@@ -155,8 +172,11 @@ export function transferRoutes(state: SandboxState): Hono {
   const stateOf = (accountId: number): TransferState =>
     state.features.of('transfer', accountId, () => {
       const beneficiaries = structuredClone(seedBeneficiaries[accountId] ?? []);
+      const account = accounts.byId(accountId)!;
       return {
-        wallets: seedWallets(),
+        get wallets() {
+          return featureOf(state, account).wallets.map(walletView);
+        },
         beneficiaries,
         nextBeneficiaryId: beneficiaries.length + 1,
         transfers: new Map(),

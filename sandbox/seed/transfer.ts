@@ -1,18 +1,5 @@
-// Seed of exchange, beneficiaries and transfer: the wallets the exchange and the transfer draw on, the
-// banks and beneficiary types, the accounts of this bank that a look-up finds, and the charges.
-
-export interface SandboxCurrency {
-  id: number;
-  code: string;
-  rate: string;
-  type: string;
-}
-
-export interface SandboxWallet {
-  currency: SandboxCurrency;
-  // kept in cents, so sums stay exact
-  balanceCents: number;
-}
+// Seed of beneficiaries and transfer: the banks and beneficiary types, the accounts of this bank that a
+// look-up finds, and the exchange and transfer charges. The wallets are the account's own.
 
 export interface SandboxBeneficiary {
   id: number;
@@ -26,18 +13,6 @@ export interface SandboxBeneficiary {
   phone: string;
   image: string;
 }
-
-export const currencies: readonly SandboxCurrency[] = [
-  { id: 1, code: 'USD', rate: '1.00000000', type: 'FIAT' },
-  { id: 2, code: 'EUR', rate: '0.92000000', type: 'FIAT' },
-  { id: 3, code: 'NGN', rate: '1500.00000000', type: 'FIAT' },
-];
-
-export const seedWallets = (): SandboxWallet[] => [
-  { currency: currencies[0]!, balanceCents: 1_000_000 },
-  { currency: currencies[1]!, balanceCents: 25_050 },
-  { currency: currencies[2]!, balanceCents: 150_000_000 },
-];
 
 export const beneficiaryMethods = [
   { id: 1, slug: 'own-bank-transfer', name: 'Own Bank Transfer' },
