@@ -82,7 +82,7 @@ const markTimeoutMs = 20_000;
 const appStart = {
   splashPainted: 'splash image painted',
   settingsRoundTrip: 'settings request round trip',
-  gateWaitBegan: 'gate wait began, at the languages reply end',
+  gateWaitBegan: 'gate wait began: the later of the languages reply end and the splash drawn',
   onboardLessWait: `onboarding visible − ${SPLASH_WAIT_MS} ms wait`,
   gateLate: 'gate routed after its wait ended',
 } as const;
@@ -90,7 +90,7 @@ const appStart = {
 const languagesPath = '/api/settings/languages';
 const settingsPath = '/api/settings/basic-settings';
 
-type StartProbe = { splashPainted?: number; onboardVisible?: number };
+type StartProbe = { splashShown?: number; splashPainted?: number; onboardVisible?: number };
 type ProbeWindow = { __appStartProbe?: StartProbe };
 
 // Installed before the app's own script. Plain JavaScript in a string: functions handed to the page
@@ -119,6 +119,8 @@ const startProbeScript = `(() => {
   let polling = false;
   const check = () => {
     if (probe.onboardVisible !== undefined) return;
+    if (probe.splashShown === undefined && document.querySelector('[data-testid="splash-screen"]'))
+      probe.splashShown = performance.now();
     if (probe.splashPainted === undefined)
       document
         .querySelectorAll('[data-testid="splash-screen"] [data-testid="splash-image"] img')
@@ -267,17 +269,19 @@ async function measureAppStart(page: Page): Promise<Map<string, number>> {
   };
   const languages = request(languagesPath, seen.requests[0]);
   const settings = request(settingsPath, seen.requests[1]);
-  const { splashPainted, onboardVisible } = seen.probe;
+  const { splashShown, splashPainted, onboardVisible } = seen.probe;
   // onboardVisible is set, as waited for above
-  if (splashPainted === undefined || onboardVisible === undefined)
+  if (splashShown === undefined || splashPainted === undefined || onboardVisible === undefined)
     throw new Error('the splash image was not painted before the onboarding');
+  // the gate starts waiting once the texts are in and the splash runs; a reply that came before the
+  // app started (the page preloads it) does not start it earlier
+  const waitBegan = Math.max(languages.responseEnd, splashShown);
   return new Map([
     [appStart.splashPainted, splashPainted],
     [appStart.settingsRoundTrip, settings.responseEnd - settings.startTime],
-    // the gate starts waiting once the texts are in; the languages reply is when that can first be
-    [appStart.gateWaitBegan, languages.responseEnd],
+    [appStart.gateWaitBegan, waitBegan],
     [appStart.onboardLessWait, onboardVisible - SPLASH_WAIT_MS],
-    [appStart.gateLate, onboardVisible - (languages.responseEnd + SPLASH_WAIT_MS)],
+    [appStart.gateLate, onboardVisible - (waitBegan + SPLASH_WAIT_MS)],
   ]);
 }
 
@@ -459,8 +463,9 @@ function writeReport(tables: Table[], runs: number, chromiumVersion: string): vo
     '',
     'The app rows below the first paint follow a first start (empty storage) on to the onboarding:',
     '"splash image painted" is two frames after the splash image\'s load event; the settings round trip is the',
-    `Resource Timing span of \`${settingsPath}\`; the gate's ${SPLASH_WAIT_MS} ms wait is taken to begin at the end of the`,
-    `\`${languagesPath}\` reply, and "routed after its wait ended" is the onboarding's appearance less that end plus the wait.`,
+    `Resource Timing span of \`${settingsPath}\`; the gate's ${SPLASH_WAIT_MS} ms wait is taken to begin at the later of the`,
+    `end of the \`${languagesPath}\` reply and the splash screen's first appearance (the page may have the reply`,
+    `before the app runs), and "routed after its wait ended" is the onboarding's appearance less that begin plus the wait.`,
     '',
     ...tables.flatMap(({ network, rows }) => [
       `### ${network.label}`,

@@ -45,6 +45,14 @@ export function installFakeFetch() {
       mock.mockReturnValueOnce(pending);
       return () => release();
     },
+    // every later request to a path gets that path's reply, in whatever order they go out;
+    // replies queued with respond() or hold() still come first
+    answerByPath: (table: Record<string, [status: number, body: unknown]>) =>
+      mock.mockImplementation(async (url: string) => {
+        const answer = table[new URL(url).pathname];
+        if (!answer) throw new Error(`no reply for ${url}`);
+        return reply(answer[0], answer[1]);
+      }),
     sent: (): SentRequest[] =>
       mock.mock.calls.map(([url, init]: [string, RequestInit | undefined]) => ({
         url,

@@ -174,8 +174,20 @@ function verifiedLog(): TransactionRecord[] {
       remark: 'School fees',
       download_url: downloadPath('OB55102990', 'length'),
     },
+    {
+      ...base,
+      type: 'VIRTUAL-CARD',
+      trx_id: 'VC30918200',
+      request_amount: 15.75,
+      total_charge: 0.25,
+      total_payable: 16,
+      status: 'Pending',
+      created_at: day(9),
+    },
   ];
 }
+
+export const VERIFIED_TRANSACTION_COUNT = 10;
 
 const KINDS = ['ADD-MONEY', 'MONEY-OUT', 'OTHER-BANK-TRANSFER', 'Transfer Money', 'Swap', 'VIRTUAL-CARD'];
 const STATUSES = ['Success', 'Success', 'Pending', 'Hold'];
@@ -186,7 +198,7 @@ function busyLog(count: number): TransactionRecord[] {
   for (let i = 0; i < count; i += 1) {
     const type = KINDS[i % KINDS.length]!;
     const trx = `BZ${String(10_000_000 + i)}`;
-    const amount = ((i * 37) % 5000) + (i % 100) / 100;
+    const amount = ((i * 37) % 5000) + 1 + (i % 100) / 100;
     rows.push({
       ...base,
       type,

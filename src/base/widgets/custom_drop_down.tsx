@@ -92,7 +92,7 @@ interface PanelProps<T> {
   listHeight: number;
   selected: ObservableText;
   onPick: (row: DropdownRow<T>) => void;
-  renderTitle: (title: string, isSelected: boolean) => ReactNode;
+  renderTitle: (title: string, isSelected: boolean, item: T) => ReactNode;
   emptyText: ReactNode;
   testID: string;
 }
@@ -138,7 +138,7 @@ function DropdownPanelImpl<T>({
                     isSelected && { backgroundColor: CustomColor.primary.withOpacity(0.6).css },
                   ]}
                 >
-                  {renderTitle(row.title, isSelected)}
+                  {renderTitle(row.title, isSelected, row.item)}
                 </Pressable>
               );
             })}

@@ -64,5 +64,15 @@ export function Loader() {
 
 const styles = StyleSheet.create({
   center: { alignItems: 'center', justifyContent: 'center' },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   dot: { position: 'absolute', left: 0 },
 });
+
+// The loader alone in the middle of a page's body.
+export function PageLoader() {
+  return (
+    <View style={styles.page}>
+      <Loader />
+    </View>
+  );
+}

@@ -1,4 +1,6 @@
+import { NavigationBindings } from '@/bindings/navigation_bindings';
 import { NotificationBinding } from '@/bindings/notification_binding';
+import { ProfileBinding } from '@/bindings/profile_binding';
 import { TransactionHistoryBinding } from '@/bindings/transaction_history_binding';
 import { lazyScreen } from '@/platform/lazy_screen';
 import type { RouteEntry } from '@/platform/navigation';
@@ -23,9 +25,17 @@ export const homePages = (): RouteEntry[] => [
     bindings: [new NotificationBinding()],
   },
   {
+    name: RouteName.drawerMenuScreen,
+    screen: lazyScreen(() =>
+      import('@/views/menu_section/drawer_menu/screen/drawer_menu_screen').then((m) => m.DrawerMenuScreen),
+    ),
+    bindings: [new ProfileBinding()],
+  },
+  {
     name: RouteName.navigation,
     screen: lazyScreen(() =>
-      import('@/views/placeholder/placeholder_screens').then((m) => m.NavigationPlaceholderScreen),
+      import('@/views/navigation/screen/navigation_screen').then((m) => m.NavigationScreen),
     ),
+    bindings: [new NavigationBindings()],
   },
 ];

@@ -8,7 +8,7 @@ import { Themes } from '@/base/themes/themes';
 import { Dimensions } from '@/base/utils/dimensions';
 import { ResponsiveLayout } from '@/base/utils/responsive_layout';
 import { CustomAppBar } from '@/base/widgets/custom_app_bar';
-import { Loader } from '@/base/widgets/loader';
+import { PageLoader } from '@/base/widgets/loader';
 import { TabletPlaceholder } from '@/base/widgets/tablet_placeholder';
 import { registry } from '@/platform/registry';
 import { LogWidget } from '@/views/dashboard/widget/log_widget';
@@ -20,11 +20,7 @@ const NotificationBody = observer(function NotificationBody({
   controller: NotificationController;
 }) {
   if (controller.isLoading) {
-    return (
-      <View style={styles.center}>
-        <Loader />
-      </View>
-    );
+    return <PageLoader />;
   }
   return (
     <SafeAreaView style={styles.page} edges={['bottom', 'left', 'right']}>
@@ -68,5 +64,4 @@ export function NotificationScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -6,6 +6,7 @@ import { apiBaseUrl } from '@/base/api/base_url';
 import { ApiEndpoint } from '@/base/api/endpoint/api_endpoint';
 import { RequestProcess } from '@/base/api/method/request_process';
 import { LocalStorage } from '@/base/utils/local_storage';
+import { NewestRequest } from '@/base/utils/newest_request';
 import { CustomSnackBar } from '@/base/widgets/custom_snackbar';
 import { safeFileName, type Downloader, type DownloadProgress } from '@/platform/download_target';
 import { downloadFile } from '@/platform/file_download';
@@ -34,12 +35,12 @@ export class TransactionHistoryController implements Lifecycle {
   isDownloading = false;
   progress = '0%';
   // only the newest load's reply is taken
-  private newestLoad = 0;
+  private readonly loads = new NewestRequest();
 
   constructor(private readonly downloader: Downloader = downloadFile) {
-    makeAutoObservable<TransactionHistoryController, 'downloader' | 'newestLoad'>(
+    makeAutoObservable<TransactionHistoryController, 'downloader' | 'loads'>(
       this,
-      { _transactionHistoryModel: observableRef, loading: false, downloader: false, newestLoad: false },
+      { _transactionHistoryModel: observableRef, loading: false, downloader: false, loads: false },
       { autoBind: true },
     );
   }
@@ -66,13 +67,13 @@ export class TransactionHistoryController implements Lifecycle {
   }
 
   getTransactionHistory(): Promise<TransactionHistoryModel | undefined> {
-    const load = ++this.newestLoad;
+    const ticket = this.loads.begin();
     return new RequestProcess().request(
       ApiEndpoint.transactionLog,
       TransactionHistoryModel.fromJson,
       this.loading,
       (model) => {
-        if (!model || load !== this.newestLoad) return;
+        if (!model || !this.loads.isNewest(ticket)) return;
         runInAction(() => (this._transactionHistoryModel = model));
       },
     );

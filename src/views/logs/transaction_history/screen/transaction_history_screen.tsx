@@ -1,6 +1,6 @@
 // The full transaction log: the second tab of home, and the route the menu opens.
 import { observer } from 'mobx-react-lite';
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { CustomColor } from '@/base/themes/custom_colors';
@@ -9,7 +9,7 @@ import { Dimensions } from '@/base/utils/dimensions';
 import { ResponsiveLayout } from '@/base/utils/responsive_layout';
 import { CustomAppBar } from '@/base/widgets/custom_app_bar';
 import { BackButtonWidget } from '@/base/widgets/back_button';
-import { Loader } from '@/base/widgets/loader';
+import { PageLoader } from '@/base/widgets/loader';
 import { TabletPlaceholder } from '@/base/widgets/tablet_placeholder';
 import { navigation } from '@/platform/navigation';
 import { useBackOverride } from '@/platform/navigation_host';
@@ -18,6 +18,7 @@ import type { TransactionHistoryController } from '@/views/logs/transaction_hist
 import type { Transaction } from '@/views/logs/model/transaction_history_model';
 import { NoDataWidget } from '@/views/logs/transaction_history/widget/no_data_widget';
 import {
+  closedRowHeight,
   historyController,
   TransactionHistoryWidget,
 } from '@/views/logs/transaction_history/widget/transaction_history_widget';
@@ -25,19 +26,21 @@ import {
 // Back leaves for a fresh home, whether this is the tab or the pushed route.
 const backToHome = () => navigation.openAlone(RouteName.navigation);
 
-// Follows the open row; only the two rows whose state changes draw again.
-export const OpenAwareRow = observer(function OpenAwareRow({
+// The open row, measured once drawn, so the rows after it are laid out below its card.
+const MeasuredRow = observer(function MeasuredRow({
   controller,
   transaction,
+  onOpenHeight,
 }: {
   controller: TransactionHistoryController;
   transaction: Transaction;
+  onOpenHeight: (height: number) => void;
 }) {
+  const isOpen = controller.selectedTrxId === transaction.trxId;
   return (
-    <TransactionHistoryWidget
-      transaction={transaction}
-      isOpen={controller.selectedTrxId === transaction.trxId}
-    />
+    <View onLayout={isOpen ? (e) => onOpenHeight(e.nativeEvent.layout.height) : undefined}>
+      <TransactionHistoryWidget transaction={transaction} isOpen={isOpen} />
+    </View>
   );
 });
 
@@ -46,24 +49,40 @@ const HistoryList = observer(function HistoryList({
 }: {
   controller: TransactionHistoryController;
 }) {
+  const [openHeight, setOpenHeight] = useState(0);
+  const { transactions, selectedTrxId } = controller;
+  const openIndex = selectedTrxId === '' ? -1 : transactions.findIndex((t) => t.trxId === selectedTrxId);
+  const rowHeight = closedRowHeight();
+  // every row but the open one has the closed height; the open one its measured height
+  const extra = openIndex >= 0 ? Math.max(openHeight - rowHeight, 0) : 0;
+  const getItemLayout = useCallback(
+    (_: unknown, index: number) => ({
+      index,
+      length: rowHeight + (index === openIndex ? extra : 0),
+      offset: rowHeight * index + (openIndex >= 0 && index > openIndex ? extra : 0),
+    }),
+    [rowHeight, openIndex, extra],
+  );
   const renderItem: ListRenderItem<Transaction> = useCallback(
-    ({ item }) => <OpenAwareRow controller={controller} transaction={item} />,
+    ({ item }) => <MeasuredRow controller={controller} transaction={item} onOpenHeight={setOpenHeight} />,
     [controller],
   );
   return (
     <FlatList
       testID="history-list"
-      data={controller.transactions}
+      data={transactions}
       renderItem={renderItem}
+      getItemLayout={getItemLayout}
+      extraData={extra}
       keyExtractor={(item, index) => `${index}:${item.trxId}`}
       contentContainerStyle={{
         paddingHorizontal: Dimensions.defaultHorizontalSize * 0.8,
         paddingVertical: 8,
       }}
       initialNumToRender={12}
-      maxToRenderPerBatch={12}
+      maxToRenderPerBatch={3}
+      updateCellsBatchingPeriod={16}
       windowSize={7}
-      removeClippedSubviews
       refreshControl={
         <RefreshControl
           refreshing={false}
@@ -82,11 +101,7 @@ const HistoryBody = observer(function HistoryBody({
   controller: TransactionHistoryController;
 }) {
   if (controller.isLoading) {
-    return (
-      <View style={styles.center}>
-        <Loader />
-      </View>
-    );
+    return <PageLoader />;
   }
   // also the state before any reply was taken (the first load failed)
   if (controller.transactions.length === 0) return <NoDataWidget />;
@@ -123,5 +138,4 @@ export function TransactionHistoryScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -12,7 +12,7 @@ import { Dimensions } from '@/base/utils/dimensions';
 import { Sizes } from '@/base/utils/size';
 import { DividerWidget } from '@/base/widgets/divider';
 import { TextWidget } from '@/base/widgets/text_widget';
-import { registry } from '@/platform/registry';
+import { findOrPut } from '@/platform/registry';
 import { TransactionHistoryController } from '@/views/logs/transaction_history/controller/transaction_history_controller';
 import type { Transaction } from '@/views/logs/model/transaction_history_model';
 import {
@@ -27,11 +27,8 @@ import {
 const DOWNLOAD_BACKGROUND = new Color(0xffe9efff);
 
 // The shared controller, registered now when no screen has done it yet.
-export function historyController(): TransactionHistoryController {
-  return registry.isRegistered(TransactionHistoryController)
-    ? registry.find(TransactionHistoryController)
-    : registry.put(new TransactionHistoryController());
-}
+export const historyController = (): TransactionHistoryController =>
+  findOrPut(TransactionHistoryController, () => new TransactionHistoryController());
 
 export function DetailLine({ label, value }: { label: string; value: string }) {
   return (
@@ -129,6 +126,13 @@ function DetailCard({
   );
 }
 
+const ROW_GAP = 8;
+
+// A closed row's height, gap included: long lists lay rows out from it without measuring them.
+export function closedRowHeight(): number {
+  return Dimensions.heightSize * 4 + 2 * Dimensions.paddingSize * 0.4 + ROW_GAP;
+}
+
 export const TransactionHistoryWidget = memo(function TransactionHistoryWidget({
   transaction,
   isOpen,
@@ -146,7 +150,7 @@ export const TransactionHistoryWidget = memo(function TransactionHistoryWidget({
       onPress={() => controller.toggle(transaction.trxId)}
       style={[styles.row, { borderRadius: Dimensions.radius, padding: Dimensions.paddingSize * 0.4 }]}
     >
-      <View style={styles.head}>
+      <View style={[styles.head, { height: iconBox }]}>
         <View
           style={[
             styles.icon,
@@ -189,8 +193,24 @@ export const TransactionHistoryWidget = memo(function TransactionHistoryWidget({
   );
 });
 
+// Follows the open row; only the two rows whose state changes draw again.
+export const OpenAwareRow = observer(function OpenAwareRow({
+  controller,
+  transaction,
+}: {
+  controller: TransactionHistoryController;
+  transaction: Transaction;
+}) {
+  return (
+    <TransactionHistoryWidget
+      transaction={transaction}
+      isOpen={controller.selectedTrxId === transaction.trxId}
+    />
+  );
+});
+
 const styles = StyleSheet.create({
-  row: { backgroundColor: WHITE.css, marginBottom: 8 },
+  row: { backgroundColor: WHITE.css, marginBottom: ROW_GAP },
   head: { flexDirection: 'row', alignItems: 'center' },
   icon: { alignItems: 'center', justifyContent: 'center' },
   middle: { flex: 3 },

@@ -1,0 +1,55 @@
+// One item of the bottom bar: icon over label, in the brand colour while its tab is shown.
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { CustomColor } from '@/base/themes/custom_colors';
+import { TypographyStyle } from '@/base/themes/enums';
+import { Dimensions } from '@/base/utils/dimensions';
+import { TextWidget } from '@/base/widgets/text_widget';
+import { findOrPut } from '@/platform/registry';
+import { NavigationController } from '@/views/navigation/controller/navigation_controller';
+
+export type BottomIcon = 'home' | 'history' | 'credit-card' | 'settings';
+
+// The registered controller, or a new one registered now.
+export const navigationController = (): NavigationController =>
+  findOrPut(NavigationController, () => new NavigationController());
+
+export const BottomItem = observer(function BottomItem({
+  icon,
+  index,
+  label,
+}: {
+  icon: BottomIcon;
+  index: number;
+  label: string;
+}) {
+  const [controller] = useState(navigationController);
+  const selected = controller.currentIndex === index;
+  const color = selected ? CustomColor.primary : CustomColor.disableColor;
+  return (
+    <Pressable
+      style={styles.item}
+      onPress={() => (controller.currentIndex = index)}
+      accessibilityRole="tab"
+      accessibilityState={{ selected }}
+      testID={`bottom-item-${index}`}
+    >
+      <MaterialIcons name={icon} size={Dimensions.heightSize * 2.4} color={color.css} />
+      <TextWidget
+        text={label}
+        typographyStyle={TypographyStyle.labelSmall}
+        textSize={Dimensions.labelSmall * 0.9}
+        fontWeight={500}
+        color={color}
+        maxLines={1}
+      />
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
