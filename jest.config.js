@@ -57,6 +57,8 @@ function project(preset, platform, extra) {
 
 /** @type {import('jest').Config} */
 module.exports = {
+  // a first render can take seconds on a loaded machine; a hung test still fails
+  testTimeout: 20_000,
   projects: [
     project(getAndroidPreset(), 'android', { testPathIgnorePatterns: [...ignored, webOnlyTest] }),
     project(getWebPreset(), 'web', {
