@@ -165,6 +165,7 @@ it('the bell, the avatar and the quick actions open their routes', async () => {
     RouteName.addMoneyScreen,
     RouteName.moneyOutScreen,
     RouteName.exchangeMoneyScreen,
+    RouteName.transferMoneyScreen,
     RouteName.bankStatementScreen,
   ])
     fireEvent.press(screen.getByTestId(`quick-${route}`));
@@ -174,6 +175,7 @@ it('the bell, the avatar and the quick actions open their routes', async () => {
     RouteName.addMoneyScreen,
     RouteName.moneyOutScreen,
     RouteName.exchangeMoneyScreen,
+    RouteName.transferMoneyScreen,
     RouteName.bankStatementScreen,
   ]);
 });

@@ -17,6 +17,8 @@ export const QUICK_ACTIONS: readonly { label: string; icon: Icon; route: RouteNa
   { label: 'appLAddMoney', icon: 'add', route: RouteName.addMoneyScreen },
   { label: 'appLMoneyOut', icon: 'arrow-downward', route: RouteName.moneyOutScreen },
   { label: 'Swap', icon: 'currency-exchange', route: RouteName.exchangeMoneyScreen },
+  // no screen of the service opens the transfer; it sits with the other ways money moves
+  { label: 'Transfer', icon: 'send', route: RouteName.transferMoneyScreen },
   { label: 'Statement', icon: 'description', route: RouteName.bankStatementScreen },
 ];
 

@@ -15,6 +15,7 @@ import { RouteName } from '@/routes/route_names';
 import { checkKycStatus } from '@/views/auth/kyc_information/check_kyc';
 import { KycInformationController } from '@/views/auth/kyc_information/controller/kyc_information_controller';
 import { DashboardController } from '@/views/dashboard/controller/dashboard_controller';
+import { NavigationController, NavigationTab } from '@/views/navigation/controller/navigation_controller';
 import { showPinDialog } from '@/views/pin_setup/widget/pin_check_dialog';
 import {
   AccountDetailsModel,
@@ -273,7 +274,8 @@ export class AddBeneficiaryController implements Lifecycle {
     showPinDialog(this.isSubmitLoading, () => void this.onSubmit());
   }
 
-  // After the PIN: the KYC check, the save, and home. A failed save keeps the form as typed.
+  // After the PIN: the KYC check, the save, and home on the history tab. A failed save keeps the
+  // form as typed.
   async onSubmit(): Promise<void> {
     const kyc = findOrPut(KycInformationController, () => new KycInformationController());
     if (kyc.kycStatus !== KYC_VERIFIED) {
@@ -284,6 +286,7 @@ export class AddBeneficiaryController implements Lifecycle {
     const saved = await this.beneficiaryStore();
     if (!saved) return;
     navigation.openAlone(RouteName.navigation);
+    findOrPut(NavigationController, () => new NavigationController()).currentIndex = NavigationTab.history;
   }
 
   beneficiaryStore(): Promise<CommonSuccessModel | undefined> {

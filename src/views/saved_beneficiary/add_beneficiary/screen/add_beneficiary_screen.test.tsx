@@ -10,6 +10,7 @@ import { AnchoredOverlayHost } from '@/platform/anchored_overlay_host';
 import { registry } from '@/platform/registry';
 import { CustomSnackBar } from '@/base/widgets/custom_snackbar';
 import { AddBeneficiaryBinding } from '@/bindings/add_beneficiary_binding';
+import { NavigationController, NavigationTab } from '@/views/navigation/controller/navigation_controller';
 import { KycInformationController } from '@/views/auth/kyc_information/controller/kyc_information_controller';
 import { AddBeneficiaryController } from '@/views/saved_beneficiary/add_beneficiary/controller/add_beneficiary_controller';
 import { AddBeneficiaryScreen } from './add_beneficiary_screen';
@@ -97,7 +98,7 @@ describe('saving', () => {
     expect(h.server.sent().filter((r) => r.url.includes('/store'))).toHaveLength(0);
   });
 
-  it('a refused save stays on the form with what was typed; an accepted one goes home', async () => {
+  it('a refused save stays on the form with what was typed; an accepted one goes home on the history tab', async () => {
     const c = await filledOtherBank(1);
     h.server.respond(422, { message: { error: ['The branch field is required.'] } });
     await act(() => c.onSubmit());
@@ -113,5 +114,6 @@ describe('saving', () => {
     await act(() => c.onSubmit());
     expect(CustomSnackBar.success).toHaveBeenCalledWith('Beneficiary added successfully', 'Success');
     expect(h.openAlone).toHaveBeenCalledWith('/navigation');
+    expect(registry.find(NavigationController).currentIndex).toBe(NavigationTab.history);
   });
 });
