@@ -16,6 +16,8 @@ import { strowalletCardCreateController } from '@/views/virtual_card/strowallet/
 import {
   cardFee,
   readAmount,
+  walletChoiceText,
+  walletFields,
 } from '@/views/virtual_card/strowallet/strowallet_card_create/controller/strowallet_card_create_controller';
 
 export class StrowalletAddFundController implements Lifecycle {
@@ -57,7 +59,7 @@ export class StrowalletAddFundController implements Lifecycle {
   }
 
   get chosenWalletText(): string {
-    return `${this.walletName}(${this.walletBalance.toFixed(2)}${this.walletCurrencyCode})`;
+    return walletChoiceText(this);
   }
 
   onInit(): void {
@@ -109,10 +111,7 @@ export class StrowalletAddFundController implements Lifecycle {
   }
 
   chooseWallet(wallet: UserWallet): void {
-    this.walletName = wallet.currency.name;
-    this.walletBalance = readAmount(wallet.balance);
-    this.walletCurrencyCode = wallet.currency.code;
-    this.walletRate = readAmount(wallet.currency.rate);
+    Object.assign(this, walletFields(wallet));
     this.getFee();
   }
 
@@ -128,17 +127,16 @@ export class StrowalletAddFundController implements Lifecycle {
   // Gives whether the card was funded.
   async addCardFund(): Promise<boolean> {
     if (!this.isFormValid) return false;
-    let funded = false;
-    await new RequestProcess().request(
-      ApiEndpoint.strowalletCardFund,
-      CommonSuccessModel.fromJson,
-      this.isFundLoading,
-      (value) => {
-        requireResult(value);
-        funded = true;
-      },
-      { method: HttpMethod.POST, body: this.fundBody(), showSuccessMessage: true },
-    );
+    const funded =
+      (await new RequestProcess().request(
+        ApiEndpoint.strowalletCardFund,
+        CommonSuccessModel.fromJson,
+        this.isFundLoading,
+        (value) => {
+          requireResult(value);
+        },
+        { method: HttpMethod.POST, body: this.fundBody(), showSuccessMessage: true },
+      )) !== undefined;
     if (funded) {
       this.amountController.clear();
       void this.virtualCardController.getStrowalletInfo();

@@ -94,6 +94,25 @@ function profileContact(): CardHolderContact {
   };
 }
 
+// The chosen wallet's fields, as the buy form and the fund screen keep them.
+export function walletFields(wallet: UserWallet) {
+  return {
+    walletName: wallet.currency.name,
+    walletBalance: readAmount(wallet.balance),
+    walletCurrencyCode: wallet.currency.code,
+    walletRate: readAmount(wallet.currency.rate),
+  };
+}
+
+// "Dollar(12.50USD)": what a wallet choice shows for the chosen wallet
+export function walletChoiceText(w: {
+  walletName: string;
+  walletBalance: number;
+  walletCurrencyCode: string;
+}) {
+  return `${w.walletName}(${w.walletBalance.toFixed(2)}${w.walletCurrencyCode})`;
+}
+
 export class StrowalletCardCreateController implements Lifecycle {
   readonly firstNameController = new TextFieldController();
   readonly lastNameController = new TextFieldController();
@@ -228,16 +247,13 @@ export class StrowalletCardCreateController implements Lifecycle {
   }
 
   chooseWallet(wallet: UserWallet): void {
-    this.walletName = wallet.currency.name;
-    this.walletBalance = readAmount(wallet.balance);
-    this.walletCurrencyCode = wallet.currency.code;
-    this.walletRate = readAmount(wallet.currency.rate);
+    Object.assign(this, walletFields(wallet));
     this.getFee();
   }
 
   // "Dollar(12.50USD)": what the wallet choice shows for the chosen wallet
   get chosenWalletText(): string {
-    return `${this.walletName}(${this.walletBalance.toFixed(2)}${this.walletCurrencyCode})`;
+    return walletChoiceText(this);
   }
 
   async customerStatusUpdate(): Promise<void> {
@@ -382,23 +398,22 @@ export class StrowalletCardCreateController implements Lifecycle {
   // Gives whether the record was created.
   async customerCreateProcess(): Promise<boolean> {
     if (this.emptyRequiredInputs.length > 0) return false;
-    let created = false;
-    await new RequestProcess().request(
-      ApiEndpoint.strowalletCardCreateCustomer,
-      CommonSuccessModel.fromJson,
-      this.isCustomerCreateLoadingBox,
-      (value) => {
-        requireResult(value);
-        created = true;
-      },
-      {
-        method: HttpMethod.POST,
-        body: this.customerCreateBody(),
-        fieldList: [...this.imageFieldNames],
-        pathList: [...this.imagePaths],
-        showSuccessMessage: true,
-      },
-    );
+    const created =
+      (await new RequestProcess().request(
+        ApiEndpoint.strowalletCardCreateCustomer,
+        CommonSuccessModel.fromJson,
+        this.isCustomerCreateLoadingBox,
+        (value) => {
+          requireResult(value);
+        },
+        {
+          method: HttpMethod.POST,
+          body: this.customerCreateBody(),
+          fieldList: [...this.imageFieldNames],
+          pathList: [...this.imagePaths],
+          showSuccessMessage: true,
+        },
+      )) !== undefined;
     if (created) {
       this.picked.discard();
       await this.reloadRecord();
@@ -408,24 +423,23 @@ export class StrowalletCardCreateController implements Lifecycle {
 
   // Gives whether the record was updated; the picks are kept for another try when it was not.
   async updateCustomerKyc(): Promise<boolean> {
-    let updated = false;
-    await new RequestProcess().request(
-      ApiEndpoint.strowalletCardUpdateCustomer,
-      CommonSuccessModel.fromJson,
-      this.isCustomerUpdateLoading,
-      (value) => {
-        requireResult(value);
-        updated = true;
-        this.picked.discard();
-      },
-      {
-        method: HttpMethod.POST,
-        body: { first_name: this.firstNameController.text, last_name: this.lastNameController.text },
-        fieldList: [...this.imageFieldNames],
-        pathList: [...this.imagePaths],
-        showSuccessMessage: true,
-      },
-    );
+    const updated =
+      (await new RequestProcess().request(
+        ApiEndpoint.strowalletCardUpdateCustomer,
+        CommonSuccessModel.fromJson,
+        this.isCustomerUpdateLoading,
+        (value) => {
+          requireResult(value);
+          this.picked.discard();
+        },
+        {
+          method: HttpMethod.POST,
+          body: { first_name: this.firstNameController.text, last_name: this.lastNameController.text },
+          fieldList: [...this.imageFieldNames],
+          pathList: [...this.imagePaths],
+          showSuccessMessage: true,
+        },
+      )) !== undefined;
     if (updated) await this.reloadRecord();
     return updated;
   }
@@ -449,17 +463,16 @@ export class StrowalletCardCreateController implements Lifecycle {
   // Gives whether the card was bought; after a purchase the form starts afresh.
   async buyCard(): Promise<boolean> {
     if (!this.isFormValid) return false;
-    let bought = false;
-    await new RequestProcess().request(
-      ApiEndpoint.strowalletBuyCard,
-      CommonSuccessModel.fromJson,
-      this.isBuyCardLoading,
-      (value) => {
-        requireResult(value);
-        bought = true;
-      },
-      { method: HttpMethod.POST, body: this.buyCardBody(), showSuccessMessage: true },
-    );
+    const bought =
+      (await new RequestProcess().request(
+        ApiEndpoint.strowalletBuyCard,
+        CommonSuccessModel.fromJson,
+        this.isBuyCardLoading,
+        (value) => {
+          requireResult(value);
+        },
+        { method: HttpMethod.POST, body: this.buyCardBody(), showSuccessMessage: true },
+      )) !== undefined;
     if (bought) {
       this.nameOnCardController.clear();
       this.amountController.clear();

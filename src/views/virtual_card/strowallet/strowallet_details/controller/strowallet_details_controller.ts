@@ -68,19 +68,18 @@ export class StrowalletDetailsController implements Lifecycle {
   }
 
   private async setBlocked(blocked: boolean): Promise<void> {
-    let done = false;
-    await new RequestProcess().request(
-      blocked ? ApiEndpoint.strowalletCardBlock : ApiEndpoint.strowalletCardUnblock,
-      CommonSuccessModel.fromJson,
-      this.isBlockLoadingBox,
-      (value) => {
-        requireResult(value);
-        done = true;
-        this.changedStatus = true;
-        void this.getCardDetailsInfo();
-      },
-      { method: HttpMethod.POST, body: { card_id: this.virtualCardController.cardId } },
-    );
+    const done =
+      (await new RequestProcess().request(
+        blocked ? ApiEndpoint.strowalletCardBlock : ApiEndpoint.strowalletCardUnblock,
+        CommonSuccessModel.fromJson,
+        this.isBlockLoadingBox,
+        (value) => {
+          requireResult(value);
+          this.changedStatus = true;
+          void this.getCardDetailsInfo();
+        },
+        { method: HttpMethod.POST, body: { card_id: this.virtualCardController.cardId } },
+      )) !== undefined;
     if (!done) this.redrawSwitch();
   }
 
