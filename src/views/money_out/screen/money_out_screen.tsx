@@ -23,7 +23,7 @@ import { MoneyOutPaymentGateway } from '@/views/money_out/widget/money_out_payme
 export const INFO_FAILED = 'The withdrawal options could not be loaded.';
 export const NO_OPTIONS = 'No wallet or withdrawal gateway is available right now.';
 
-function Notice({ text, onRetry }: { text: string; onRetry?: () => void }) {
+function Notice({ text, onRetry }: { text: string; onRetry?: () => Promise<void> }) {
   return (
     <View style={styles.notice} testID="money-out-notice">
       <TextWidget
