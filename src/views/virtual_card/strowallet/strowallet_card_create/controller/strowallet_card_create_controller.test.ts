@@ -4,7 +4,7 @@ import {
   chargesReply,
   createInfoReply,
   errorReply,
-  type FieldSpec,
+  type FieldShape,
   successReply,
 } from '@test/fixtures/card_fixture';
 import { CustomSnackBar } from '@/base/widgets/custom_snackbar';
@@ -20,7 +20,7 @@ import {
 const harness = withRequestHarness();
 withFakeFormData();
 
-const holderFields: FieldSpec[] = [
+const holderFields: FieldShape[] = [
   { field_name: 'first_name', type: 'text', site_label: 'As on your ID' },
   { field_name: 'customer_email', type: 'email' },
   { field_name: 'phone_code', type: 'number' },
