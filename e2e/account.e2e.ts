@@ -4,6 +4,7 @@ import { after, before, beforeEach, test } from 'node:test';
 
 import { seededAccounts } from '../sandbox/seed/accounts';
 import { screenHelpers, appSession } from './support';
+import { RouteName } from '../src/routes/route_names';
 
 const session = appSession({ before, after, beforeEach });
 const ui = () => screenHelpers(session.app);
@@ -60,7 +61,7 @@ test('an unverified customer submits the KYC form with a picture and then sees i
   const sent = submit?.body as Record<string, unknown>;
   assert.equal(sent.full_name, 'Uma Unverified');
   assert.match(String((sent.id_front as { type?: string }).type), /^image\//);
-  await ui().openRoute('/kycInformationScreen');
+  await ui().openRoute(RouteName.kycInformationScreen);
   await visible('kyc-tile-id_front-picture').waitFor({ timeout: 15_000 });
   assert.match(await visible('kyc-status-chip').innerText(), /Pending/);
   assert.equal(await visible('kyc-submit').count(), 0);
@@ -72,7 +73,7 @@ test('an unverified customer submits the KYC form with a picture and then sees i
 test('a customer without a PIN sets one, then changes it with the old one', async () => {
   const account = seededAccounts.newcomer;
   await signInHome(account.email, account.password);
-  await ui().openRoute('/pinSetupScreen');
+  await ui().openRoute(RouteName.pinSetupScreen);
   await visible('set-pin').waitFor({ timeout: 15_000 });
   assert.equal(await input('set-pin').getAttribute('type'), 'password');
   await session.app.screenshot('account-pin-setup');
@@ -112,7 +113,7 @@ test('a customer without a PIN sets one, then changes it with the old one', asyn
 test('a customer edits the profile with a photo and sees the server success text', async () => {
   const account = seededAccounts.verified;
   await signInHome(account.email, account.password);
-  await ui().openRoute('/profileScreen');
+  await ui().openRoute(RouteName.profileScreen);
   await visible('profile-update').waitFor({ timeout: 15_000 });
   assert.equal(await input('profile-first-name').inputValue(), account.firstname);
   await session.app.screenshot('account-profile');

@@ -8,6 +8,7 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import type { LoggedRequest } from '../sandbox/request_log';
 import { startSandbox } from '../sandbox/start';
 import type { Switch } from '../sandbox/switches';
+import type { RouteName } from '../src/routes/route_names';
 
 const root = resolve(__dirname, '..');
 const artifactsDir = join(__dirname, 'artifacts');
@@ -167,7 +168,7 @@ export function screenHelpers(app: AppSession) {
   };
 
   // Opens a named route in the running app as a menu tap would, for screens whose menu is not built yet.
-  const openRoute = (name: string) =>
+  const openRoute = (name: RouteName) =>
     app.page.evaluate((route) => {
       const open = (window as unknown as { __walletOpenRoute?: (n: string) => void }).__walletOpenRoute;
       if (!open) throw new Error('the web build has no test route entry');

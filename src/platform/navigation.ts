@@ -9,8 +9,19 @@ import {
 import type { ComponentType } from 'react';
 
 import { logger } from '@/platform/logger';
+import type { RouteName } from '@/routes/route_names';
 import { LazyScreen } from './lazy_screen';
 import { registry } from './registry';
+
+// What each named route is opened with. No route of the app takes an argument (a screen that needs
+// one is an unnamed page, or finds its controller); a route that does names its type here, and open,
+// replace and useRouteArgs then ask for it and hand it back.
+export type RouteArgs = { [N in RouteName]: undefined };
+
+// The argument after a route's name: required when the route takes one, else none.
+export type ArgsOf<N extends RouteName> = RouteArgs[N] extends undefined
+  ? [args?: undefined]
+  : [args: RouteArgs[N]];
 
 export interface Binding {
   dependencies(): void;
@@ -19,7 +30,7 @@ export interface Binding {
 export type Transition = 'default' | 'slide_from_right';
 
 export interface RouteEntry {
-  name: string;
+  name: RouteName;
   // a screen loaded with the app, or one loaded when the route is first opened (`lazyScreen`)
   screen: ComponentType | LazyScreen;
   bindings?: readonly Binding[];
@@ -73,8 +84,16 @@ class Navigation {
     return this.stack;
   }
 
-  argsOf<T>(routeKey: string): T | undefined {
-    return this.stack.find((r) => r.key === routeKey)?.args as T | undefined;
+  // The argument of the route with this key, when that route is the named one.
+  argsOf<N extends RouteName>(routeKey: string, name: N): RouteArgs[N] | undefined {
+    const route = this.stack.find((r) => r.key === routeKey);
+    return route?.name === name ? (route.args as RouteArgs[N]) : undefined;
+  }
+
+  // A page's argument, as it was handed to openPage; the page checks what it got.
+  pageArgsOf(routeKey: string): unknown {
+    const route = this.stack.find((r) => r.key === routeKey);
+    return route?.name === PAGE_ROUTE ? route.args : undefined;
   }
 
   pageOf(routeKey: string): ComponentType | undefined {
@@ -87,27 +106,27 @@ class Navigation {
   }
 
   // The first route: its bindings run before the navigator is first drawn.
-  start(name: string, args?: unknown): StackRoute[] {
-    this.change(0, this.stack.length, name, args, false);
+  start<N extends RouteName>(name: N, ...args: ArgsOf<N>): StackRoute[] {
+    this.change(0, this.stack.length, name, args[0], false);
     return this.stack;
   }
 
-  open(name: string, args?: unknown): void {
+  open<N extends RouteName>(name: N, ...args: ArgsOf<N>): void {
     if (name === this.currentRoute) return;
-    this.change(this.stack.length, 0, name, args);
+    this.change(this.stack.length, 0, name, args[0]);
   }
 
-  replace(name: string, args?: unknown): void {
+  replace<N extends RouteName>(name: N, ...args: ArgsOf<N>): void {
     if (name === this.currentRoute) return;
-    this.change(Math.max(this.stack.length - 1, 0), 1, name, args);
+    this.change(Math.max(this.stack.length - 1, 0), 1, name, args[0]);
   }
 
-  removeAndOpen(name: string, args?: unknown): void {
-    this.change(Math.max(this.stack.length - 1, 0), 1, name, args);
+  removeAndOpen<N extends RouteName>(name: N, ...args: ArgsOf<N>): void {
+    this.change(Math.max(this.stack.length - 1, 0), 1, name, args[0]);
   }
 
-  openAlone(name: string, args?: unknown): void {
-    this.change(0, this.stack.length, name, args);
+  openAlone<N extends RouteName>(name: N, ...args: ArgsOf<N>): void {
+    this.change(0, this.stack.length, name, args[0]);
   }
 
   // An unnamed page on top of the current route.
@@ -183,7 +202,7 @@ class Navigation {
     registry.setOwnerProvider(() => this.stack[this.stack.length - 1]?.key ?? null);
   }
 
-  private change(at: number, removeCount: number, name: string, args: unknown, dispatch = true): void {
+  private change(at: number, removeCount: number, name: RouteName, args: unknown, dispatch = true): void {
     const entry = this.entry(name);
     if (!entry) {
       logger.error(`❌❌❌ no route named ${name}`);
