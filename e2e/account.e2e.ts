@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { after, before, beforeEach, test } from 'node:test';
 
 import { seededAccounts } from '../sandbox/seed/accounts';
-import { screenHelpers, appSession } from './support';
+import { screenHelpers, appSession, settled } from './support';
 import { RouteName } from '../src/routes/route_names';
 
 const session = appSession({ before, after, beforeEach });
@@ -22,7 +22,7 @@ async function choosePicture(opener: string, source: string, shot?: string) {
   await visible(opener).click();
   if (shot) {
     await visible(source).waitFor();
-    await session.app.page.waitForTimeout(400);
+    await settled(visible(source));
     await session.app.screenshot(shot);
   }
   const [chooser] = await Promise.all([
@@ -123,7 +123,7 @@ test('a customer edits the profile with a photo and sees the server success text
   await visible('profile-picture-picked').waitFor();
   await visible('profile-update').click();
   assert.match(await successText(), /Profile successfully updated/);
-  await session.app.page.waitForTimeout(400);
+  await settled(visible('snack-success'));
   await session.app.screenshot('account-profile-updated');
   await visible('profile-birth-date').scrollIntoViewIfNeeded();
   await session.app.screenshot('account-profile-lower');

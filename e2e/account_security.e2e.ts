@@ -3,7 +3,7 @@ import { after, before, beforeEach, test } from 'node:test';
 
 import { seededAccounts } from '../sandbox/seed/accounts';
 import { totp } from '../sandbox/totp';
-import { screenHelpers, appSession } from './support';
+import { screenHelpers, appSession, until } from './support';
 import { RouteName } from '../src/routes/route_names';
 
 const session = appSession({ before, after, beforeEach });
@@ -95,8 +95,7 @@ test('the statement filters and opens its download', async () => {
   // the new tab fetches the statement file of this filter
   const fetched = async () =>
     (await session.app.sandbox.requests()).some((r) => r.path.startsWith('/api/statement/download/'));
-  for (let i = 0; i < 50 && !(await fetched()); i++) await session.app.page.waitForTimeout(100);
-  assert.ok(await fetched(), 'the statement file was opened');
+  assert.ok(await until(fetched, 5_000), 'the statement file was opened');
   const query = (await session.app.sandbox.requests()).filter((r) => r.path === '/api/user/statement');
   assert.deepEqual(query.at(-1)!.query, {
     trx_id: '',

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { after, before, beforeEach, test } from 'node:test';
 
 import { seededAccounts } from '../sandbox/seed/accounts';
-import { screenHelpers, appSession } from './support';
+import { screenHelpers, appSession, settled, until } from './support';
 
 const session = appSession({ before, after, beforeEach });
 const ui = () => screenHelpers(session.app);
@@ -51,14 +51,13 @@ async function swipeToSecondCard() {
     });
   for (let attempt = 0; attempt < 4; attempt++) {
     await visible('card-slider').waitFor({ timeout: 15_000 });
-    await page().waitForTimeout(500);
+    await settled(visible('card-slider'));
     const box = (await visible('card-slider').boundingBox())!;
     await page().mouse.move(box.x + box.width * 0.85, box.y + 80);
     await page().mouse.down();
     await page().mouse.move(box.x + box.width * 0.15, box.y + 80, { steps: 12 });
     await page().mouse.up();
-    for (let wait = 0; wait < 10 && !(await secondIsShown()); wait++) await page().waitForTimeout(300);
-    if (await secondIsShown()) return;
+    if (await until(secondIsShown, 3_000)) return;
   }
   assert.fail('the carousel did not settle on the second card');
 }
@@ -160,7 +159,7 @@ test('the second card shows its own details, reveals its number through the PIN,
     .getByText('Unfreeze', { exact: true })
     .click();
   await confirmPin();
-  await page().waitForTimeout(500);
+  await until(async () => (await sent('/api/user/strowallet-card/unblock')).length > 0);
   await visible('details-freeze-switch').waitFor({ timeout: 15_000 });
   assert.equal((await sent('/api/user/strowallet-card/unblock')).length, 1);
   await page().goBack();

@@ -3,7 +3,7 @@
 import { accessSync, constants, existsSync, mkdirSync, statSync } from 'node:fs';
 import { delimiter, join, resolve } from 'node:path';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 
 import type { LoggedRequest } from '../sandbox/request_log';
 import { startSandbox } from '../sandbox/start';
@@ -138,6 +138,37 @@ export async function startApp(): Promise<AppSession> {
     await browser?.close();
     await sandbox.close();
     throw error;
+  }
+}
+
+// Resolves once the element has kept its place and size for a few frames: a sheet has slid in, a
+// carousel has stopped, a screen has laid out its texts.
+// (kept as text: the test runner's compiler would wrap the named helpers in code the page lacks)
+const SETTLE_IN_PAGE = `(element) => new Promise((resolve) => {
+  let last = '';
+  let still = 0;
+  const look = () => {
+    const r = element.getBoundingClientRect();
+    const now = [r.x, r.y, r.width, r.height].join(',');
+    still = now === last ? still + 1 : 0;
+    last = now;
+    if (still >= 3) resolve();
+    else requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+})`;
+
+export async function settled(locator: Locator): Promise<void> {
+  await locator.evaluate(SETTLE_IN_PAGE);
+}
+
+// Asks again until the check holds or the time is up; tells which.
+export async function until(check: () => Promise<boolean>, timeoutMs = 15_000): Promise<boolean> {
+  const end = Date.now() + timeoutMs;
+  for (;;) {
+    if (await check()) return true;
+    if (Date.now() > end) return false;
+    await new Promise((resolve) => setTimeout(resolve, 50));
   }
 }
 
