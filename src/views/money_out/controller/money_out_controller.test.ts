@@ -1,4 +1,8 @@
 // The withdrawal flow at the fetch boundary: the real controller and request layer, a fake server.
+import { act, render, screen } from '@testing-library/react-native';
+import { createElement } from 'react';
+
+import { account, confirmPin } from '@test/pin_gate';
 import { withRequestHarness } from '@test/request_harness';
 import {
   bankField,
@@ -16,6 +20,7 @@ import {
 import { CustomSnackBar } from '@/base/widgets/custom_snackbar';
 import { navigation } from '@/platform/navigation';
 import { dialogs } from '@/platform/overlays';
+import { OverlayHost } from '@/platform/overlay_host';
 import { RouteName } from '@/routes/route_names';
 import { chooseOption, type SelectEntry } from './money_out_form';
 import { MoneyOutController, NO_BANK_DETAILS } from './money_out_controller';
@@ -133,6 +138,35 @@ describe('money-out submit', () => {
       expect(c[flag]).toBe(true);
       expect(path(2)).toBe('/api/user/money-out/instruction');
       expect(sent(2).body).toEqual({ token: 'tok-1' });
+    },
+  );
+
+  it.each([
+    ['a manual gateway', 'Bank Transfer'],
+    ['the Flutterwave gateway', 'Flutterwave'],
+  ])(
+    '%s: two presses open one PIN dialog, and the PIN sends one submit and one instruction request',
+    async (_, name) => {
+      account({ kyc: 1, pin: 1 });
+      const c = await loaded(infoReply([gateway({ name })]));
+      type(c, '100');
+      render(createElement(OverlayHost));
+      act(() => {
+        c.submitPressed();
+        c.submitPressed();
+      });
+      expect(screen.getAllByTestId('pin-check-dialog')).toHaveLength(1);
+      const instruction =
+        name === 'Flutterwave' ? flutterwaveReply([flutterwaveEntry([])]) : instructionReply([]);
+      await confirmPin(h, [200, submitReply('tok-1')], [200, instruction]);
+      await act(settle);
+      expect(h.server.sent().map((r) => new URL(r.url).pathname)).toEqual([
+        '/api/user/money-out/info',
+        '/api/user/pin-check',
+        '/api/user/money-out/submit',
+        '/api/user/money-out/instruction',
+      ]);
+      act(() => dialogs.clear());
     },
   );
 
