@@ -19,6 +19,7 @@ import {
 } from '@test/fixtures/money_out_fixture';
 import { CustomSnackBar } from '@/base/widgets/custom_snackbar';
 import { navigation } from '@/platform/navigation';
+import { logger } from '@/platform/logger';
 import { dialogs } from '@/platform/overlays';
 import { OverlayHost } from '@/platform/overlay_host';
 import { RouteName } from '@/routes/route_names';
@@ -209,7 +210,7 @@ describe('manual instruction form', () => {
     return c;
   }
 
-  it('builds inputs by type and sends token, then each field not exactly "file"; a field named "token" keeps the flow token', async () => {
+  it('builds inputs by type and sends token, then each field not exactly "file"; a field named "token" is left out and logged', async () => {
     const c = await onForm([
       field('text', 'holder'),
       field('textarea', 'note'),
@@ -220,8 +221,9 @@ describe('manual instruction form', () => {
       field('number', 'holder'),
     ]);
     expect(h.open).toHaveBeenCalledWith(RouteName.instructionsFieldWidget);
-    expect(c.inputFields.map((e) => e.label)).toEqual(['holder', 'note', 'token']);
+    expect(c.inputFields.map((e) => e.label)).toEqual(['holder', 'note']);
     expect(c.inputFileFields.map((e) => e.name)).toEqual(['id_card', 'selfie']);
+    expect(jest.mocked(logger.error).mock.calls.flat().join(' ')).toMatch(/"token" left out/);
     // one controller per field, by position
     expect(c.inputFieldControllers).toHaveLength(7);
     c.inputFieldControllers[0]!.setText('Vera');
@@ -310,6 +312,7 @@ describe('Flutterwave bank details', () => {
         bankField('number', 'account_number'),
         bankField('email', 'email'),
         bankField('file', 'id_card'),
+        bankField('text', 'token'),
       ]),
       flutterwaveEntry([bankField('text', 'second_entry')]),
     ]);
