@@ -44,7 +44,7 @@ async function confirmPin() {
   await visible('pin-check-confirm').click();
 }
 
-test('money-out submit: a double press and a third tap 50 ms later open one PIN dialog and send one withdrawal', async () => {
+test('money-out submit: a double press opens one PIN dialog, a tap right after keeps it, and it sends one withdrawal', async () => {
   await home();
   await visible('quick-/moneyOutScreen').click();
   await input('money-out-amount').waitFor({ timeout: 15_000 });
@@ -52,11 +52,12 @@ test('money-out submit: a double press and a third tap 50 ms later open one PIN 
   await visible('money-out-preview-card').waitFor();
   const button = (await visible('money-out-submit').boundingBox())!;
   await doubleClick('money-out-submit');
-  // lands on the backdrop of the dialog the first press opened
-  await page().waitForTimeout(50);
+  await visible('pin-check-dialog').first().waitFor();
+  const opened = await visible('pin-check-dialog').count();
+  // a tap soon after lands on the backdrop of the dialog the first press opened
   await page().mouse.click(button.x + button.width / 2, button.y + button.height / 2);
   await page().waitForTimeout(300);
-  assert.equal(await visible('pin-check-dialog').count(), 1);
+  assert.deepEqual([opened, await visible('pin-check-dialog').count()], [1, 1]);
   await session.app.screenshot('money-once-pin-dialog');
   await confirmPin();
   await visible('money-out-instructions-screen').waitFor({ timeout: 15_000 });

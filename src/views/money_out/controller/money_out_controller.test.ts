@@ -17,6 +17,7 @@ import {
   option,
   submitReply,
 } from '@test/fixtures/money_out_fixture';
+import { UNKNOWN_OUTCOME_MESSAGE } from '@/base/api/method/api_method';
 import { CustomSnackBar } from '@/base/widgets/custom_snackbar';
 import { navigation } from '@/platform/navigation';
 import { logger } from '@/platform/logger';
@@ -168,6 +169,39 @@ describe('money-out submit', () => {
         '/api/user/money-out/instruction',
       ]);
       act(() => dialogs.clear());
+    },
+  );
+
+  // to the instruction form, so its submit can be sent
+  const onManualForm = async (c: MoneyOutController) => {
+    h.server.respond(200, submitReply('tok-1'));
+    h.server.respond(200, instructionReply([field('text', 'holder')]));
+    await c.moneyOutInsert();
+    await settle();
+  };
+  const none = async () => undefined;
+  it.each<
+    [string, (c: MoneyOutController) => Promise<void>, (c: MoneyOutController) => Promise<void>, string]
+  >([
+    ['the submit', none, (c) => c.moneyOutInsert(), '/api/user/money-out/submit'],
+    [
+      'the instruction submit',
+      onManualForm,
+      (c) => c.instructionsSubmit(),
+      '/api/user/money-out/instruction-submit',
+    ],
+    ['the confirm', none, (c) => c.moneyOutConfirm(), '/api/user/money-out/confirm'],
+  ])(
+    '%s meeting a server fault says the outcome is not known and is sent once',
+    async (_, before, send, to) => {
+      const c = await loaded();
+      type(c, '100');
+      await before(c);
+      h.server.respond(502, { message: { error: ['Bad gateway'] } });
+      await send(c);
+      expect(CustomSnackBar.error).toHaveBeenCalledWith(UNKNOWN_OUTCOME_MESSAGE);
+      expect(CustomSnackBar.error).not.toHaveBeenCalledWith('Bad gateway');
+      expect(h.server.sent().filter((r) => new URL(r.url).pathname === to)).toHaveLength(1);
     },
   );
 

@@ -13,6 +13,7 @@ import { createElement } from 'react';
 
 import { account, confirmPin } from '@test/pin_gate';
 import { withRequestHarness } from '@test/request_harness';
+import { UNKNOWN_OUTCOME_MESSAGE } from '@/base/api/method/api_method';
 import { dialogs } from '@/platform/overlays';
 import { OverlayHost } from '@/platform/overlay_host';
 import { registry } from '@/platform/registry';
@@ -182,6 +183,16 @@ describe('funding a card', () => {
     await confirmPin(harness, [422, errorReply('Insufficient balance')]);
     expect(sentTo('/api/user/strowallet-card/fund')).toHaveLength(1);
     expect(fund.amountController.text).toBe('12.5');
+  });
+
+  it('a funding answered by a 502 says the outcome is not known, is sent once and keeps the amount', async () => {
+    const fund = await fundScreen();
+    fund.amountController.setText('5');
+    harness.server.respond(502, errorReply('Bad gateway'));
+    expect(await fund.addCardFund()).toBe(false);
+    expect(harness.snackError()).toEqual([UNKNOWN_OUTCOME_MESSAGE]);
+    expect(sentTo('/api/user/strowallet-card/fund')).toHaveLength(1);
+    expect(fund.amountController.text).toBe('5');
   });
 
   it('with the amount cleared charges only the fixed part and sends nothing', async () => {

@@ -7,6 +7,7 @@ import {
   type FieldSpec,
   successReply,
 } from '@test/fixtures/card_fixture';
+import { UNKNOWN_OUTCOME_MESSAGE } from '@/base/api/method/api_method';
 import { CustomSnackBar } from '@/base/widgets/custom_snackbar';
 import { StrowalletCreatePageFieldModel } from '@/views/virtual_card/model/strowallet/strowallet_create_page_field_model';
 import {
@@ -265,5 +266,10 @@ describe('the buy form', () => {
     harness.server.respond(422, errorReply('Below the limit'));
     expect(await controller.buyCard()).toBe(false);
     expect(controller.amountController.text).toBe('5');
+    // a server fault: the card may have been bought
+    harness.server.respond(502, errorReply('Bad gateway'));
+    expect(await controller.buyCard()).toBe(false);
+    expect(harness.snackError()).toEqual(['Below the limit', UNKNOWN_OUTCOME_MESSAGE]);
+    expect(paths().filter((p) => p === '/user/strowallet-card/create')).toHaveLength(2);
   });
 });
