@@ -89,4 +89,16 @@ describe('the gates before the deposit', () => {
     expect(screen.queryByTestId('pin-check-dialog')).toBeNull();
     expect(h.open).toHaveBeenCalledWith(RouteName.addMoneyManualFieldWidget);
   });
+
+  it('a 500 of the PIN check opens the login and closes the dialog; no deposit is sent', async () => {
+    h.openAlone.mockRestore();
+    account({ kyc: 1, pin: 1 });
+    await readyToSubmit();
+    tapSubmit();
+    fireEvent.changeText(screen.getByTestId('pin-check-input'), '1234');
+    h.server.respond(500, { message: { error: ['Server Error'] } });
+    await act(async () => fireEvent.press(screen.getByTestId('pin-check-confirm')));
+    expect(screen.queryByTestId('pin-check-dialog')).toBeNull();
+    expect(sentPaths()).toEqual(['/api/user/add-money/banks', '/api/user/pin-check']);
+  });
 });
