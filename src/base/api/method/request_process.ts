@@ -54,7 +54,7 @@ function textFields(body: JsonObject): Record<string, string> {
 // up until the last of them has ended.
 const raised = new WeakMap<IObservableValue<boolean>, number>();
 
-export const isInFlight = (flag: IObservableValue<boolean>): boolean => (raised.get(flag) ?? 0) > 0;
+const isInFlight = (flag: IObservableValue<boolean>): boolean => (raised.get(flag) ?? 0) > 0;
 
 function raise(flag: IObservableValue<boolean>): void {
   raised.set(flag, (raised.get(flag) ?? 0) + 1);
