@@ -10,7 +10,9 @@ import type { ComponentType } from 'react';
 
 import { logger } from '@/platform/logger';
 import type { RouteName } from '@/routes/route_names';
+import { anchoredOverlays } from './anchored_overlay';
 import { LazyScreen } from './lazy_screen';
+import { dialogs } from './overlays';
 import { registry } from './registry';
 
 // What each named route is opened with. No route of the app takes an argument (a screen that needs
@@ -125,7 +127,10 @@ class Navigation {
     this.change(Math.max(this.stack.length - 1, 0), 1, name, args[0]);
   }
 
+  // A new stack: no dialog, sheet or drop-down of the old screens stays above it.
   openAlone<N extends RouteName>(name: N, ...args: ArgsOf<N>): void {
+    dialogs.closeForStackReset();
+    anchoredOverlays.clear();
     this.change(0, this.stack.length, name, args[0]);
   }
 
