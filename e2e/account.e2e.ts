@@ -37,7 +37,14 @@ const pictureAddress = (testId: string) =>
     .locator(`[data-testid="${testId}"]:visible`)
     .evaluate((el) => /blob:[^"')\s]+/.exec(el.outerHTML)?.[0] ?? '');
 const readable = (address: string) =>
-  session.app.page.evaluate((a) => fetch(a).then(() => true, () => false), address);
+  session.app.page.evaluate(
+    (a) =>
+      fetch(a).then(
+        () => true,
+        () => false,
+      ),
+    address,
+  );
 
 async function successText(): Promise<string> {
   await visible('snack-success').waitFor({ timeout: 15_000 });

@@ -64,6 +64,12 @@ describe('text sizes', () => {
       const controller = new TextFieldController();
       render(<PrimaryInputWidget controller={controller} title="appLPassword" hint="appLPassword" />);
       expect(sizeOf('input-hint')).toBe(14);
+      // it shrinks to fit its field, but never below 12
+      expect(screen.getByTestId('input-hint', { includeHiddenElements: true }).props).toMatchObject({
+        adjustsFontSizeToFit: true,
+        minimumFontScale: 12 / 14,
+        ellipsizeMode: 'tail',
+      });
       expect(sizeOf('input')).toBe(16);
       expect(StyleSheet.flatten(screen.getByText('Password').props.style).fontSize).toBe(11 * fontScale);
       expect(screen.getByTestId('input').props.allowFontScaling).toBe(false);

@@ -83,6 +83,9 @@ export function emptyFieldError(text: string): string | null {
   return text.length === 0 ? EMPTY_FIELD_MESSAGE : null;
 }
 
+// A hint shrinks to fit its field down to this size, and no further: below it, it cannot be read.
+export const HINT_MIN_FONT_SIZE = 12;
+
 export function hintText(hint: string, plainHint: boolean): string {
   if (DynamicLanguage.isLoading) return '';
   if (plainHint) return DynamicLanguage.key(hint);
@@ -232,7 +235,7 @@ export const PrimaryInputWidget = observer(function PrimaryInputWidget({
     ...(Platform.OS === 'web' ? { outlineWidth: 0 } : null),
   };
   const hintStyle: TextStyle = {
-    fontSize: Dimensions.bodyMedium,
+    fontSize: Math.max(Dimensions.bodyMedium, HINT_MIN_FONT_SIZE),
     fontFamily: fontFamilyFor(Themes.current.fontFamily, 400),
     color: HINT.css,
     textAlign,
@@ -312,7 +315,12 @@ export const PrimaryInputWidget = observer(function PrimaryInputWidget({
                   {shownHint}
                 </Text>
               ) : (
-                <FittedLine text={shownHint} testID={`${testID}-hint`} style={hintStyle} />
+                <FittedLine
+                  text={shownHint}
+                  testID={`${testID}-hint`}
+                  style={hintStyle}
+                  minFontSize={HINT_MIN_FONT_SIZE}
+                />
               )}
             </View>
           ) : null}
