@@ -35,7 +35,7 @@ async function choosePicture(opener: string, source: string, shot?: string) {
 const pictureAddress = (testId: string) =>
   session.app.page
     .locator(`[data-testid="${testId}"]:visible`)
-    .evaluate((el) => /blob:[^"')\s]+/.exec(el.outerHTML)?.[0] ?? '');
+    .evaluate((el) => /blob:[^"'&)\s]+/.exec(el.outerHTML)?.[0] ?? '');
 const readable = (address: string) =>
   session.app.page.evaluate(
     (a) =>

@@ -15,6 +15,9 @@ const failOnce = (path: string) => session.app.sandbox.switch(path, { status: 40
 const sentTo = async (path: string) =>
   (await session.app.sandbox.requests()).filter((r) => r.path === path).length;
 
+// the browser reports each refused request itself; nothing else may go wrong
+const otherErrors = () => session.app.errors.filter((e) => !e.includes('Failed to load resource'));
+
 async function signIn() {
   await ui().signIn(email, password);
   await visible('navigation-screen').waitFor({ timeout: 20_000 });
@@ -40,7 +43,7 @@ test('a failed log load offers Retry on home and in the history, never "No data 
     .locator('[data-testid="latest-payments"]:visible [data-testid^="history-row-"]')
     .first()
     .waitFor({ timeout: 15_000 });
-  assert.deepEqual(session.app.errors, []);
+  assert.deepEqual(otherErrors(), []);
 });
 
 test('a failed dashboard load offers Retry on the balance card, not "No Wallet Assign From Bank"', async () => {
@@ -51,7 +54,7 @@ test('a failed dashboard load offers Retry on the balance card, not "No Wallet A
   await session.app.screenshot('failed-balance-card');
   await visible('feature-section-failed-retry').click();
   await visible('wallet-dropdown').waitFor({ timeout: 15_000 });
-  assert.deepEqual(session.app.errors, []);
+  assert.deepEqual(otherErrors(), []);
 });
 
 test('a failed card list offers Retry instead of the placeholder card', async () => {
@@ -64,7 +67,7 @@ test('a failed card list offers Retry instead of the placeholder card', async ()
   await visible('card-list-failed-retry').click();
   await visible('card-slider').waitFor({ timeout: 15_000 });
   assert.equal(await visible('card-count').innerText(), '3/5');
-  assert.deepEqual(session.app.errors, []);
+  assert.deepEqual(otherErrors(), []);
 });
 
 test('the card faces show the number and CVV right after the PIN, and mask them right after Hide', async () => {
@@ -89,7 +92,7 @@ test('the card faces show the number and CVV right after the PIN, and mask them 
   await page().waitForTimeout(300);
   assert.equal(await number(), '**** **** **** 0366');
   assert.equal(await cvv(), '***');
-  assert.deepEqual(session.app.errors, []);
+  assert.deepEqual(otherErrors(), []);
 });
 
 test('with no cards the placeholder face reads as written', async () => {

@@ -206,7 +206,7 @@ export type SeedLanguage = {
   translate_key_values: Record<string, string>;
 };
 
-const featureTexts = [
+export const featureTexts = [
   accountTexts,
   homeTexts,
   securityTexts,
