@@ -91,7 +91,11 @@ test('an unverified customer submits the KYC form with a picture and then sees i
   assert.equal(await visible('kyc-submit').count(), 0);
   assert.equal(await input('kyc-input-full_name').inputValue(), 'Uma Unverified');
   await session.app.screenshot('account-kyc-pending');
-  assert.deepEqual(session.app.errors, []);
+  // the browser reports the two reads of released addresses made above
+  assert.deepEqual(
+    session.app.errors.filter((e) => !e.includes(firstPick) && !e.includes(secondPick)),
+    [],
+  );
 });
 
 test('a customer without a PIN sets one, then changes it with the old one', async () => {
