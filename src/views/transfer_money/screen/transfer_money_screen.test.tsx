@@ -62,6 +62,8 @@ describe('the transfer screen', () => {
         ...Array.from({ length: n }, (_, i) => `beneficiary-${i + 1}`),
         'beneficiary-add-card',
       ]);
+      // "nothing saved yet" only while that is true
+      expect(screen.queryAllByText('appLNoBeneficiary')).toHaveLength(n === 0 ? 1 : 0);
       await press('beneficiary-add');
       expect(screen.queryByTestId('beneficiary-sheet')).toBeNull();
       expect(h.open).toHaveBeenCalledWith('/addBeneficiaryScreen');

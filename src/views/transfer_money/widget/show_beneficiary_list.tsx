@@ -110,7 +110,7 @@ const BeneficiarySheet = observer(function BeneficiarySheet({
           />
         ))}
         {/* the one way to another beneficiary, after any number of saved ones */}
-        <BeneficiaryAddWidget onOpen={close} />
+        <BeneficiaryAddWidget onOpen={close} isFirst={beneficiaries.beneficiaries.length === 0} />
       </ScrollView>
       {transfer.isSelectBeneficiaryLoading ? (
         <View
