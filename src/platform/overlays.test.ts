@@ -1,5 +1,9 @@
-import { SNACK_BAR_ANIMATION_MS, SNACK_BAR_DURATION_MS } from '@/platform/platform_constants';
-import { dialogs, snackBars, SnackBarQueue } from './overlays';
+import {
+  DIALOG_OUTSIDE_TAP_GRACE_MS,
+  SNACK_BAR_ANIMATION_MS,
+  SNACK_BAR_DURATION_MS,
+} from '@/platform/platform_constants';
+import { DialogStack, dialogs, snackBars, SnackBarQueue } from './overlays';
 
 const card = (name: string) => ({ render: () => name });
 const shownFor = SNACK_BAR_ANIMATION_MS + SNACK_BAR_DURATION_MS;
@@ -68,6 +72,14 @@ describe('snack bars of a dialog', () => {
     expect(settled()).toBe(left);
   });
 
+  it('a stack reset closing the dialog keeps its error, which says why', () => {
+    const pin = dialogs.open(() => null);
+    snackBars.show({ render: () => 'Server error', error: true });
+    dialogs.closeForStackReset();
+    expect(dialogs.isOpen(pin)).toBe(false);
+    expect(settled()).toBe('Server error');
+  });
+
   it('a queued error of the closed dialog never shows; the next card does', () => {
     snackBars.show({ render: () => 'before' });
     const pin = dialogs.open(() => null);
@@ -77,5 +89,21 @@ describe('snack bars of a dialog', () => {
     expect(snackBars.waiting).toBe(1);
     jest.advanceTimersByTime(shownFor + SNACK_BAR_ANIMATION_MS);
     expect(snackBars.current?.render()).toBe('after');
+  });
+});
+
+describe('a tap outside a dialog', () => {
+  it.each([
+    // ms after opening, dismissible, still open
+    [50, true, true],
+    [DIALOG_OUTSIDE_TAP_GRACE_MS - 1, true, true],
+    [DIALOG_OUTSIDE_TAP_GRACE_MS, true, false],
+    [DIALOG_OUTSIDE_TAP_GRACE_MS * 4, false, true],
+  ])('%i ms after it opened (dismissible %p): open afterwards %p', (after, dismissible, open) => {
+    const stack = new DialogStack();
+    const id = stack.open(() => null, { dismissible });
+    jest.advanceTimersByTime(after);
+    stack.tapOutside(id);
+    expect(stack.isOpen(id)).toBe(open);
   });
 });
