@@ -13,6 +13,8 @@ export interface CachedNetworkImageProps {
   style?: StyleProp<ViewStyle>;
   contentFit?: ImageContentFit;
   placeholder?: ReactNode;
+  // for pictures of identity documents: held in memory while shown, never written to disk
+  memoryOnly?: boolean;
   testID?: string;
 }
 
@@ -21,14 +23,22 @@ export function CachedNetworkImage(props: CachedNetworkImageProps) {
   return <NetworkImage key={props.uri} {...props} />;
 }
 
-function NetworkImage({ uri, style, contentFit, placeholder, testID }: CachedNetworkImageProps) {
+function NetworkImage({
+  uri,
+  style,
+  contentFit,
+  placeholder,
+  memoryOnly = false,
+  testID,
+}: CachedNetworkImageProps) {
   const loadable = isLoadableImageAddress(uri);
-  const [source, setSource] = useState<string | undefined>(loadable && !imageDiskCache ? uri : undefined);
+  const diskCache = memoryOnly ? undefined : imageDiskCache;
+  const [source, setSource] = useState<string | undefined>(loadable && !diskCache ? uri : undefined);
   const [loaded, setLoaded] = useState(false);
   const [failed, setFailed] = useState(!loadable);
 
   useEffect(() => {
-    const cache = imageDiskCache;
+    const cache = diskCache;
     if (!loadable || !cache) return;
     let live = true;
     Promise.resolve()
@@ -45,7 +55,7 @@ function NetworkImage({ uri, style, contentFit, placeholder, testID }: CachedNet
     return () => {
       live = false;
     };
-  }, [uri, loadable]);
+  }, [uri, loadable, diskCache]);
 
   const onError = () => {
     // a kept file that cannot be drawn: the network gets one try before the placeholder stays
@@ -61,6 +71,7 @@ function NetworkImage({ uri, style, contentFit, placeholder, testID }: CachedNet
           source={{ uri: source }}
           style={StyleSheet.absoluteFill}
           contentFit={contentFit}
+          cachePolicy={memoryOnly ? 'memory' : undefined}
           onLoad={() => setLoaded(true)}
           onError={onError}
         />
