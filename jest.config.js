@@ -51,6 +51,11 @@ function project(preset, platform, extra) {
       'react-native-gesture-handler/jestSetup.js',
       '<rootDir>/jest/setup.ts',
     ],
+    // the web build's compressed fonts are files like the TTF ones
+    transform: {
+      ...base.transform,
+      '^.+\\.woff2$': require.resolve('jest-expo/src/preset/assetFileTransformer.js'),
+    },
     ...extra,
   };
 }

@@ -14,6 +14,8 @@ export interface CachedNetworkImageProps {
   contentFit?: ImageContentFit;
   placeholder?: ReactNode;
   testID?: string;
+  // the image is drawn, or the placeholder stays for good
+  onSettled?: () => void;
 }
 
 export function CachedNetworkImage(props: CachedNetworkImageProps) {
@@ -21,11 +23,14 @@ export function CachedNetworkImage(props: CachedNetworkImageProps) {
   return <NetworkImage key={props.uri} {...props} />;
 }
 
-function NetworkImage({ uri, style, contentFit, placeholder, testID }: CachedNetworkImageProps) {
+function NetworkImage({ uri, style, contentFit, placeholder, testID, onSettled }: CachedNetworkImageProps) {
   const loadable = isLoadableImageAddress(uri);
   const [source, setSource] = useState<string | undefined>(loadable && !imageDiskCache ? uri : undefined);
   const [loaded, setLoaded] = useState(false);
   const [failed, setFailed] = useState(!loadable);
+  useEffect(() => {
+    if (failed) onSettled?.();
+  }, [failed, onSettled]);
 
   useEffect(() => {
     const cache = imageDiskCache;
@@ -61,7 +66,10 @@ function NetworkImage({ uri, style, contentFit, placeholder, testID }: CachedNet
           source={{ uri: source }}
           style={StyleSheet.absoluteFill}
           contentFit={contentFit}
-          onLoad={() => setLoaded(true)}
+          onLoad={() => {
+            setLoaded(true);
+            onSettled?.();
+          }}
           onError={onError}
         />
       ) : null}

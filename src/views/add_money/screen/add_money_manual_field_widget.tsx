@@ -11,7 +11,7 @@ import { Dimensions } from '@/base/utils/dimensions';
 import { Sizes } from '@/base/utils/size';
 import { CustomAppBar } from '@/base/widgets/custom_app_bar';
 import { DynamicImageWidget } from '@/base/widgets/dynamic_image_widget';
-import { HtmlView } from '@/base/widgets/html_view';
+import { LazyHtmlView as HtmlView } from '@/base/widgets/lazy_html_view';
 import { PrimaryButton } from '@/base/widgets/primary_button';
 import { PrimaryInputWidget } from '@/base/widgets/primary_input_widget';
 import { TextWidget } from '@/base/widgets/text_widget';

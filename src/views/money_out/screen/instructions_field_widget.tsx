@@ -1,5 +1,5 @@
 // The manual gateway's instructions and its form.
-import { HtmlView } from '@/base/widgets/html_view';
+import { LazyHtmlView as HtmlView } from '@/base/widgets/lazy_html_view';
 import { Sizes } from '@/base/utils/size';
 import { useMoneyOutController } from '@/views/money_out/widget/money_out_controller_hook';
 import { MoneyOutFormInputs } from '@/views/money_out/widget/money_out_form_inputs';

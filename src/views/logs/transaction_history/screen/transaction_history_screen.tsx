@@ -1,7 +1,7 @@
 // The full transaction log: the second tab of home, and the route the menu opens.
 import { observer } from 'mobx-react-lite';
 import { useCallback, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { CustomColor } from '@/base/themes/custom_colors';
 import { Themes } from '@/base/themes/themes';
@@ -9,6 +9,7 @@ import { Dimensions } from '@/base/utils/dimensions';
 import { ResponsiveLayout } from '@/base/utils/responsive_layout';
 import { CustomAppBar } from '@/base/widgets/custom_app_bar';
 import { BackButtonWidget } from '@/base/widgets/back_button';
+import { FixedRowList } from '@/base/widgets/fixed_row_list';
 import { PageLoader } from '@/base/widgets/loader';
 import { TabletPlaceholder } from '@/base/widgets/tablet_placeholder';
 import { navigation } from '@/platform/navigation';
@@ -55,34 +56,23 @@ const HistoryList = observer(function HistoryList({
   const rowHeight = closedRowHeight();
   // every row but the open one has the closed height; the open one its measured height
   const extra = openIndex >= 0 ? Math.max(openHeight - rowHeight, 0) : 0;
-  const getItemLayout = useCallback(
-    (_: unknown, index: number) => ({
-      index,
-      length: rowHeight + (index === openIndex ? extra : 0),
-      offset: rowHeight * index + (openIndex >= 0 && index > openIndex ? extra : 0),
-    }),
-    [rowHeight, openIndex, extra],
-  );
-  const renderItem: ListRenderItem<Transaction> = useCallback(
-    ({ item }) => <MeasuredRow controller={controller} transaction={item} onOpenHeight={setOpenHeight} />,
+  const renderRow = useCallback(
+    (item: Transaction) => (
+      <MeasuredRow controller={controller} transaction={item} onOpenHeight={setOpenHeight} />
+    ),
     [controller],
   );
   return (
-    <FlatList
+    <FixedRowList
       testID="history-list"
       data={transactions}
-      renderItem={renderItem}
-      getItemLayout={getItemLayout}
-      extraData={extra}
-      keyExtractor={(item, index) => `${index}:${item.trxId}`}
-      contentContainerStyle={{
-        paddingHorizontal: Dimensions.defaultHorizontalSize * 0.8,
-        paddingVertical: 8,
-      }}
-      initialNumToRender={12}
-      maxToRenderPerBatch={3}
-      updateCellsBatchingPeriod={16}
-      windowSize={7}
+      rowHeight={rowHeight}
+      openIndex={openIndex}
+      openExtra={extra}
+      renderRow={renderRow}
+      keyOf={(item, index) => `${index}:${item.trxId}`}
+      paddingHorizontal={Dimensions.defaultHorizontalSize * 0.8}
+      paddingVertical={8}
       refreshControl={
         <RefreshControl
           refreshing={false}

@@ -1,0 +1,108 @@
+// A long list whose rows all have one known height (but for one open row, whose extra height the caller
+// measures): each row is placed by its index, and only the rows near the visible part are drawn. No
+// row is measured while scrolling, which keeps long lists smooth on slow phones and in the browser.
+import { useCallback, useState, type ReactElement, type ReactNode } from 'react';
+import {
+  ScrollView,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type RefreshControlProps,
+} from 'react-native';
+
+export interface FixedRowListProps<T> {
+  data: readonly T[];
+  rowHeight: number;
+  renderRow: (item: T, index: number) => ReactNode;
+  keyOf: (item: T, index: number) => string;
+  // the open row and how much taller than the others it is
+  openIndex?: number;
+  openExtra?: number;
+  paddingHorizontal?: number;
+  paddingVertical?: number;
+  // rows drawn beyond each edge of the visible part, in screen heights
+  overscan?: number;
+  refreshControl?: ReactElement<RefreshControlProps>;
+  testID?: string;
+}
+
+type Range = { first: number; last: number };
+
+export function FixedRowList<T>({
+  data,
+  rowHeight,
+  renderRow,
+  keyOf,
+  openIndex = -1,
+  openExtra = 0,
+  paddingHorizontal = 0,
+  paddingVertical = 0,
+  overscan = 1,
+  refreshControl,
+  testID,
+}: FixedRowListProps<T>) {
+  const extra = openIndex >= 0 ? openExtra : 0;
+  const offsetOf = (index: number) => rowHeight * index + (openIndex >= 0 && index > openIndex ? extra : 0);
+  const indexAt = useCallback(
+    (y: number) => {
+      const plain = Math.floor(y / rowHeight);
+      if (openIndex < 0 || plain <= openIndex) return plain;
+      return Math.max(openIndex, Math.floor((y - extra) / rowHeight));
+    },
+    [rowHeight, openIndex, extra],
+  );
+  const [view, setView] = useState({ top: 0, height: 0 });
+  const rangeOf = (top: number, height: number): Range => {
+    const margin = Math.max(height, rowHeight) * overscan;
+    return {
+      first: Math.max(0, indexAt(top - paddingVertical - margin)),
+      last: Math.min(data.length - 1, indexAt(top - paddingVertical + height + margin)),
+    };
+  };
+  const [range, setRange] = useState<Range>(() => rangeOf(0, rowHeight * 12));
+  const current = view.height > 0 ? rangeOf(view.top, view.height) : range;
+
+  // a new range only when the drawn rows change, not on every scroll event
+  const moveTo = (top: number, height: number) => {
+    const next = rangeOf(top, height);
+    setView({ top, height });
+    if (next.first !== range.first || next.last !== range.last) setRange(next);
+  };
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, layoutMeasurement } = event.nativeEvent;
+    moveTo(contentOffset.y, layoutMeasurement.height);
+  };
+  const onLayout = (event: LayoutChangeEvent) => moveTo(view.top, event.nativeEvent.layout.height);
+
+  const rows: ReactNode[] = [];
+  for (let index = current.first; index <= current.last; index += 1) {
+    const item = data[index]!;
+    rows.push(
+      <View
+        key={keyOf(item, index)}
+        style={{
+          position: 'absolute',
+          top: paddingVertical + offsetOf(index),
+          left: paddingHorizontal,
+          right: paddingHorizontal,
+          height: index === openIndex ? undefined : rowHeight,
+        }}
+      >
+        {renderRow(item, index)}
+      </View>,
+    );
+  }
+  return (
+    <ScrollView
+      testID={testID}
+      onScroll={onScroll}
+      onLayout={onLayout}
+      scrollEventThrottle={16}
+      refreshControl={refreshControl}
+      contentContainerStyle={{ height: rowHeight * data.length + extra + paddingVertical * 2 }}
+    >
+      {rows}
+    </ScrollView>
+  );
+}
