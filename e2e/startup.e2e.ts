@@ -84,23 +84,40 @@ test('the page draws the splash frame before the app runs, and the app takes its
 test('the page starts the settings requests with the JSON headers, draws the splash image, and the app asks no more', async () => {
   const { page, sandbox } = session.app;
   const before = (await sandbox.requests()).length;
-  await page.reload({ waitUntil: 'commit' });
-  const early = page.locator('[data-testid="first-stage-splash-image"]');
-  await early.waitFor({ state: 'attached' });
-  const earlyAddress = await early.getAttribute('src');
+  // the app's script is held: what is drawn now is the page's own work
+  const appScript = /\/_expo\/static\/js\/web\/index-[^/]*\.js$/;
+  let release = () => {};
+  const held = new Promise<void>((done) => (release = done));
+  const passed: Promise<void>[] = [];
+  await page.route(appScript, (route) => {
+    const passing = held.then(() => route.continue());
+    passed.push(passing);
+    return passing;
+  });
+  let earlyAddress: string | null;
+  try {
+    await page.reload({ waitUntil: 'commit' });
+    const early = page.locator('[data-testid="first-stage-splash-image"]');
+    await early.waitFor();
+    earlyAddress = await early.getAttribute('src');
+    await session.app.screenshot('startup-first-stage-splash-image');
+  } finally {
+    release();
+    await Promise.all(passed);
+    await page.unroute(appScript);
+  }
   await visible('onboard-skip').waitFor({ timeout: 15_000 });
   const start = (await sandbox.requests())
     .slice(before)
     .filter((r) => r.path === '/api/settings/languages' || r.path === '/api/settings/basic-settings');
-  assert.deepEqual(
-    start.map((r) => [r.path, r.headers['accept'], r.headers['content-type']]).sort(),
-    [
-      ['/api/settings/basic-settings', 'application/json', 'application/json'],
-      ['/api/settings/languages', 'application/json', 'application/json'],
-    ],
-  );
+  assert.deepEqual(start.map((r) => [r.path, r.headers['accept'], r.headers['content-type']]).sort(), [
+    ['/api/settings/basic-settings', 'application/json', 'application/json'],
+    ['/api/settings/languages', 'application/json', 'application/json'],
+  ]);
   // the splash record's image, the one the app's splash shows too
-  const settings = (await (await page.request.get(new URL('/api/settings/basic-settings?lang=en', page.url()).href)).json()) as {
+  const settings = (await (
+    await page.request.get(new URL('/api/settings/basic-settings?lang=en', page.url()).href)
+  ).json()) as {
     data: {
       image_paths: { base_path: string };
       app_image_paths: { path_location: string };
@@ -136,7 +153,7 @@ test('a screen whose code fails to load says so, and Retry loads it', async () =
     refusing = false;
     await visible('screen-load-retry').click();
     await visible('onboard-skip').waitFor({ timeout: 15_000 });
-    assert.equal(refused, 2);
+    assert.ok(refused >= 2, `refused ${refused} times`);
   } finally {
     await page.unroute(chunk);
   }

@@ -1,6 +1,6 @@
-// A long list whose rows all have one known height (but for one open row, whose extra height the caller
-// measures): each row is placed by its index, and only the rows near the visible part are drawn. No
-// row is measured while scrolling, which keeps long lists smooth on slow phones and in the browser.
+// A long list whose rows all have one known height but for one open row: each row is placed by its
+// index, and only the rows near the visible part are drawn. Only the open row is measured, never a row
+// while scrolling, which keeps long lists smooth on slow phones and in the browser.
 import { useCallback, useState, type ReactElement, type ReactNode } from 'react';
 import {
   ScrollView,
@@ -16,9 +16,8 @@ export interface FixedRowListProps<T> {
   rowHeight: number;
   renderRow: (item: T, index: number) => ReactNode;
   keyOf: (item: T, index: number) => string;
-  // the open row and how much taller than the others it is
+  // the open row, laid out at its own height; the rows after it move down by what it adds
   openIndex?: number;
-  openExtra?: number;
   paddingHorizontal?: number;
   paddingVertical?: number;
   // rows drawn beyond each edge of the visible part, in screen heights
@@ -35,14 +34,14 @@ export function FixedRowList<T>({
   renderRow,
   keyOf,
   openIndex = -1,
-  openExtra = 0,
   paddingHorizontal = 0,
   paddingVertical = 0,
   overscan = 1,
   refreshControl,
   testID,
 }: FixedRowListProps<T>) {
-  const extra = openIndex >= 0 ? openExtra : 0;
+  const [openHeight, setOpenHeight] = useState(0);
+  const extra = openIndex >= 0 ? Math.max(openHeight - rowHeight, 0) : 0;
   const offsetOf = (index: number) => rowHeight * index + (openIndex >= 0 && index > openIndex ? extra : 0);
   const indexAt = useCallback(
     (y: number) => {
@@ -78,15 +77,18 @@ export function FixedRowList<T>({
   const rows: ReactNode[] = [];
   for (let index = current.first; index <= current.last; index += 1) {
     const item = data[index]!;
+    const open = index === openIndex;
     rows.push(
       <View
-        key={keyOf(item, index)}
+        // the open row is a new view, measured from its start
+        key={open ? `${keyOf(item, index)}:open` : keyOf(item, index)}
+        onLayout={open ? (event) => setOpenHeight(event.nativeEvent.layout.height) : undefined}
         style={{
           position: 'absolute',
           top: paddingVertical + offsetOf(index),
           left: paddingHorizontal,
           right: paddingHorizontal,
-          height: index === openIndex ? undefined : rowHeight,
+          height: open ? undefined : rowHeight,
         }}
       >
         {renderRow(item, index)}

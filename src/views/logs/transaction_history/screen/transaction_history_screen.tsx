@@ -1,6 +1,6 @@
 // The full transaction log: the second tab of home, and the route the menu opens.
 import { observer } from 'mobx-react-lite';
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { CustomColor } from '@/base/themes/custom_colors';
@@ -27,21 +27,19 @@ import {
 // Back leaves for a fresh home, whether this is the tab or the pushed route.
 const backToHome = () => navigation.openAlone(RouteName.navigation);
 
-// The open row, measured once drawn, so the rows after it are laid out below its card.
-const MeasuredRow = observer(function MeasuredRow({
+// A row follows the open state by itself, so only it draws anew when a row opens.
+const HistoryRow = observer(function HistoryRow({
   controller,
   transaction,
-  onOpenHeight,
 }: {
   controller: TransactionHistoryController;
   transaction: Transaction;
-  onOpenHeight: (height: number) => void;
 }) {
-  const isOpen = controller.selectedTrxId === transaction.trxId;
   return (
-    <View onLayout={isOpen ? (e) => onOpenHeight(e.nativeEvent.layout.height) : undefined}>
-      <TransactionHistoryWidget transaction={transaction} isOpen={isOpen} />
-    </View>
+    <TransactionHistoryWidget
+      transaction={transaction}
+      isOpen={controller.selectedTrxId === transaction.trxId}
+    />
   );
 });
 
@@ -50,25 +48,18 @@ const HistoryList = observer(function HistoryList({
 }: {
   controller: TransactionHistoryController;
 }) {
-  const [openHeight, setOpenHeight] = useState(0);
   const { transactions, selectedTrxId } = controller;
   const openIndex = selectedTrxId === '' ? -1 : transactions.findIndex((t) => t.trxId === selectedTrxId);
-  const rowHeight = closedRowHeight();
-  // every row but the open one has the closed height; the open one its measured height
-  const extra = openIndex >= 0 ? Math.max(openHeight - rowHeight, 0) : 0;
   const renderRow = useCallback(
-    (item: Transaction) => (
-      <MeasuredRow controller={controller} transaction={item} onOpenHeight={setOpenHeight} />
-    ),
+    (item: Transaction) => <HistoryRow controller={controller} transaction={item} />,
     [controller],
   );
   return (
     <FixedRowList
       testID="history-list"
       data={transactions}
-      rowHeight={rowHeight}
+      rowHeight={closedRowHeight()}
       openIndex={openIndex}
-      openExtra={extra}
       renderRow={renderRow}
       keyOf={(item, index) => `${index}:${item.trxId}`}
       paddingHorizontal={Dimensions.defaultHorizontalSize * 0.8}
