@@ -7,7 +7,7 @@
 // `npm run bench [-- --runs N] [-- --write] [-- --app DIR]`; --write adds a dated section with the figures to
 // docs/benchmarks.md, --app measures the app in another checkout (an earlier state, to see what a change gave).
 import { spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { cpus, release, totalmem } from 'node:os';
 import { join, relative, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -205,6 +205,8 @@ const benchTargets: Target[] = [
 
 function exportWeb(target: Target): void {
   console.log(`Exporting ${target.name} to ${relative(root, target.exportDir)} ...`);
+  // the files of an earlier export would count in the sizes
+  rmSync(target.exportDir, { recursive: true, force: true });
   const run = spawnSync(expoBin, ['export', '--platform', 'web', '--output-dir', target.exportDir], {
     cwd: target.projectDir,
     env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
@@ -506,6 +508,7 @@ type Table = { label: string; rows: string[][] };
 // The Android export's Hermes bundle (every screen in one file) and the fonts shipped beside it.
 function androidSizes(projectDir: string): { bundle: number; fonts: number; fontFiles: string[] } {
   const outputDir = join(outDir, 'android');
+  rmSync(outputDir, { recursive: true, force: true });
   console.log(`Exporting the app for Android to ${relative(root, outputDir)} ...`);
   const run = spawnSync(expoBin, ['export', '--platform', 'android', '--output-dir', outputDir], {
     cwd: projectDir,
