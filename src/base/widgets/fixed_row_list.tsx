@@ -1,7 +1,7 @@
 // A long list whose rows all have one known height but for one open row: each row is placed by its
 // index, and only the rows near the visible part are drawn. Only the open row is measured, never a row
 // while scrolling, which keeps long lists smooth on slow phones and in the browser.
-import { useCallback, useState, type ReactElement, type ReactNode } from 'react';
+import { memo, useCallback, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import {
   ScrollView,
   View,
@@ -28,6 +28,34 @@ export interface FixedRowListProps<T> {
 
 type Range = { first: number; last: number };
 
+// A row keeps its drawing while the list moves around it.
+const PlacedRow = memo(function PlacedRow({
+  top,
+  inset,
+  height,
+  onOpenHeight,
+  item,
+  index,
+  renderRow,
+}: {
+  top: number;
+  inset: number;
+  height: number | undefined;
+  onOpenHeight: ((height: number) => void) | undefined;
+  item: unknown;
+  index: number;
+  renderRow: (item: unknown, index: number) => ReactNode;
+}) {
+  return (
+    <View
+      onLayout={onOpenHeight ? (event) => onOpenHeight(event.nativeEvent.layout.height) : undefined}
+      style={{ position: 'absolute', top, left: inset, right: inset, height }}
+    >
+      {renderRow(item, index)}
+    </View>
+  );
+});
+
 export function FixedRowList<T>({
   data,
   rowHeight,
@@ -51,7 +79,7 @@ export function FixedRowList<T>({
     },
     [rowHeight, openIndex, extra],
   );
-  const [view, setView] = useState({ top: 0, height: 0 });
+  const view = useRef({ top: 0, height: rowHeight * 12 });
   const rangeOf = (top: number, height: number): Range => {
     const margin = Math.max(height, rowHeight) * overscan;
     return {
@@ -59,40 +87,37 @@ export function FixedRowList<T>({
       last: Math.min(data.length - 1, indexAt(top - paddingVertical + height + margin)),
     };
   };
-  const [range, setRange] = useState<Range>(() => rangeOf(0, rowHeight * 12));
-  const current = view.height > 0 ? rangeOf(view.top, view.height) : range;
-
-  // a new range only when the drawn rows change, not on every scroll event
+  const [, setRange] = useState<Range>(() => rangeOf(0, view.current.height));
+  // the list draws anew only when the drawn rows change, not on every scroll event
   const moveTo = (top: number, height: number) => {
+    view.current = { top, height };
     const next = rangeOf(top, height);
-    setView({ top, height });
-    if (next.first !== range.first || next.last !== range.last) setRange(next);
+    setRange((shown) => (next.first === shown.first && next.last === shown.last ? shown : next));
   };
+  const current = rangeOf(view.current.top, view.current.height);
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, layoutMeasurement } = event.nativeEvent;
     moveTo(contentOffset.y, layoutMeasurement.height);
   };
-  const onLayout = (event: LayoutChangeEvent) => moveTo(view.top, event.nativeEvent.layout.height);
+  const onLayout = (event: LayoutChangeEvent) => moveTo(view.current.top, event.nativeEvent.layout.height);
 
   const rows: ReactNode[] = [];
   for (let index = current.first; index <= current.last; index += 1) {
     const item = data[index]!;
     const open = index === openIndex;
+    const key = keyOf(item, index);
     rows.push(
-      <View
+      <PlacedRow
         // the open row is a new view, measured from its start
-        key={open ? `${keyOf(item, index)}:open` : keyOf(item, index)}
-        onLayout={open ? (event) => setOpenHeight(event.nativeEvent.layout.height) : undefined}
-        style={{
-          position: 'absolute',
-          top: paddingVertical + offsetOf(index),
-          left: paddingHorizontal,
-          right: paddingHorizontal,
-          height: open ? undefined : rowHeight,
-        }}
-      >
-        {renderRow(item, index)}
-      </View>,
+        key={open ? `${key}:open` : key}
+        top={paddingVertical + offsetOf(index)}
+        inset={paddingHorizontal}
+        height={open ? undefined : rowHeight}
+        onOpenHeight={open ? setOpenHeight : undefined}
+        item={item}
+        index={index}
+        renderRow={renderRow as (item: unknown, index: number) => ReactNode}
+      />,
     );
   }
   return (

@@ -1,7 +1,7 @@
 // The full transaction log: the second tab of home, and the route the menu opens.
 import { observer } from 'mobx-react-lite';
-import { useCallback } from 'react';
-import { RefreshControl, StyleSheet, View } from 'react-native';
+import { useCallback, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { CustomColor } from '@/base/themes/custom_colors';
 import { Themes } from '@/base/themes/themes';
@@ -9,7 +9,7 @@ import { Dimensions } from '@/base/utils/dimensions';
 import { ResponsiveLayout } from '@/base/utils/responsive_layout';
 import { CustomAppBar } from '@/base/widgets/custom_app_bar';
 import { BackButtonWidget } from '@/base/widgets/back_button';
-import { FixedRowList } from '@/base/widgets/fixed_row_list';
+import { LoadFailedView } from '@/base/widgets/load_failed_view';
 import { PageLoader } from '@/base/widgets/loader';
 import { TabletPlaceholder } from '@/base/widgets/tablet_placeholder';
 import { navigation } from '@/platform/navigation';
@@ -27,19 +27,21 @@ import {
 // Back leaves for a fresh home, whether this is the tab or the pushed route.
 const backToHome = () => navigation.openAlone(RouteName.navigation);
 
-// A row follows the open state by itself, so only it draws anew when a row opens.
-const HistoryRow = observer(function HistoryRow({
+// The open row, measured once drawn, so the rows after it are laid out below its card.
+const MeasuredRow = observer(function MeasuredRow({
   controller,
   transaction,
+  onOpenHeight,
 }: {
   controller: TransactionHistoryController;
   transaction: Transaction;
+  onOpenHeight: (height: number) => void;
 }) {
+  const isOpen = controller.selectedTrxId === transaction.trxId;
   return (
-    <TransactionHistoryWidget
-      transaction={transaction}
-      isOpen={controller.selectedTrxId === transaction.trxId}
-    />
+    <View onLayout={isOpen ? (e) => onOpenHeight(e.nativeEvent.layout.height) : undefined}>
+      <TransactionHistoryWidget transaction={transaction} isOpen={isOpen} />
+    </View>
   );
 });
 
@@ -48,22 +50,40 @@ const HistoryList = observer(function HistoryList({
 }: {
   controller: TransactionHistoryController;
 }) {
+  const [openHeight, setOpenHeight] = useState(0);
   const { transactions, selectedTrxId } = controller;
   const openIndex = selectedTrxId === '' ? -1 : transactions.findIndex((t) => t.trxId === selectedTrxId);
-  const renderRow = useCallback(
-    (item: Transaction) => <HistoryRow controller={controller} transaction={item} />,
+  const rowHeight = closedRowHeight();
+  // every row but the open one has the closed height; the open one its measured height
+  const extra = openIndex >= 0 ? Math.max(openHeight - rowHeight, 0) : 0;
+  const getItemLayout = useCallback(
+    (_: unknown, index: number) => ({
+      index,
+      length: rowHeight + (index === openIndex ? extra : 0),
+      offset: rowHeight * index + (openIndex >= 0 && index > openIndex ? extra : 0),
+    }),
+    [rowHeight, openIndex, extra],
+  );
+  const renderItem: ListRenderItem<Transaction> = useCallback(
+    ({ item }) => <MeasuredRow controller={controller} transaction={item} onOpenHeight={setOpenHeight} />,
     [controller],
   );
   return (
-    <FixedRowList
+    <FlatList
       testID="history-list"
       data={transactions}
-      rowHeight={closedRowHeight()}
-      openIndex={openIndex}
-      renderRow={renderRow}
-      keyOf={(item, index) => `${index}:${item.trxId}`}
-      paddingHorizontal={Dimensions.defaultHorizontalSize * 0.8}
-      paddingVertical={8}
+      renderItem={renderItem}
+      getItemLayout={getItemLayout}
+      extraData={extra}
+      keyExtractor={(item, index) => `${index}:${item.trxId}`}
+      contentContainerStyle={{
+        paddingHorizontal: Dimensions.defaultHorizontalSize * 0.8,
+        paddingVertical: 8,
+      }}
+      initialNumToRender={12}
+      maxToRenderPerBatch={3}
+      updateCellsBatchingPeriod={16}
+      windowSize={7}
       refreshControl={
         <RefreshControl
           refreshing={false}
@@ -84,7 +104,7 @@ const HistoryBody = observer(function HistoryBody({
   if (controller.isLoading) {
     return <PageLoader />;
   }
-  // also the state before any reply was taken (the first load failed)
+  if (!controller.hasReply) return <LoadFailedView onRetry={controller.getTransactionHistory} />;
   if (controller.transactions.length === 0) return <NoDataWidget />;
   return <HistoryList controller={controller} />;
 });
