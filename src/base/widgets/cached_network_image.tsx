@@ -13,6 +13,8 @@ export interface CachedNetworkImageProps {
   style?: StyleProp<ViewStyle>;
   contentFit?: ImageContentFit;
   placeholder?: ReactNode;
+  // for pictures of identity documents: held in memory while shown, never written to disk
+  memoryOnly?: boolean;
   testID?: string;
   // the image is drawn, or the placeholder stays for good
   onSettled?: () => void;
@@ -23,9 +25,18 @@ export function CachedNetworkImage(props: CachedNetworkImageProps) {
   return <NetworkImage key={props.uri} {...props} />;
 }
 
-function NetworkImage({ uri, style, contentFit, placeholder, testID, onSettled }: CachedNetworkImageProps) {
+function NetworkImage({
+  uri,
+  style,
+  contentFit,
+  placeholder,
+  memoryOnly = false,
+  testID,
+  onSettled,
+}: CachedNetworkImageProps) {
   const loadable = isLoadableImageAddress(uri);
-  const [source, setSource] = useState<string | undefined>(loadable && !imageDiskCache ? uri : undefined);
+  const diskCache = memoryOnly ? undefined : imageDiskCache;
+  const [source, setSource] = useState<string | undefined>(loadable && !diskCache ? uri : undefined);
   const [loaded, setLoaded] = useState(false);
   const [failed, setFailed] = useState(!loadable);
   useEffect(() => {
@@ -33,7 +44,7 @@ function NetworkImage({ uri, style, contentFit, placeholder, testID, onSettled }
   }, [failed, onSettled]);
 
   useEffect(() => {
-    const cache = imageDiskCache;
+    const cache = diskCache;
     if (!loadable || !cache) return;
     let live = true;
     Promise.resolve()
@@ -50,7 +61,7 @@ function NetworkImage({ uri, style, contentFit, placeholder, testID, onSettled }
     return () => {
       live = false;
     };
-  }, [uri, loadable]);
+  }, [uri, loadable, diskCache]);
 
   const onError = () => {
     // a kept file that cannot be drawn: the network gets one try before the placeholder stays
@@ -66,6 +77,7 @@ function NetworkImage({ uri, style, contentFit, placeholder, testID, onSettled }
           source={{ uri: source }}
           style={StyleSheet.absoluteFill}
           contentFit={contentFit}
+          cachePolicy={memoryOnly ? 'memory' : undefined}
           onLoad={() => {
             setLoaded(true);
             onSettled?.();

@@ -9,6 +9,7 @@ import { CustomColor } from '@/base/themes/custom_colors';
 import { Dimensions } from '@/base/utils/dimensions';
 import { ResponsiveLayout } from '@/base/utils/responsive_layout';
 import { CustomAppBar } from '@/base/widgets/custom_app_bar';
+import { LoadFailedView } from '@/base/widgets/load_failed_view';
 import { Loader } from '@/base/widgets/loader';
 import { DynamicLanguage } from '@/dynamic_languages/dynamic_language';
 import { navigation } from '@/platform/navigation';
@@ -49,7 +50,7 @@ export const VirtualCardMobileScreen = observer(function VirtualCardMobileScreen
   const kyc = findOrPut(KycInformationController, () => new KycInformationController());
   const controller = findOrPut(VirtualCardController, () => new VirtualCardController());
   const secrets = useCardSecrets();
-  useCardScreenGuard();
+  useCardScreenGuard('virtual-card-tab');
   const refresh = () => {
     void kyc.kycInfoProcess();
     void controller.getStrowalletInfo();
@@ -69,12 +70,14 @@ export const VirtualCardMobileScreen = observer(function VirtualCardMobileScreen
             <RefreshControl refreshing={false} onRefresh={refresh} colors={[CustomColor.primary.css]} />
           }
         >
-          {kyc.kycStatus === KYC_VERIFIED ? (
+          {kyc.kycStatus !== KYC_VERIFIED ? (
+            <KycStatus />
+          ) : controller.strowalletCardInfoModel ? (
             <Suspense fallback={<Loader />}>
               <StrowalletSlider controller={controller} secrets={secrets} />
             </Suspense>
           ) : (
-            <KycStatus />
+            <LoadFailedView onRetry={controller.getStrowalletInfo} fill={false} testID="card-list-failed" />
           )}
         </ScrollView>
       )}

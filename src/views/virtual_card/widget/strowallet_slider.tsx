@@ -18,7 +18,9 @@ import { CardFeatureWidget } from './card_feature_widget';
 import type { CardSecrets } from './card_secrets';
 import { type VisaCardFace, VisaCardWidget } from './visa_card_widget';
 
+// shown as written: no masking or grouping applies to it
 const PLACEHOLDER: Omit<VisaCardFace, 'background'> = {
+  asWritten: true,
   cardNumber: 'xxxx xxxx xxxx xxxx',
   expiry: 'xx/xx',
   cvv: 'xxx',
@@ -40,6 +42,30 @@ export function faceOf(card: MyCard, background: string): VisaCardFace {
     showLogo: true,
   };
 }
+
+// The carousel calls its item renderer outside any observer, so each face observes the reveal itself.
+const CarouselFace = observer(function CarouselFace({
+  card,
+  background,
+  secrets,
+  height,
+  testID,
+}: {
+  card: MyCard;
+  background: string;
+  secrets: CardSecrets;
+  height: number;
+  testID: string;
+}) {
+  return (
+    <VisaCardWidget
+      card={faceOf(card, background)}
+      revealed={secrets.revealed}
+      height={height}
+      testID={testID}
+    />
+  );
+});
 
 const Dots = observer(function Dots({ controller }: { controller: VirtualCardController }) {
   return (
@@ -103,9 +129,10 @@ export const StrowalletSlider = observer(function StrowalletSlider({
                 layout={{ type: 'parallax', scale: 1, adjacentScale: 0.7, offset: 0 }}
                 onSnapToItem={controller.onPageChanged}
                 renderItem={({ item, index }) => (
-                  <VisaCardWidget
-                    card={faceOf(item, background)}
-                    revealed={secrets.revealed}
+                  <CarouselFace
+                    card={item}
+                    background={background}
+                    secrets={secrets}
                     height={height}
                     testID={`card-${index}`}
                   />
