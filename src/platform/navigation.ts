@@ -78,6 +78,12 @@ class Navigation {
     return this.table.find((e) => e.name === name);
   }
 
+  // Starts loading a route's screen code ahead of opening it; a failed load is retried when it opens.
+  prefetch(name: string): void {
+    const screen = this.entry(name)?.screen;
+    if (screen instanceof LazyScreen) screen.load().catch(() => undefined);
+  }
+
   get currentRoute(): string {
     return this.stack[this.stack.length - 1]?.name ?? '';
   }
