@@ -122,8 +122,26 @@ describe('statement replies', () => {
   });
 
   it.each([
-    ['a fraction in "request_amount"', { request_amount: 10.5 }],
+    ['cents in "request_amount"', { request_amount: 10.5 }, 10.5],
+    ['an amount written as text', { request_amount: '10.50' }, 10.5],
+  ])('%s are read as a decimal', async (_, fields, amount) => {
+    const controller = new BankStatementController();
+    h.server.respond(200, reply('https://bank.example/1', row('C', fields)));
+    await controller.getBankStatement();
+    expect(controller.transactionList.map((t) => [t.trxId, t.requestAmount])).toEqual([['C', amount]]);
+  });
+
+  it('reads a date and time joined by a blank as the history does', async () => {
+    const controller = new BankStatementController();
+    h.server.respond(200, reply('https://bank.example/1', row('D', { created_at: '2026-12-20 10:00:00' })));
+    await controller.getBankStatement();
+    expect(controller.transactionList[0]?.createdAt).toEqual(new Date(2026, 11, 20, 10, 0, 0));
+  });
+
+  it.each([
     ['a null "total_charge"', { total_charge: null }],
+    ['an amount that is no number', { request_amount: 'ten' }],
+    ['a day that does not exist', { created_at: '2024-02-30 10:00:00' }],
   ])('%s fails the whole reply and the previous list stays', async (_, bad) => {
     const controller = new BankStatementController();
     h.server.respond(200, reply('https://bank.example/1', row('KEEP')));

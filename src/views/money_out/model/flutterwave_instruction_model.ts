@@ -2,12 +2,14 @@
 // entry per gateway) and the submitted form with the server's charges.
 import { z } from 'zod';
 
+import { int, successMessage } from '@/base/api/model/json_readers';
+
 import type { DropdownModel } from '@/base/widgets/dropdown_models';
-import { chargesSchema, messageSchema, type Charges } from './money_out_submit_model';
+import { chargesSchema, type Charges } from './money_out_submit_model';
 import { tempDataSchema } from './temp_data';
 
 const optionSchema = z.object({
-  id: z.int(),
+  id: int(),
   code: z
     .string()
     .nullish()
@@ -67,20 +69,20 @@ const datumSchema = z.object({
 });
 
 const flutterwaveInstructionSchema = z.object({
-  message: messageSchema,
+  message: successMessage(),
   data: z.array(datumSchema),
   type: z.string(),
 });
 
 const flutterwaveConfirmSchema = z.object({
-  message: messageSchema,
+  message: successMessage(),
   data: z.object({
     temp_data: tempDataSchema(
       z.object({
-        gateway_currency_id: z.int(),
-        gateway_id: z.int(),
-        user_id: z.int(),
-        wallet_id: z.int(),
+        gateway_currency_id: int(),
+        gateway_id: int(),
+        user_id: int(),
+        wallet_id: int(),
         charges: chargesSchema,
         get_values: z.array(z.unknown()),
       }),

@@ -1,6 +1,8 @@
 // The card charges reply of "/user/strowallet-card/charges", read by the buy form and the fund screen.
 import { z } from 'zod';
 
+import { int, successMessage } from '@/base/api/model/json_readers';
+
 // a charge arrives as text holding a decimal number; anything else refuses the reply
 const decimalText = z.string().transform((text, ctx) => {
   const value = text.trim() === '' ? Number.NaN : Number(text);
@@ -10,12 +12,12 @@ const decimalText = z.string().transform((text, ctx) => {
 });
 
 const feesSchema = z.object({
-  message: z.object({ success: z.array(z.string()) }),
+  message: successMessage(),
   data: z.object({
     data: z.object({
       base_curr: z.string(),
       cardCharge: z.object({
-        id: z.number().int(),
+        id: int(),
         slug: z.string(),
         title: z.string(),
         fixed_charge: decimalText,
