@@ -1,15 +1,12 @@
 // The reply of "/user/money-out/info": the wallets to pay from and the withdrawal gateways.
 import { z } from 'zod';
 
-import { int, type Message, successMessage } from '@/base/api/model/json_readers';
+import { decimalOrZero, int, type Message, successMessage } from '@/base/api/model/json_readers';
 
 import type { DropdownModel } from '@/base/widgets/dropdown_models';
 
 // A gateway's figures: a number, or 0 when missing or null.
-const figure = z
-  .number()
-  .nullish()
-  .transform((v) => v ?? 0);
+const figure = decimalOrZero();
 
 const currencySchema = z.object({
   id: int(),

@@ -61,11 +61,15 @@ describe('card details', () => {
     ]);
   });
 
-  it('reads a null amount as 0 and refuses a text amount', () => {
-    expect(StrowalletCardDetailsModel.fromJson(detailsReply(true, null)).myCards[0]!.amount).toBe(0);
-    const textAmount = detailsReply(true);
-    (textAmount.data.data.myCards[0] as Record<string, unknown>).amount = '25';
-    expect(() => StrowalletCardDetailsModel.fromJson(textAmount)).toThrow();
+  it.each([
+    [null, 0],
+    ['25.50', 25.5],
+  ])('reads an amount of %p as %p, and refuses one that is no number', (amount, read) => {
+    const reply = detailsReply(true);
+    (reply.data.data.myCards[0] as Record<string, unknown>).amount = amount;
+    expect(StrowalletCardDetailsModel.fromJson(reply).myCards[0]!.amount).toBe(read);
+    (reply.data.data.myCards[0] as Record<string, unknown>).amount = 'twenty';
+    expect(() => StrowalletCardDetailsModel.fromJson(reply)).toThrow();
   });
 
   it('freezes in one tap, then reloads the details and, on leaving, the card list', async () => {

@@ -2,7 +2,7 @@
 // billing address as label and value pairs.
 import { z } from 'zod';
 
-import { int, successMessage } from '@/base/api/model/json_readers';
+import { decimalOrZero, int, successMessage } from '@/base/api/model/json_readers';
 
 const myCardSchema = z.object({
   id: int(),
@@ -18,10 +18,7 @@ const myCardSchema = z.object({
   state: z.string(),
   zip_code: z.string(),
   // absent or null reads as 0
-  amount: z
-    .number()
-    .nullish()
-    .transform((value) => value ?? 0),
+  amount: decimalOrZero(),
   card_back_details: z.string(),
   card_bg: z.string(),
   site_title: z.string(),

@@ -4,7 +4,7 @@
 // their type and then dropped: they are never kept, written back or logged.
 import { z } from 'zod';
 
-import { dateText, int, successMessage } from '@/base/api/model/json_readers';
+import { dateText, decimal, int, successMessage } from '@/base/api/model/json_readers';
 
 const anyOrNull = z.unknown().optional();
 const textOrNull = z.string().nullable();
@@ -40,7 +40,7 @@ const myCardSchema = z.object({
   cvv: z.string(),
   card_status: z.string(),
   // a balance with cents is a balance
-  balance: z.number(),
+  balance: decimal(),
   card_back_details: z.string(),
   site_title: z.string(),
   site_logo: z.string(),
@@ -132,7 +132,7 @@ const replySchema = z.object({
     data: z.object({
       base_curr: z.string(),
       // a rate with decimals is a rate
-      rate: z.number(),
+      rate: decimal(),
       card_create_action: z.boolean(),
       supported_currency: z.array(supportedCurrencySchema),
       strowallet_customer_info: z.boolean(),
