@@ -62,7 +62,11 @@ const PreviewCard = observer(function PreviewCard({ controller: c }: { controlle
       />
       <DividerWidget />
       <DoubleSideTextWidget leftText="appLTotalPayableAmount" rightText="appLWillGet" {...label} />
-      <DoubleSideTextWidget leftText={show(c.totalPayable)} rightText={show(c.willGet, c.selectedGateway?.gatewayCurrency)} {...value} />
+      <DoubleSideTextWidget
+        leftText={show(c.totalPayable)}
+        rightText={show(c.willGet, c.selectedGateway?.gatewayCurrency)}
+        {...value}
+      />
     </MoneyOutCard>
   );
 });
