@@ -1,12 +1,15 @@
-// Funds the current card: the amount in the base currency, the wallet that pays, and the preview.
+// Funds the card the screen was opened for, named by its masked number: the amount in the base
+// currency, the wallet that pays, and the preview.
 import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CustomColor } from '@/base/themes/custom_colors';
+import { TypographyStyle } from '@/base/themes/enums';
 import { Dimensions } from '@/base/utils/dimensions';
 import { ResponsiveLayout } from '@/base/utils/responsive_layout';
 import { CustomAppBar } from '@/base/widgets/custom_app_bar';
 import { CustomDropDown } from '@/base/widgets/custom_drop_down';
+import { DoubleSideTextWidget } from '@/base/widgets/double_side_text_widget';
 import { DecimalTextInputFormatter } from '@/base/widgets/input_formater';
 import { Loader } from '@/base/widgets/loader';
 import { PrimaryButton } from '@/base/widgets/primary_button';
@@ -35,6 +38,12 @@ export const StrowalletAddFundMobileScreen = observer(function StrowalletAddFund
           }}
           keyboardShouldPersistTaps="handled"
         >
+          <DoubleSideTextWidget
+            leftText="appLCardNumber"
+            rightText={controller.maskedCardNumber}
+            leftTypographyStyle={TypographyStyle.labelMedium}
+            rightTypographyStyle={TypographyStyle.titleSmall}
+          />
           <PrimaryInputWidget
             controller={controller.amountController}
             title="appLAmount"

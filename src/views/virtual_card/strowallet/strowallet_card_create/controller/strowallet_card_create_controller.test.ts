@@ -1,13 +1,17 @@
 import { formParts, withFakeFormData } from '@test/fake_form_data';
 import { withRequestHarness } from '@test/request_harness';
 import {
+  cardListReply,
+  cardWallet,
   chargesReply,
   createInfoReply,
+  myCard,
   errorReply,
   type FieldSpec,
   successReply,
 } from '@test/fixtures/card_fixture';
 import { CustomSnackBar } from '@/base/widgets/custom_snackbar';
+import { registry } from '@/platform/registry';
 import { StrowalletCreatePageFieldModel } from '@/views/virtual_card/model/strowallet/strowallet_create_page_field_model';
 import {
   cardFee,
@@ -16,6 +20,13 @@ import {
   limitText,
   StrowalletCardCreateController,
 } from './strowallet_card_create_controller';
+import { buyCardBehindPin } from './buy_card';
+import { VirtualCardController } from '@/views/virtual_card/controller/virtual_card_controller';
+
+// the PIN step says yes at once: these tests are about what follows it
+jest.mock('@/views/pin_setup/widget/pin_check_dialog', () => ({
+  showPinDialog: (_loading: boolean, action: () => unknown) => void action(),
+}));
 
 const harness = withRequestHarness();
 withFakeFormData();
@@ -265,5 +276,50 @@ describe('the buy form', () => {
     harness.server.respond(422, errorReply('Below the limit'));
     expect(await controller.buyCard()).toBe(false);
     expect(controller.amountController.text).toBe('5');
+  });
+
+  it('figures follow a reload that chose the first wallet again', async () => {
+    const wallets = [cardWallet('USD', 'Dollar', '40', '1'), cardWallet('NGN', 'Naira', '90000', '1500')];
+    const controller = await started(createInfoReply({ exists: true, kyc: 'high kyc', wallets }));
+    controller.chooseWallet(controller.walletList[1]!);
+    controller.amountController.setText('10');
+    expect(controller.totalFee).toBe(cardFee(10, 1500, 2, 1).totalFee);
+    harness.server.respond(200, createInfoReply({ exists: true, kyc: 'high kyc', wallets }));
+    await controller.getCustomerInputWithStatus();
+    expect([controller.chosenWalletText, controller.totalFee, controller.totalPayable]).toEqual([
+      'Dollar(40.00USD)',
+      cardFee(10, 1, 2, 1).totalFee,
+      cardFee(10, 1, 2, 1).totalPayable,
+    ]);
+  });
+
+  it('after a purchase the cards and the wallets load again', async () => {
+    const controller = registry.put(
+      await started(
+        createInfoReply({ exists: true, kyc: 'high kyc', wallets: [cardWallet('USD', 'Dollar', '40', '1')] }),
+      ),
+    );
+    harness.server.respond(200, cardListReply([myCard('c1')]));
+    const cards = registry.put(new VirtualCardController());
+    await jest.runAllTimersAsync();
+    controller.amountController.setText('7');
+    harness.server.respond(200, successReply('Card bought'));
+    harness.server.respond(200, cardListReply([myCard('c1'), myCard('c2')]));
+    harness.server.respond(
+      200,
+      createInfoReply({
+        exists: true,
+        kyc: 'high kyc',
+        wallets: [cardWallet('USD', 'Dollar', '31.86', '1')],
+      }),
+    );
+    buyCardBehindPin(controller);
+    await jest.runAllTimersAsync();
+    expect(paths().slice(-3)).toEqual([
+      '/user/strowallet-card/create',
+      '/user/strowallet-card',
+      '/user/strowallet-card/create/info',
+    ]);
+    expect([cards.myCards.length, controller.chosenWalletText]).toEqual([2, 'Dollar(31.86USD)']);
   });
 });
