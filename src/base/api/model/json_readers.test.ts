@@ -30,6 +30,8 @@ import { instructionConfirmReply } from '@test/fixtures/money_out_fixture';
 import {
   notificationJson,
   notificationReply,
+  statementReply,
+  statementRow,
   transactionJson,
   transactionLogReply,
 } from '@test/fixtures/transaction_fixture';
@@ -81,27 +83,8 @@ describe('the date reader', () => {
   });
 });
 
-const statementReply = (fields: Record<string, unknown>) => ({
-  message: { success: ['Bank statement'] },
-  data: {
-    download_url: 'https://bank.example/1',
-    transactions: [
-      {
-        trx_id: 'T1',
-        transaction_type: 'ADD-MONEY',
-        request_currency: 'USD',
-        request_amount: 100,
-        total_charge: 2.5,
-        payable_amount: 102.5,
-        type: 'ADD-MONEY',
-        status: 'Success',
-        created_at: '2026-12-20T10:15:00.000000Z',
-        ...fields,
-      },
-    ],
-  },
-  type: 'success',
-});
+const statement = (fields: Record<string, unknown>) =>
+  statementReply('https://bank.example/1', statementRow('T1', fields));
 
 // every date-time text of a reply replaced by the one given
 function withDates(json: unknown, text: string): unknown {
@@ -117,7 +100,7 @@ function withDates(json: unknown, text: string): unknown {
 describe.each([
   ['basic settings', BasicSettingsModel.fromJson, basicSettingsFixture()],
   ['dashboard', DashboardInfoModel.fromJson, dashboardReply({ wallets: [walletJson('USD', '1', '$')] })],
-  ['statement', BankStatementModel.fromJson, statementReply({})],
+  ['statement', BankStatementModel.fromJson, statement({})],
   ['history', TransactionHistoryModel.fromJson, transactionLogReply([transactionJson()])],
   ['notifications', NotificationModel.fromJson, notificationReply([notificationJson()])],
   ['money-out confirm', InstructionConfirmModel.fromJson, instructionConfirmReply(['a'])],
@@ -135,7 +118,7 @@ describe.each([
   [
     'statement row',
     (amount: unknown) =>
-      BankStatementModel.fromJson(statementReply({ request_amount: amount })).transactions[0]!.requestAmount,
+      BankStatementModel.fromJson(statement({ request_amount: amount })).transactions[0]!.requestAmount,
   ],
   [
     'notification',
