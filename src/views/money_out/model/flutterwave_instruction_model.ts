@@ -2,7 +2,7 @@
 // entry per gateway) and the submitted form with the server's charges.
 import { z } from 'zod';
 
-import { int, successMessage } from '@/base/api/model/json_readers';
+import { int, successMessage, textOrEmpty } from '@/base/api/model/json_readers';
 
 import type { DropdownModel } from '@/base/widgets/dropdown_models';
 import { chargesSchema, type Charges } from './money_out_submit_model';
@@ -10,10 +10,7 @@ import { tempDataSchema } from './temp_data';
 
 const optionSchema = z.object({
   id: int(),
-  code: z
-    .string()
-    .nullish()
-    .transform((v) => v ?? ''),
+  code: textOrEmpty(),
   name: z.string(),
 });
 

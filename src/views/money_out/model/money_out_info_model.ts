@@ -1,7 +1,7 @@
 // The reply of "/user/money-out/info": the wallets to pay from and the withdrawal gateways.
 import { z } from 'zod';
 
-import { decimalOrZero, int, type Message, successMessage } from '@/base/api/model/json_readers';
+import { decimalOrZero, int, type Message, successMessage, textOrEmpty } from '@/base/api/model/json_readers';
 
 import type { DropdownModel } from '@/base/widgets/dropdown_models';
 
@@ -34,10 +34,7 @@ const paymentGatewaySchema = z.object({
   percent_charge: figure,
   rate: figure,
   gateway_currency: z.string(),
-  selectPaymentGatewayName: z
-    .string()
-    .nullish()
-    .transform((v) => v ?? ''),
+  selectPaymentGatewayName: textOrEmpty(),
 });
 
 const imagePathSchema = z.object({
