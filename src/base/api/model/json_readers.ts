@@ -12,7 +12,6 @@ export const intOrNull = () =>
     .nullish()
     .transform((v) => v ?? null);
 
-// an integer or null, a missing key reading as null
 const DECIMAL_TEXT = /^\s*[+-]?(\d+\.?\d*|\.\d+)\s*$/;
 
 // an amount as text ("10.50", "0.00000000"), kept as the text it came as
