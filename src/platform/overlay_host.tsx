@@ -14,7 +14,7 @@ const DialogLayer = ({ item }: { item: DialogItem }) => {
       <Pressable
         accessibilityLabel="dialog-backdrop"
         style={[StyleSheet.absoluteFill, styles.backdrop, item.fullScreen && styles.fullScreen]}
-        onPress={item.dismissible ? close : undefined}
+        onPress={item.dismissible ? () => dialogs.tapOutside(item.id) : undefined}
       />
       <View
         style={

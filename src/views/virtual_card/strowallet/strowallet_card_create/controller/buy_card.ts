@@ -8,9 +8,12 @@ import type { StrowalletCardCreateController } from './strowallet_card_create_co
 
 export function buyCardBehindPin(controller: StrowalletCardCreateController): void {
   if (!controller.isFormValid) return;
-  showPinDialog(controller.isBuyCardLoading.get(), async () => {
-    if (!(await controller.buyCard())) return;
-    walletsMoved();
-    navigation.back();
-  });
+  showPinDialog(
+    () => controller.isBuyCardLoading.get(),
+    async () => {
+      if (!(await controller.buyCard())) return;
+      walletsMoved();
+      navigation.back();
+    },
+  );
 }

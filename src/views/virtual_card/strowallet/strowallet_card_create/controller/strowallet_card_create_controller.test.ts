@@ -1,4 +1,9 @@
+import { act, render } from '@testing-library/react-native';
+import { createElement } from 'react';
+
+import { dashboardReply } from '@test/fixtures/account_fixture';
 import { formParts, withFakeFormData } from '@test/fake_form_data';
+import { account, confirmPin } from '@test/pin_gate';
 import { withRequestHarness } from '@test/request_harness';
 import {
   cardListReply,
@@ -10,7 +15,10 @@ import {
   type FieldSpec,
   successReply,
 } from '@test/fixtures/card_fixture';
+import { UNKNOWN_OUTCOME_MESSAGE } from '@/base/api/method/api_method';
 import { CustomSnackBar } from '@/base/widgets/custom_snackbar';
+import { OverlayHost } from '@/platform/overlay_host';
+import { dialogs } from '@/platform/overlays';
 import { registry } from '@/platform/registry';
 import { StrowalletCreatePageFieldModel } from '@/views/virtual_card/model/strowallet/strowallet_create_page_field_model';
 import {
@@ -22,11 +30,6 @@ import {
 } from './strowallet_card_create_controller';
 import { buyCardBehindPin } from './buy_card';
 import { VirtualCardController } from '@/views/virtual_card/controller/virtual_card_controller';
-
-// the PIN step says yes at once: these tests are about what follows it
-jest.mock('@/views/pin_setup/widget/pin_check_dialog', () => ({
-  showPinDialog: (_loading: boolean, action: () => unknown) => void action(),
-}));
 
 const harness = withRequestHarness();
 withFakeFormData();
@@ -267,6 +270,17 @@ describe('the buy form', () => {
     ]).toEqual(['', '', false]);
   });
 
+  it('two presses on Buy open one PIN dialog', async () => {
+    account({ kyc: 1, pin: 1 });
+    const controller = await started(createInfoReply({ exists: true, kyc: 'high kyc', fields: [] }));
+    controller.nameOnCardController.setText('Vera V');
+    controller.amountController.setText('5');
+    buyCardBehindPin(controller);
+    buyCardBehindPin(controller);
+    expect(dialogs.items).toHaveLength(1);
+    dialogs.clear();
+  });
+
   it('sends nothing with an empty amount and keeps the form after a refusal', async () => {
     const controller = await started(createInfoReply({ exists: true, kyc: 'high kyc', fields: [] }));
     const before = harness.server.sent().length;
@@ -276,6 +290,11 @@ describe('the buy form', () => {
     harness.server.respond(422, errorReply('Below the limit'));
     expect(await controller.buyCard()).toBe(false);
     expect(controller.amountController.text).toBe('5');
+    // a server fault: the card may have been bought
+    harness.server.respond(502, errorReply('Bad gateway'));
+    expect(await controller.buyCard()).toBe(false);
+    expect(harness.snackError()).toEqual(['Below the limit', UNKNOWN_OUTCOME_MESSAGE]);
+    expect(paths().filter((p) => p === '/user/strowallet-card/create')).toHaveLength(2);
   });
 
   it('figures follow a reload that chose the first wallet again', async () => {
@@ -293,7 +312,9 @@ describe('the buy form', () => {
     ]);
   });
 
-  it('after a purchase the cards and the wallets load again', async () => {
+  it('after a purchase the cards, the card wallets and the home load again', async () => {
+    account({ kyc: 1, pin: 1 });
+    render(createElement(OverlayHost));
     const controller = registry.put(
       await started(
         createInfoReply({ exists: true, kyc: 'high kyc', wallets: [cardWallet('USD', 'Dollar', '40', '1')] }),
@@ -303,22 +324,27 @@ describe('the buy form', () => {
     const cards = registry.put(new VirtualCardController());
     await jest.runAllTimersAsync();
     controller.amountController.setText('7');
-    harness.server.respond(200, successReply('Card bought'));
-    harness.server.respond(200, cardListReply([myCard('c1'), myCard('c2')]));
-    harness.server.respond(
-      200,
-      createInfoReply({
-        exists: true,
-        kyc: 'high kyc',
-        wallets: [cardWallet('USD', 'Dollar', '31.86', '1')],
-      }),
+    act(() => buyCardBehindPin(controller));
+    await confirmPin(
+      harness,
+      [200, successReply('Card bought')],
+      [200, cardListReply([myCard('c1'), myCard('c2')])],
+      [
+        200,
+        createInfoReply({
+          exists: true,
+          kyc: 'high kyc',
+          wallets: [cardWallet('USD', 'Dollar', '31.86', '1')],
+        }),
+      ],
+      [200, dashboardReply()],
     );
-    buyCardBehindPin(controller);
     await jest.runAllTimersAsync();
-    expect(paths().slice(-3)).toEqual([
+    expect(paths().slice(-4)).toEqual([
       '/user/strowallet-card/create',
       '/user/strowallet-card',
       '/user/strowallet-card/create/info',
+      '/user/dashboard',
     ]);
     expect([cards.myCards.length, controller.chosenWalletText]).toEqual([2, 'Dollar(31.86USD)']);
   });
