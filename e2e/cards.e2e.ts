@@ -167,26 +167,51 @@ test('the second card shows its own details, reveals its number through the PIN,
   await swipeToSecondCard();
   await visible('card-fund').click();
   await visible('card-fund-screen').waitFor({ timeout: 15_000 });
+  // the screen names the card it funds, and keeps it while the card list reloads behind it
+  assert.match(await visible('card-fund-screen').innerText(), /\*{4} \*{4} \*{4} 9903/);
+  const walletBalance = async () =>
+    Number(/\(([\d.]+)USD\)/.exec(await visible('fund-wallet').innerText())?.[1]);
+  const balanceBefore = await walletBalance();
   await input('fund-amount').fill('12.5');
   assert.match(await visible('card-charge-preview').innerText(), /1\.75 USD[\s\S]*14\.25 USD/);
   await visible('fund-submit').click();
   await confirmPin();
   await successSays(/funded/i);
   assert.equal(await input('fund-amount').inputValue(), '');
-  const [fund] = await sent('/api/user/strowallet-card/fund');
-  assert.deepEqual(fund!.body, {
-    card_id: 'vc_b81d04e5',
-    fund_amount: '12.5',
-    currency: 'USD',
-    from_currency: 'USD',
-  });
+  // the wallet shown is the one the money left
+  await page().waitForFunction(
+    (before) => {
+      const text = document.querySelector('[data-testid="fund-wallet"]')?.textContent ?? '';
+      return Number(/\(([\d.]+)USD\)/.exec(text)?.[1]) < before;
+    },
+    balanceBefore,
+    { timeout: 15_000 },
+  );
+  assert.equal(Math.round((balanceBefore - (await walletBalance())) * 100), 1425);
+  await input('fund-amount').fill('10');
+  await visible('fund-submit').click();
+  await confirmPin();
+  await session.app.screenshot('cards-fund-second');
+  let funds = await sent('/api/user/strowallet-card/fund');
+  for (const end = Date.now() + 25_000; funds.length < 2 && Date.now() < end;) {
+    await page().waitForTimeout(200);
+    funds = await sent('/api/user/strowallet-card/fund');
+  }
+  assert.deepEqual(
+    funds.map((f) => f.body),
+    [
+      { card_id: 'vc_b81d04e5', fund_amount: '12.5', currency: 'USD', from_currency: 'USD' },
+      { card_id: 'vc_b81d04e5', fund_amount: '10', currency: 'USD', from_currency: 'USD' },
+    ],
+  );
   await page().goBack();
 
   await swipeToSecondCard();
   await visible('card-transactions').click();
   await visible('card-transactions-screen').waitFor({ timeout: 15_000 });
   await visible('card-transaction').first().waitFor({ timeout: 15_000 });
-  assert.equal(await visible('card-transaction').count(), 4);
+  // the seeded ones and one for each funding
+  assert.equal(await visible('card-transaction').count(), 5);
   await session.app.screenshot('cards-transactions');
   assert.deepEqual(session.app.errors, []);
 });

@@ -1,11 +1,14 @@
-// Funds the current card: the amount in the base currency, the wallet that pays, and the preview.
+// Funds the card the screen was opened for, named by its masked number: the amount in the base
+// currency, the wallet that pays, and the preview.
 import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CustomColor } from '@/base/themes/custom_colors';
+import { TypographyStyle } from '@/base/themes/enums';
 import { Dimensions } from '@/base/utils/dimensions';
 import { ResponsiveLayout } from '@/base/utils/responsive_layout';
 import { CustomAppBar } from '@/base/widgets/custom_app_bar';
+import { DoubleSideTextWidget } from '@/base/widgets/double_side_text_widget';
 import { Loader } from '@/base/widgets/loader';
 import { PrimaryButton } from '@/base/widgets/primary_button';
 import { findOrPut } from '@/platform/registry';
@@ -29,6 +32,12 @@ export const StrowalletAddFundMobileScreen = observer(function StrowalletAddFund
           }}
           keyboardShouldPersistTaps="handled"
         >
+          <DoubleSideTextWidget
+            leftText="appLCardNumber"
+            rightText={controller.maskedCardNumber}
+            leftTypographyStyle={TypographyStyle.labelMedium}
+            rightTypographyStyle={TypographyStyle.titleSmall}
+          />
           <CardMoneyFields form={controller} testIDPrefix="fund" />
           <CardChargePreview form={controller} />
           <PrimaryButton
