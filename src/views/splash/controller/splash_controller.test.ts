@@ -15,12 +15,13 @@ import { SplashController } from './splash_controller';
 withRequestHarness();
 let opened: jest.SpyInstance;
 
-async function startGate(flags: Parameters<typeof LocalStorage.save>[0] = {}) {
+async function startGate(flags: Parameters<typeof LocalStorage.save>[0] = {}, drawn = true) {
   const languages = await loadTranslations({ code: 'en', values: {} });
   await LocalStorage.save(flags);
   opened = jest.spyOn(navigation, 'removeAndOpen').mockImplementation(() => undefined);
   const splash = new SplashController();
   splash.onReady();
+  if (drawn) splash.firstFrameDrawn();
   return { splash, languages };
 }
 
@@ -38,6 +39,17 @@ describe('the splash gate', () => {
     expect(opened).not.toHaveBeenCalled();
     jest.advanceTimersByTime(1);
     expect(opened.mock.calls).toEqual([[route]]);
+  });
+
+  it('starts its wait only once the splash frame is drawn', async () => {
+    const { splash } = await startGate({}, false);
+    jest.advanceTimersByTime(SPLASH_WAIT_MS * 2);
+    expect(opened).not.toHaveBeenCalled();
+    splash.firstFrameDrawn();
+    jest.advanceTimersByTime(SPLASH_WAIT_MS - 1);
+    expect(opened).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    expect(opened.mock.calls).toEqual([[RouteName.onboardScreen]]);
   });
 
   it('stays shut while the server is in maintenance, and opens once it is back', async () => {
