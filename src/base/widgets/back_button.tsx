@@ -1,6 +1,6 @@
 // The back arrow of the app bar. The arrow itself leaves the current page; onTap only runs for a
 // press on the surrounding tap area outside the arrow; onBack replaces what the arrow does.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '@/base/widgets/icons';
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet } from 'react-native';
 

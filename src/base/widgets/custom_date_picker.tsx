@@ -1,6 +1,6 @@
 // A box that looks like an input field and opens a calendar dialog; the chosen date is written
 // as text into the caller's observable value.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '@/base/widgets/icons';
 // by path: the package index would bring every function into the bundle
 import { addMonths } from 'date-fns/addMonths';
 import { format } from 'date-fns/format';

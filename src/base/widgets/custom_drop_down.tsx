@@ -1,7 +1,7 @@
 // A selection box whose choices open as a floating list anchored under or over it, as wide as
 // the box. The placement rule, the list panel and the steps of a choice are shared with the
 // country drop-down.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '@/base/widgets/icons';
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';

@@ -1,6 +1,6 @@
 // The upload tile of a picture field: a dashed box that shows the field's picture (picked here, or
 // stored on the server) or an upload sign, and opens the picture sheet when tapped.
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialCommunityIcons } from '@/base/widgets/icons';
 import { observer } from 'mobx-react-lite';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 

@@ -1,6 +1,6 @@
 // The bottom sheet that offers the two picture sources, and the pick that runs from it: the sheet
 // stays open while the customer cancels or the platform refuses, and closes itself after a pick.
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialCommunityIcons } from '@/base/widgets/icons';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 

@@ -1,6 +1,6 @@
 // The app's text field: a title above a bordered field with a composed hint, an empty-field check
 // that runs when the surrounding form is validated, and a show/hide toggle for secret text.
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialCommunityIcons } from '@/base/widgets/icons';
 import { observer } from 'mobx-react-lite';
 import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import {

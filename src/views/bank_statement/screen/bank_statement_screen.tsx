@@ -1,6 +1,6 @@
 // The bank statement: filters by dates, transaction id, type and status; the matching rows; the
 // statement file of the filter.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '@/base/widgets/icons';
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, View } from 'react-native';
 

@@ -1,5 +1,5 @@
 // One statement row: icon, title, id and amount; a tap opens its detail card, row by row.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '@/base/widgets/icons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 

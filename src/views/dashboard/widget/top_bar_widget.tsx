@@ -1,5 +1,5 @@
 // The dashboard's top bar: the brand logo, the bell to the notifications and the avatar to the profile.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '@/base/widgets/icons';
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, View } from 'react-native';
 

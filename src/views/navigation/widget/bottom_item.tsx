@@ -1,5 +1,5 @@
 // One item of the bottom bar: icon over label, in the brand colour while its tab is shown.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '@/base/widgets/icons';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';

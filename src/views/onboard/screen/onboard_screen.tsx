@@ -1,5 +1,5 @@
 // The onboarding pages from the server's basic settings; Skip or the last Next opens the login.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '@/base/widgets/icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import {

@@ -1,6 +1,6 @@
 // The PIN check in front of every money operation: the server checks the typed transaction PIN and
 // the operation runs only after it said yes. Without a PIN the set-up screen opens instead.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '@/base/widgets/icons';
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, View } from 'react-native';
 

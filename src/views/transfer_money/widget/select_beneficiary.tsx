@@ -1,5 +1,5 @@
 // The beneficiary selector: the chosen holder's name, or the prompt; a tap opens the saved list.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '@/base/widgets/icons';
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, View } from 'react-native';
 

@@ -1,6 +1,6 @@
 // The card tab: the customer's cards, or the KYC notice until the KYC is verified, and the way to
 // buy a card.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '@/base/widgets/icons';
 import { observer } from 'mobx-react-lite';
 import { lazy, Suspense } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';

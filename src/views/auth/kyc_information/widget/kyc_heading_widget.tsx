@@ -1,5 +1,5 @@
 // The title with the status chip, and the request to submit the documents.
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialCommunityIcons } from '@/base/widgets/icons';
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 

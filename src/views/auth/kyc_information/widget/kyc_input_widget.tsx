@@ -1,5 +1,5 @@
 // The KYC form below the heading: its inputs, the note on documents, the picture tiles and the button.
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialCommunityIcons } from '@/base/widgets/icons';
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 

@@ -1,5 +1,5 @@
 // The terms line, shown only while the server asks for the customer's agreement.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '@/base/widgets/icons';
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, View } from 'react-native';
 

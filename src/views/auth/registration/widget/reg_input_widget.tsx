@@ -1,6 +1,6 @@
 // The sign-up fields, top to bottom; the company row shows for business accounts only and the
 // secret rows follow the server's login mode.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '@/base/widgets/icons';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';

@@ -1,6 +1,6 @@
 // Two-factor authentication setup. While it is off the customer enrols: the QR code and the secret
 // with its copy button; while it is on, only the note and the switch are shown.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '@/base/widgets/icons';
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, View } from 'react-native';

@@ -1,6 +1,6 @@
 // One transaction row: kind icon, title with the id under it, and the amount; its detail card opens
 // under it. The history screen and the dashboard's latest payments draw the same row.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '@/base/widgets/icons';
 import { observer } from 'mobx-react-lite';
 import { memo, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';

@@ -1,5 +1,5 @@
 // One menu entry: title and description keys (or plain texts), its icon and what a tap does.
-import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { MaterialIcons } from '@/base/widgets/icons';
 import type { ComponentProps } from 'react';
 
 export type MenuIcon = ComponentProps<typeof MaterialIcons>['name'];

@@ -1,5 +1,5 @@
 // A menu row: the icon in a rounded tile, the title with its description, and an optional end element.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '@/base/widgets/icons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 

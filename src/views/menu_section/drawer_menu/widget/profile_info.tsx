@@ -1,6 +1,6 @@
 // The menu's profile header: photo, name, e-mail, the account number with its copy action, and the
 // link to the profile.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '@/base/widgets/icons';
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, View } from 'react-native';
 

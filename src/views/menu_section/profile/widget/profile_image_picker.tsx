@@ -1,6 +1,6 @@
 // The customer's picture: the one picked on this device, else the stored one; the camera badge
 // opens a small sheet with the two sources.
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialCommunityIcons } from '@/base/widgets/icons';
 import { observer } from 'mobx-react-lite';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 

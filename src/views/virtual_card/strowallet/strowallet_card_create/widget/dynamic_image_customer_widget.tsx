@@ -1,6 +1,6 @@
 // The upload box of one card holder document: its label, the picked picture or an upload mark, and
 // a sheet to pick from the gallery or the camera.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '@/base/widgets/icons';
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, View } from 'react-native';
