@@ -34,11 +34,8 @@ const shared = {
   rootDir: __dirname,
   transformIgnorePatterns: [
     '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|mobx|mobx-react-lite|color|color-string|color-convert|color-name))',
-    '/node_modules/react-native-reanimated/plugin/',
     '/node_modules/@react-native/babel-preset/',
   ],
-  // react-native-worklets has no native part in Jest
-  resolver: 'react-native-worklets/jest/resolver',
   moduleNameMapper: {
     '\\.svg$': '<rootDir>/jest/svg_mock.tsx',
     '^@/(.*)$': '<rootDir>/src/$1',
@@ -57,7 +54,6 @@ function project(preset, platform, extra) {
     moduleNameMapper: { ...base.moduleNameMapper, ...shared.moduleNameMapper },
     setupFiles: [
       ...(base.setupFiles ?? []),
-      'react-native-gesture-handler/jestSetup.js',
       '<rootDir>/jest/setup.ts',
     ],
     // the web build's compressed fonts are files like the TTF ones

@@ -15,7 +15,6 @@ import { RecoveryBoundary } from './base/widgets/recovery_boundary';
 import { LanguageFailureView } from './base/widgets/language_failure_view';
 import { DynamicLanguage } from './dynamic_languages/dynamic_language';
 import { afterSplashImage, endFirstStage } from './platform/first_stage';
-import { GestureRoot } from './platform/gesture_root';
 import { logger } from './platform/logger';
 import { navigation } from './platform/navigation';
 import { NavigationHost } from './platform/navigation_host';
@@ -83,16 +82,14 @@ export function MyApp() {
   prepareNavigator();
   return (
     <RecoveryBoundary>
-      <GestureRoot style={styles.fill}>
-        <SafeAreaProvider>
-          <DirectionalRoot>
-            <NavigationHost look={theme.navigation} title={AppName.text} lazyViews={screenLoadViews} />
-            <LanguageFailureGate />
-            {/* above the failure message: a maintenance page is the better explanation */}
-            <OverlayHost />
-          </DirectionalRoot>
-        </SafeAreaProvider>
-      </GestureRoot>
+      <SafeAreaProvider>
+        <DirectionalRoot>
+          <NavigationHost look={theme.navigation} title={AppName.text} lazyViews={screenLoadViews} />
+          <LanguageFailureGate />
+          {/* above the failure message: a maintenance page is the better explanation */}
+          <OverlayHost />
+        </DirectionalRoot>
+      </SafeAreaProvider>
     </RecoveryBoundary>
   );
 }

@@ -4,12 +4,11 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { Carousel } from 'react-native-reanimated-carousel';
 
 import { CustomColor } from '@/base/themes/custom_colors';
 import { TypographyStyle } from '@/base/themes/enums';
 import { Dimensions } from '@/base/utils/dimensions';
+import { PageCarousel } from '@/base/widgets/page_carousel';
 import { TextWidget } from '@/base/widgets/text_widget';
 import { scaling } from '@/platform/scaling';
 import type { VirtualCardController } from '@/views/virtual_card/controller/virtual_card_controller';
@@ -43,7 +42,7 @@ export function faceOf(card: MyCard, background: string): VisaCardFace {
   };
 }
 
-// The carousel calls its item renderer outside any observer, so each face observes the reveal itself.
+// The carousel draws its pages outside this observer, so each face observes the reveal itself.
 const CarouselFace = observer(function CarouselFace({
   card,
   background,
@@ -102,7 +101,8 @@ export const StrowalletSlider = observer(function StrowalletSlider({
   const height = scaling.screenHeight * 0.28;
   const info = controller.strowalletCardInfoModel;
   const background = info?.cardBasicInfo.card_bg ?? '';
-  const cards = controller.myCards;
+  // read here, where the list is observed; the carousel draws its pages later
+  const cards = [...controller.myCards];
   return (
     <View
       style={[
@@ -117,28 +117,23 @@ export const StrowalletSlider = observer(function StrowalletSlider({
       ) : (
         <>
           {width > 0 ? (
-            <GestureHandlerRootView style={{ height }}>
-              <Carousel
-                key={`${cards.length}-${cards[0]?.cardId}`}
-                data={[...cards]}
-                style={{ width, height }}
-                itemSize={width}
-                loop
-                autoplay={false}
-                defaultIndex={Math.min(controller.carouselIndex, cards.length - 1)}
-                layout={{ type: 'parallax', scale: 1, adjacentScale: 0.7, offset: 0 }}
-                onSnapToItem={controller.onPageChanged}
-                renderItem={({ item, index }) => (
-                  <CarouselFace
-                    card={item}
-                    background={background}
-                    secrets={secrets}
-                    height={height}
-                    testID={`card-${index}`}
-                  />
-                )}
-              />
-            </GestureHandlerRootView>
+            <PageCarousel
+              key={`${cards.length}-${cards[0]?.cardId}`}
+              count={cards.length}
+              width={width}
+              height={height}
+              startIndex={Math.min(controller.carouselIndex, cards.length - 1)}
+              onSettle={controller.onPageChanged}
+              renderPage={(index) => (
+                <CarouselFace
+                  card={cards[index]}
+                  background={background}
+                  secrets={secrets}
+                  height={height}
+                  testID={`card-${index}`}
+                />
+              )}
+            />
           ) : (
             <View style={{ height }} />
           )}
