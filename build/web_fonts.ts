@@ -12,8 +12,6 @@ export const webFonts = [
   '@expo-google-fonts/montserrat/500Medium/Montserrat_500Medium.ttf',
   '@expo-google-fonts/montserrat/600SemiBold/Montserrat_600SemiBold.ttf',
   '@expo-google-fonts/montserrat/700Bold/Montserrat_700Bold.ttf',
-  '@expo-google-fonts/inter/400Regular/Inter_400Regular.ttf',
-  '@expo-google-fonts/inter/700Bold/Inter_700Bold.ttf',
 ];
 
 export const woff2Name = (ttf: string) =>

@@ -1,6 +1,5 @@
-// The font files Android ships: the TTF files of the two families, each weight a family of its own.
-import { Inter_400Regular } from '@expo-google-fonts/inter/400Regular';
-import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
+// The font files Android ships: the TTF files of the app's family, each weight a family of its own. The
+// dark theme's Inter is not shipped: the app's theme mode is light, so no screen draws with it.
 import { Montserrat_400Regular } from '@expo-google-fonts/montserrat/400Regular';
 import { Montserrat_500Medium } from '@expo-google-fonts/montserrat/500Medium';
 import { Montserrat_600SemiBold } from '@expo-google-fonts/montserrat/600SemiBold';
@@ -15,6 +14,4 @@ export const laterFontFiles: Record<string, FontSource> = {
   Montserrat_400Regular,
   Montserrat_500Medium,
   Montserrat_600SemiBold,
-  Inter_400Regular,
-  Inter_700Bold,
 };

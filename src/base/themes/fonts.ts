@@ -1,4 +1,4 @@
-// The two font families ship inside the app; each weight is a family of its own on Android.
+// The app's font family ships inside the app; each weight is a family of its own on Android.
 import * as Font from 'expo-font';
 
 import { logger } from '@/platform/logger';
