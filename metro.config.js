@@ -31,9 +31,21 @@ config.resolver.blockList = [/\/sandbox\/.*/, /\/e2e\/.*/, /\/bench\/.*/, /\/nod
 
 // zod re-exports every locale; the app needs only English (its messages are never shown anyway)
 const zodLocales = require.resolve('./src/platform/shims/zod_locales.js');
+// nor does it convert schemas to or from JSON Schema, or compile them
+const zodJsonSchema = require.resolve('./src/platform/shims/zod_json_schema.js');
+const zodLeftOut = new Set([
+  './json-schema-processors.js',
+  '../core/json-schema-processors.js',
+  './to-json-schema.js',
+  '../core/to-json-schema.js',
+  './json-schema-generator.js',
+  './from-json-schema.js',
+  './compile.js',
+]);
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (moduleName === '../locales/index.js' && /[\\/]zod[\\/]v4[\\/]/.test(context.originModulePath)) {
-    return { type: 'sourceFile', filePath: zodLocales };
+  if (/[\\/]zod[\\/]v4[\\/]/.test(context.originModulePath)) {
+    if (moduleName === '../locales/index.js') return { type: 'sourceFile', filePath: zodLocales };
+    if (zodLeftOut.has(moduleName)) return { type: 'sourceFile', filePath: zodJsonSchema };
   }
   return context.resolveRequest(context, moduleName, platform);
 };

@@ -505,12 +505,15 @@ function machineNote(chromiumVersion: string): string {
 
 type Table = { label: string; rows: string[][] };
 
-// The Android export's Hermes bundle (every screen in one file) and the fonts shipped beside it.
+// The Android export's Hermes bundle (every screen in one file) and the fonts shipped beside it. The
+// bytecode is compiled as the Android release build compiles it (hermesc -O -output-source-map): the
+// debug locations go to a map that stays with the build, not into the bundle the phone gets.
 function androidSizes(projectDir: string): { bundle: number; fonts: number; fontFiles: string[] } {
   const outputDir = join(outDir, 'android');
   rmSync(outputDir, { recursive: true, force: true });
   console.log(`Exporting the app for Android to ${relative(root, outputDir)} ...`);
-  const run = spawnSync(expoBin, ['export', '--platform', 'android', '--output-dir', outputDir], {
+  const args = ['export', '--platform', 'android', '--source-maps', '--output-dir', outputDir];
+  const run = spawnSync(expoBin, args, {
     cwd: projectDir,
     // a release build needs a server address; any https address gives the same size
     env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_PUBLIC_API_BASE_URL: 'https://wallet.example' },
@@ -563,7 +566,8 @@ const method = (runs: number) => [
   `from its own ${SPLASH_WAIT_MS} ms timer: when it was set (against the splash screen's first appearance) and when it`,
   'fired, to two frames after the onboarding is first shown. "JS fetched before the onboarding" is the gzip',
   'size (default level, per file) of every script the page requested before the onboarding was painted.',
-  "The Android row is the size of the export's Hermes bundle; the fonts row counts the font files beside it.",
+  "The Android row is the size of the export's Hermes bundle, compiled as the release build compiles it",
+  '(its debug locations in a map beside it, which is not shipped); the fonts row counts the font files beside it.',
 ];
 
 // Adds a dated section with this run's figures at the end of docs/benchmarks.md; what is there stays.
