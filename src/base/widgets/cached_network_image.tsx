@@ -13,6 +13,8 @@ export interface CachedNetworkImageProps {
   style?: StyleProp<ViewStyle>;
   contentFit?: ImageContentFit;
   placeholder?: ReactNode;
+  // what a screen reader says for the picture; without it the picture is decoration and is skipped
+  label?: string;
   testID?: string;
 }
 
@@ -21,7 +23,7 @@ export function CachedNetworkImage(props: CachedNetworkImageProps) {
   return <NetworkImage key={props.uri} {...props} />;
 }
 
-function NetworkImage({ uri, style, contentFit, placeholder, testID }: CachedNetworkImageProps) {
+function NetworkImage({ uri, style, contentFit, placeholder, label, testID }: CachedNetworkImageProps) {
   const loadable = isLoadableImageAddress(uri);
   const [source, setSource] = useState<string | undefined>(loadable && !imageDiskCache ? uri : undefined);
   const [loaded, setLoaded] = useState(false);
@@ -54,10 +56,19 @@ function NetworkImage({ uri, style, contentFit, placeholder, testID }: CachedNet
   };
 
   return (
-    <View style={[styles.frame, style]} testID={testID}>
+    <View
+      style={[styles.frame, style]}
+      testID={testID}
+      role={label ? 'img' : undefined}
+      aria-label={label || undefined}
+    >
       {!loaded || failed ? placeholder : null}
       {source !== undefined && !failed ? (
         <Image
+          // the frame carries the name, so the picture inside is skipped either way
+          accessibilityLabel=""
+          accessible={false}
+          aria-hidden
           source={{ uri: source }}
           style={StyleSheet.absoluteFill}
           contentFit={contentFit}

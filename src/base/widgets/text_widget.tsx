@@ -28,6 +28,10 @@ export interface TextWidgetProps {
   onTap?: () => void;
   // one line whose font shrinks until it fits, in place of cutting it
   fitWidth?: boolean;
+  // the element's id, for a field named or described by this text
+  nativeID?: string;
+  // a screen title, which screen readers offer as a heading
+  heading?: boolean;
   testID?: string;
 }
 
@@ -65,6 +69,9 @@ export const TextWidget = observer(function TextWidget(props: TextWidgetProps) {
   ) : (
     <Text
       testID={props.testID}
+      nativeID={props.nativeID}
+      role={props.heading ? 'heading' : undefined}
+      aria-level={props.heading ? 1 : undefined}
       style={finalStyle}
       numberOfLines={props.maxLines}
       ellipsizeMode={props.overflow === 'clip' ? 'clip' : 'tail'}

@@ -19,6 +19,7 @@ export function BeneficiaryAddWidget({ onOpen }: { onOpen: () => void }) {
   return (
     <FlatCard style={styles.card} testID="beneficiary-add-card">
       <Image
+        accessibilityLabel=""
         source={people}
         style={{ width: Dimensions.heightSize * 6, height: Dimensions.heightSize * 6 }}
       />

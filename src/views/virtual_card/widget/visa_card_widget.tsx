@@ -39,7 +39,12 @@ function Face({ background, children }: { background: string; children: React.Re
       ]}
     >
       {background !== '' ? (
-        <Image source={{ uri: background }} style={StyleSheet.absoluteFill} contentFit="cover" />
+        <Image
+          accessibilityLabel=""
+          source={{ uri: background }}
+          style={StyleSheet.absoluteFill}
+          contentFit="cover"
+        />
       ) : null}
       {children}
     </View>
@@ -108,6 +113,7 @@ export function VisaCardWidget({
           <View style={[styles.front, { padding: pad }]}>
             {card.showLogo && card.logo !== '' ? (
               <Image
+                accessibilityLabel=""
                 source={{ uri: card.logo }}
                 style={{ height: Dimensions.heightSize * 1.5, width: 60 }}
                 contentFit="contain"

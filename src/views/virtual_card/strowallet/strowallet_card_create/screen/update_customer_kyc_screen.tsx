@@ -25,6 +25,7 @@ const StoredImage = ({ label, uri }: { label: string; uri: string }) => (
     <TextWidget text={label} typographyStyle={TypographyStyle.labelSmall} maxLines={2} />
     {uri !== '' ? (
       <Image
+        accessibilityLabel=""
         source={{ uri }}
         style={[styles.stored, { borderRadius: Dimensions.radius }]}
         contentFit="cover"
