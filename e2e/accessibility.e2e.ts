@@ -58,13 +58,17 @@ function report(): string {
     .join('\n');
 }
 
-test('no critical or serious finding on any screen', { timeout: 300_000 }, async () => {
+test('no critical or serious finding on any screen, dialog or sheet', { timeout: 600_000 }, async () => {
   findings.length = 0;
   // a first start: the onboarding, then the screens before a sign-in
   await session.app.open();
   await check('onboarding', 'onboard-screen');
   await ui().openLogin();
   await check('login', 'login-screen');
+  await ui().input('login-email').fill(account.email);
+  await ui().input('login-password').fill('not-the-password');
+  await visible('login-submit').click();
+  await check('an error snack bar', 'snack-error');
   for (const [route, testId] of [
     ['/registrationScreen', 'registration-screen'],
     ['/forgotPasswordScreen', 'forgot-find-screen'],
@@ -72,30 +76,43 @@ test('no critical or serious finding on any screen', { timeout: 300_000 }, async
     await ui().openRoute(route);
     await check(route, testId);
   }
+  await ui().input('forgot-email').fill(account.email);
+  await visible('forgot-send').click();
+  await check('a code screen', 'forgot-code-screen');
+
+  // the code screens of a sign-in
+  await ui().signIn(seededAccounts.unverified.email, seededAccounts.unverified.password);
+  await check('e-mail code', 'email-verify-screen');
+  await ui().signIn(seededAccounts.twoFactor.email, seededAccounts.twoFactor.password);
+  await check('two-factor code', 'two-fa-screen');
 
   await ui().signIn(account.email, account.password);
   await check('home', 'dashboard-screen');
   await visible('wallet-dropdown').click();
   await check('wallet list', 'wallet-dropdown-list');
   await back();
-  for (const [index, testId] of [
-    [1, 'transaction-history-screen'],
-    [2, 'virtual-card-screen'],
-  ] as const) {
-    await visible(`bottom-item-${index}`).click();
-    await check(testId, testId);
-  }
+  await visible('bottom-item-1').click();
+  await check('history', 'transaction-history-screen');
+  await visible('history-row-AM71820345').click();
+  await check('an opened history row', 'history-detail-AM71820345');
+  await visible('bottom-item-2').click();
+  await check('card tab', 'card-slider');
+  await visible('card-details').click();
+  await check('card details', 'details-card');
+  await page().goBack();
+  await visible('bottom-item-3').click();
+  await check('menu tab', 'drawer-menu-screen');
+  await visible('menu-log-out').click();
+  await check('log-out sheet', 'log-out-sheet');
+  await back();
   await visible('bottom-item-0').click();
 
   const routes: [string, string][] = [
-    ['/drawerMenuScreen', 'drawer-menu-screen'],
     ['/settingsScreen', 'settings-screen'],
     ['/profileScreen', 'profile-screen'],
     ['/notificationScreen', 'notification-screen'],
     ['/addMoneyScreen', 'add-money-screen'],
     ['/moneyOutScreen', 'money-out-screen'],
-    ['/exchange_moneyScreen', 'exchange-money-screen'],
-    ['/transferMoneyScreen', 'transfer-money-screen'],
     ['/addBeneficiaryScreen', 'add-beneficiary-screen'],
     ['/changePasswordScreen', 'change-password-screen'],
     ['/twoFaScreen', 'two-fa-setup-screen'],
@@ -109,6 +126,145 @@ test('no critical or serious finding on any screen', { timeout: 300_000 }, async
     await check(route, testId);
     await page().goBack();
   }
-  console.log(report());
+
+  await ui().openRoute('/transferMoneyScreen');
+  await check('transfer', 'transfer-money-screen');
+  await visible('transfer-select-beneficiary').click();
+  await check('beneficiary sheet', 'beneficiary-sheet');
+  await back();
+  await page().goBack();
+
+  await ui().openRoute('/exchange_moneyScreen');
+  await ui().input('exchange-from-amount').fill('100');
+  await check('exchange', 'exchange-preview');
+  await visible('exchange-swap').click();
+  await check('PIN dialog', 'pin-check-input');
+  await ui().input('pin-check-input').fill(account.transactionPin);
+  await visible('pin-check-confirm').click();
+  await check('result', 'congratulations-screen');
+
+  if (findings.length > 0) console.log(report());
   assert.deepEqual(findings, []);
+});
+
+// Tab (or Shift+Tab) until the element with the test id has the focus.
+async function tabTo(testId: string, options: { back?: boolean; limit?: number } = {}) {
+  for (let i = 0; i < (options.limit ?? 40); i++) {
+    const focused = await page().evaluate(() =>
+      document.activeElement?.closest('[data-testid]')?.getAttribute('data-testid'),
+    );
+    if (focused === testId) return;
+    await page().keyboard.press(options.back ? 'Shift+Tab' : 'Tab');
+  }
+  throw new Error(`${testId} never took the focus`);
+}
+
+const focusedTestId = () =>
+  page().evaluate(() => document.activeElement?.closest('[data-testid]')?.getAttribute('data-testid'));
+const focusIsInDialog = () =>
+  page().evaluate(() => !!document.activeElement?.closest('[role="dialog"][aria-modal="true"]'));
+
+// A beneficiary saved beforehand through the server, as another device of the customer would.
+async function saveBeneficiary() {
+  const api = (path: string, body: object, token?: string) =>
+    fetch(`${session.app.baseUrl}/api${path}`, {
+      method: 'POST',
+      headers: {
+        'content-type': 'application/json',
+        accept: 'application/json',
+        ...(token ? { authorization: `Bearer ${token}` } : {}),
+      },
+      body: JSON.stringify(body),
+    }).then((r) => r.json() as Promise<{ data?: { token?: string } }>);
+  const signedIn = await api('/login', { credentials: account.email, password: account.password });
+  await api(
+    '/user/beneficiary/store',
+    {
+      method: 'own-bank-transfer',
+      beneficiary_subtype: 'account',
+      account_number: '1000200030',
+      account_holder_name: 'Uma Unverified',
+      email: 'unverified@example.com',
+    },
+    signedIn.data?.token,
+  );
+}
+
+test('sign-in, a swap and a transfer with the keyboard alone; the PIN dialog takes and gives back the focus', async () => {
+  await saveBeneficiary();
+  await ui().openLogin();
+  await tabTo('login-email');
+  await page().keyboard.type(account.email);
+  await tabTo('login-password');
+  await page().keyboard.type(account.password);
+  await tabTo('login-submit');
+  await page().keyboard.press('Enter');
+  await visible('dashboard-screen').waitFor({ timeout: 15_000 });
+
+  // the swap; the PIN dialog is first left with Escape, which hands the focus back to the button
+  await tabTo('quick-/exchange_moneyScreen');
+  await page().keyboard.press('Enter');
+  await visible('exchange-money-screen').waitFor();
+  await tabTo('exchange-from-amount');
+  await page().keyboard.type('100');
+  await visible('exchange-preview').waitFor();
+  await tabTo('exchange-swap');
+  await page().keyboard.press('Enter');
+  await visible('pin-check-input').waitFor();
+  assert.ok(await focusIsInDialog(), 'the PIN dialog took the focus');
+  // Tab goes round inside the dialog
+  for (let i = 0; i < 6; i++) {
+    await page().keyboard.press('Tab');
+    assert.ok(await focusIsInDialog(), `Tab ${i + 1} stayed in the dialog`);
+  }
+  await page().keyboard.press('Escape');
+  await visible('pin-check-input').waitFor({ state: 'detached' });
+  assert.equal(await focusedTestId(), 'exchange-swap');
+  await page().keyboard.press('Enter');
+  await visible('pin-check-input').waitFor();
+  await tabTo('pin-check-input');
+  await page().keyboard.type(account.transactionPin);
+  await tabTo('pin-check-confirm');
+  await page().keyboard.press('Enter');
+  await visible('congratulations-screen').waitFor({ timeout: 15_000 });
+  assert.match(await visible('congratulations-screen').innerText(), /Money exchange successful/);
+
+  // the transfer, from the home again
+  await ui().openLogin();
+  await tabTo('login-email');
+  await page().keyboard.type(account.email);
+  await tabTo('login-password');
+  await page().keyboard.type(account.password);
+  await tabTo('login-submit');
+  await page().keyboard.press('Enter');
+  await visible('dashboard-screen').waitFor({ timeout: 15_000 });
+  await tabTo('quick-/transferMoneyScreen');
+  await page().keyboard.press('Enter');
+  await visible('transfer-money-screen').waitFor();
+  await tabTo('transfer-select-beneficiary');
+  await page().keyboard.press('Enter');
+  await visible('beneficiary-sheet').waitFor();
+  assert.ok(await focusIsInDialog(), 'the sheet took the focus');
+  const row = await page()
+    .locator('button[data-testid^="beneficiary-"]:visible', { hasText: 'Uma Unverified' })
+    .first()
+    .getAttribute('data-testid');
+  await tabTo(row!);
+  await page().keyboard.press('Enter');
+  await visible('transfer-charge-card').waitFor({ timeout: 15_000 });
+  await tabTo('transfer-amount');
+  await page().keyboard.type('10.5');
+  await tabTo('transfer-submit');
+  await page().keyboard.press('Enter');
+  await visible('pin-check-input').waitFor();
+  await tabTo('pin-check-input');
+  await page().keyboard.type(account.transactionPin);
+  await tabTo('pin-check-confirm');
+  await page().keyboard.press('Enter');
+  await visible('transfer-preview-screen').waitFor({ timeout: 15_000 });
+  await tabTo('transfer-confirm');
+  await page().keyboard.press('Enter');
+  await visible('congratulations-screen').waitFor({ timeout: 15_000 });
+  assert.match(await visible('congratulations-screen').innerText(), /Fund transfer successful/);
+  assert.deepEqual(session.app.errors, []);
 });

@@ -18,7 +18,6 @@ function AnchoredLayer({ entry, isTop }: { entry: AnchoredEntry; isTop: boolean 
         style={StyleSheet.absoluteFill}
         onPress={entry.onDismiss}
         accessible={false}
-        aria-hidden
         tabIndex={-1}
       />
       <View

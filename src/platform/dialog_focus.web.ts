@@ -59,7 +59,8 @@ export function useEscapeKey(onEscape: () => boolean): void {
     const listener = (event: KeyboardEvent) => {
       if (event.key === 'Escape' && onEscape()) event.preventDefault();
     };
-    document.addEventListener('keydown', listener);
-    return () => document.removeEventListener('keydown', listener);
+    // caught on the way down: text fields keep their keys from bubbling
+    document.addEventListener('keydown', listener, true);
+    return () => document.removeEventListener('keydown', listener, true);
   }, [onEscape]);
 }

@@ -19,7 +19,6 @@ const DialogLayer = ({ item, isTop }: { item: DialogItem; isTop: boolean }) => {
       <Pressable
         testID="dialog-backdrop"
         accessible={false}
-        aria-hidden
         tabIndex={-1}
         style={[StyleSheet.absoluteFill, styles.backdrop, item.fullScreen && styles.fullScreen]}
         onPress={item.dismissible ? close : undefined}

@@ -67,7 +67,10 @@ describe('CustomDatePicker', () => {
 
   it.each([
     ['Cancel', () => fireEvent.press(screen.getByTestId('date-picker-cancel'))],
-    ['a tap outside', () => fireEvent.press(screen.getByLabelText('dialog-backdrop'))],
+    [
+      'a tap outside',
+      () => fireEvent.press(screen.getByTestId('dialog-backdrop', { includeHiddenElements: true })),
+    ],
   ])('%s leaves the value as it was', async (_, dismiss) => {
     const selected = renderPicker(observable.box('3-4-1999'));
     fireEvent.press(screen.getByTestId('date-picker'));

@@ -91,8 +91,8 @@ function PulsingButton({
       <Pressable
         testID={testID}
         role="button"
+        // still reached by Tab, so a screen reader finds it and hears why it does nothing yet
         aria-disabled={disable}
-        disabled={disable}
         onPress={press}
         style={[
           styles.button,

@@ -26,6 +26,9 @@ export interface TextWidgetProps {
   maxLines?: number;
   padding?: ViewStyle;
   onTap?: () => void;
+  // for a tappable text: what a screen reader says in place of the text, and that a tap does nothing now
+  tapLabel?: string;
+  tapDisabled?: boolean;
   // one line whose font shrinks until it fits, in place of cutting it
   fitWidth?: boolean;
   // the element's id, for a field named or described by this text
@@ -83,7 +86,14 @@ export const TextWidget = observer(function TextWidget(props: TextWidgetProps) {
   );
   if (!props.onTap) return props.padding ? <View style={props.padding}>{label}</View> : label;
   return (
-    <Pressable style={props.padding} onPress={props.onTap} android_ripple={null} accessibilityRole="button">
+    <Pressable
+      style={props.padding}
+      onPress={props.onTap}
+      android_ripple={null}
+      role="button"
+      aria-label={props.tapLabel}
+      aria-disabled={props.tapDisabled}
+    >
       {label}
     </Pressable>
   );

@@ -148,7 +148,10 @@ describe('PIN check dialog', () => {
 
   it.each([
     ['the close button', () => fireEvent.press(screen.getByTestId('pin-check-close'))],
-    ['a tap outside', () => fireEvent.press(screen.getByLabelText('dialog-backdrop'))],
+    [
+      'a tap outside',
+      () => fireEvent.press(screen.getByTestId('dialog-backdrop', { includeHiddenElements: true })),
+    ],
     ['the system back', () => backListeners[backListeners.length - 1]!()],
   ])('%s closes it without running the action and clears the PIN', (_way, close) => {
     const { pin, action } = open(1);

@@ -65,6 +65,21 @@ const Dots = observer(function Dots({ controller }: { controller: VirtualCardCon
   );
 });
 
+// The carousel draws its neighbours too; only the shown card is offered to the keyboard.
+const CarouselCard = observer(function CarouselCard({
+  controller,
+  index,
+  ...face
+}: {
+  controller: VirtualCardController;
+  index: number;
+  card: VisaCardFace;
+  revealed: boolean;
+  height: number;
+}) {
+  return <VisaCardWidget {...face} offScreen={index !== controller.carouselIndex} testID={`card-${index}`} />;
+});
+
 export const StrowalletSlider = observer(function StrowalletSlider({
   controller,
   secrets,
@@ -103,11 +118,12 @@ export const StrowalletSlider = observer(function StrowalletSlider({
                 layout={{ type: 'parallax', scale: 1, adjacentScale: 0.7, offset: 0 }}
                 onSnapToItem={controller.onPageChanged}
                 renderItem={({ item, index }) => (
-                  <VisaCardWidget
+                  <CarouselCard
+                    controller={controller}
+                    index={index}
                     card={faceOf(item, background)}
                     revealed={secrets.revealed}
                     height={height}
-                    testID={`card-${index}`}
                   />
                 )}
               />

@@ -57,9 +57,12 @@ export function VisaCardWidget({
   card,
   revealed = false,
   height,
+  offScreen = false,
   testID = 'visa-card',
 }: {
   card: VisaCardFace;
+  // a card of the carousel that is not the one shown: neither a Tab stop nor read out
+  offScreen?: boolean;
   // the full number and the CVV, once the PIN was confirmed
   revealed?: boolean;
   height: number;
@@ -100,7 +103,14 @@ export function VisaCardWidget({
   const pad = Dimensions.paddingSize * 0.6;
 
   return (
-    <Pressable onPress={flip} style={{ height }} testID={testID} accessibilityRole="button">
+    <Pressable
+      onPress={flip}
+      style={{ height }}
+      testID={testID}
+      role="button"
+      aria-hidden={offScreen}
+      tabIndex={offScreen ? -1 : 0}
+    >
       <Animated.View
         style={[
           StyleSheet.absoluteFill,

@@ -129,6 +129,7 @@ const ResetPasswordInputWidget = observer(function ResetPasswordInputWidget({
         title={first[0]}
         hint={first[0]}
         isPassword
+        newSecret
         testID={`${id}-new`}
       />
       {Sizes.height.inputGap}
@@ -138,6 +139,7 @@ const ResetPasswordInputWidget = observer(function ResetPasswordInputWidget({
         title={second[0]}
         hint={second[0]}
         isPassword
+        newSecret
         testID={`${id}-confirm`}
       />
     </>

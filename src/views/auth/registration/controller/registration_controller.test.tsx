@@ -163,7 +163,9 @@ describe('date of birth picker', () => {
     const picked = openPicker(c);
     press('Previous month');
     press('31 December 2007');
-    await settle(() => fireEvent.press(screen.getByLabelText('dialog-backdrop')));
+    await settle(() =>
+      fireEvent.press(screen.getByTestId('dialog-backdrop', { includeHiddenElements: true })),
+    );
     await picked;
     expect(c.selectedDate).toBeUndefined();
     expect(c.birthDate).toBe('');

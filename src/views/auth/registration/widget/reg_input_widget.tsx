@@ -192,7 +192,12 @@ export const RegInputWidget = observer(function RegInputWidget({
         testID="reg-profile-type"
       />
       {gap}
-      <PasswordOrPinField controller={c.passwordController} pinMode={pinMode} testID="reg-password" />
+      <PasswordOrPinField
+        controller={c.passwordController}
+        pinMode={pinMode}
+        newSecret
+        testID="reg-password"
+      />
       {gap}
       <PrimaryInputWidget
         controller={c.confirmPasswordController}
@@ -201,6 +206,7 @@ export const RegInputWidget = observer(function RegInputWidget({
         plainHint
         keyboardType={pinMode ? 'number-pad' : 'default'}
         isPassword
+        newSecret
         testID="reg-confirm-password"
       />
       {gap}
