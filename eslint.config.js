@@ -10,13 +10,49 @@ const NAVIGATION_LIBRARY = {
   message: 'Only src/platform/ imports the navigation library; use @/platform/navigation.',
 };
 
-// Arrows point down: the platform layer imports nothing above it.
-const ABOVE_PLATFORM = 'The platform layer imports nothing from base/, views/ or the layers above it.';
+// The layers, lowest first: each imports only from those before it. Route names are a leaf that
+// every layer may import; the start files (main, my_app, initializer) sit on top.
+const LAYERS = [
+  ['platform', ['./src/platform']],
+  ['dynamic_languages', ['./src/dynamic_languages']],
+  ['base', ['./src/base']],
+  ['views', ['./src/views']],
+  ['bindings', ['./src/bindings']],
+  ['routes', ['./src/routes']],
+  ['start', ['./src/main.tsx', './src/my_app.tsx', './src/initializer.ts']],
+];
+const ROUTE_NAMES = './src/routes/route_names.ts';
+
+// One zone per layer: nothing it holds imports a layer above it. Test files are left out: a test wires
+// the layers together (a screen's test runs its binding).
+const layerZones = LAYERS.slice(0, -1).map(([name, target], i) => {
+  const above = LAYERS.slice(i + 1).flatMap(([, paths]) => paths);
+  return {
+    target,
+    from: above,
+    except: above.includes('./src/routes') ? ['./route_names.ts'] : [],
+    message: `${name} imports nothing from the layers above it (${LAYERS.slice(i + 1)
+      .map(([n]) => n)
+      .join(', ')}).`,
+  };
+});
+const LAYER_ZONES = [
+  ...layerZones.map(({ except, ...zone }) => (except.length > 0 ? { ...zone, except } : zone)),
+  { target: ROUTE_NAMES, from: './src', message: 'Route names are a leaf: they import nothing of the app.' },
+];
 
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-android/*', 'node_modules/*', 'bench/out/*', 'bench/blank/dist/*', 'e2e/artifacts/*', '.expo/*'],
+    ignores: [
+      'dist/*',
+      'dist-android/*',
+      'node_modules/*',
+      'bench/out/*',
+      'bench/blank/dist/*',
+      'e2e/artifacts/*',
+      '.expo/*',
+    ],
   },
   {
     rules: {
@@ -60,21 +96,9 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': ['error', { patterns: [NAVIGATION_LIBRARY] }] },
   },
   {
-    files: ['src/platform/**/*.{ts,tsx,js}'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            { regex: '^@/(?!platform/)', message: ABOVE_PLATFORM },
-            {
-              regex: '^(\\.\\./)+(base|views|routes|bindings|dynamic_languages|main|my_app|initializer)(/|$)',
-              message: ABOVE_PLATFORM,
-            },
-          ],
-        },
-      ],
-    },
+    files: ['src/**/*.{ts,tsx,js}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: { 'import/no-restricted-paths': ['error', { basePath: __dirname, zones: LAYER_ZONES }] },
   },
   {
     // views build from the kit's elements, not the raw ones (this replaces the rule above, so it

@@ -4,7 +4,7 @@ const svgTransformer = require('react-native-svg-transformer/expo');
 
 const { ADDRESS_VARIABLE, releaseAddressProblem } = require('./release_address');
 
-const ADDRESS_MODULE = /(^|[\\/])src[\\/]base[\\/]api[\\/]base_url\.ts$/;
+const ADDRESS_MODULE = /(^|[\\/])src[\\/]platform[\\/]base_url\.ts$/;
 
 module.exports.transform = (args) => {
   const { filename, options } = args;

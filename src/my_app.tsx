@@ -12,7 +12,7 @@ import { Themes } from './base/themes/themes';
 import { AppName } from './base/utils/app_name';
 import { screenLoadViews } from './base/widgets/screen_load_views';
 import { RecoveryBoundary } from './base/widgets/recovery_boundary';
-import { LanguageFailureView } from './dynamic_languages/language_failure_view';
+import { LanguageFailureView } from './base/widgets/language_failure_view';
 import { DynamicLanguage } from './dynamic_languages/dynamic_language';
 import { endFirstStage } from './platform/first_stage';
 import { GestureRoot } from './platform/gesture_root';

@@ -1,7 +1,7 @@
 // The translation facade the rest of the app calls.
 import { makeAutoObservable } from 'mobx';
 
-import { apiBaseUrl } from '@/base/api/base_url';
+import { apiBaseUrl } from '@/platform/base_url';
 import { registry } from '@/platform/registry';
 import { LanguageController, type TextDirection } from './language_controller';
 import type { Language } from './language_model';

@@ -1,13 +1,16 @@
 // Holds the server's languages and the customer's choice.
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
-import { LocalStorage, StorageKey } from '@/base/utils/local_storage';
+import { appStore } from '@/platform/key_value_store';
 import { logger } from '@/platform/logger';
 import type { Lifecycle } from '@/platform/registry';
 import type { Language } from './language_model';
 import { LanguageService } from './language_service';
 
 export type TextDirection = 'ltr' | 'rtl';
+
+// the customer's choice, in the app's container beside the sign-in values
+const SELECTED_LANGUAGE = 'selectedLanguage';
 
 // Only the language's own texts: a server text such as "__proto__" or "constructor" is no key into
 // what every object inherits.
@@ -74,7 +77,7 @@ export class LanguageController implements Lifecycle {
     const chosen = list.find((l) => l.status) ?? list.find((l) => !l.status);
     if (chosen) {
       this.defaultKey = chosen.code;
-      const stored = LocalStorage.read(StorageKey.selectedLanguage);
+      const stored = appStore.get(SELECTED_LANGUAGE);
       this.selectedKey = typeof stored === 'string' && stored !== '' ? stored : this.defaultKey;
       this.onSelected(this.selectedKey);
     }
@@ -105,7 +108,7 @@ export class LanguageController implements Lifecycle {
 
   changeLanguage(code: string): void {
     this.selectedKey = code;
-    void LocalStorage.write(StorageKey.selectedLanguage, code);
+    void appStore.set(SELECTED_LANGUAGE, code);
     this.onSelected(code);
     // announce a short loading step so every translated text redraws
     this.setLoading(true);

@@ -1,4 +1,4 @@
-import { decodeBody } from '@/base/api/method/body_decoding';
+import { decodeBody } from '@/platform/body_decoding';
 import { logger } from '@/platform/logger';
 import { Language, languagesReplySchema } from './language_model';
 

@@ -103,3 +103,7 @@ export class KeyValueStore {
     }
   }
 }
+
+// The app's one container: the sign-in values and the chosen language live side by side, so clearing
+// it erases both. The tokens are kept in the secure store.
+export const appStore = new KeyValueStore(new Set(['token', 'temporaryToken', 'transactionToken']));

@@ -1,5 +1,5 @@
 // The sign-in values that survive a restart.
-import { KeyValueStore, type StoredValue } from '@/platform/key_value_store';
+import { appStore, type StoredValue } from '@/platform/key_value_store';
 
 export const StorageKey = {
   token: 'token',
@@ -39,9 +39,7 @@ const SAVE_ORDER: readonly (keyof SaveValues)[] = [
   'kycStatus',
 ];
 
-const storage = new KeyValueStore(
-  new Set([StorageKey.token, StorageKey.temporaryToken, StorageKey.transactionToken]),
-);
+const storage = appStore;
 
 const text = (key: string): string => {
   const value = storage.get(key);

@@ -1,5 +1,5 @@
 import { DynamicLanguage } from '@/dynamic_languages/dynamic_language';
-import { apiBaseUrl } from '@/base/api/base_url';
+import { apiBaseUrl } from '@/platform/base_url';
 import { ApiEndpoint } from './api_endpoint';
 
 afterEach(() => DynamicLanguage.updateLanguageKey('en'));

@@ -1,6 +1,6 @@
 // Every REST path of the server; requests name one of these members and build their address with `url`.
 import { DynamicLanguage } from '@/dynamic_languages/dynamic_language';
-import { apiBaseUrl } from '@/base/api/base_url';
+import { apiBaseUrl } from '@/platform/base_url';
 
 export type QueryParams = Readonly<Record<string, string | number | boolean>>;
 

@@ -12,7 +12,7 @@ import { CustomSnackBar } from '@/base/widgets/custom_snackbar';
 import { logger, redact } from '@/platform/logger';
 import { ErrorResponse } from '@/base/api/model/error_message_model';
 import { SystemMaintenanceController } from '@/base/api/system_maintenance_controller';
-import { decodeBody } from './body_decoding';
+import { decodeBody } from '@/platform/body_decoding';
 
 export type JsonObject = Record<string, unknown>;
 type HeaderMap = Record<string, string>;

@@ -1,7 +1,7 @@
 // The bank statement: the filters, the matching transactions and the statement file of the filter.
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 
-import { apiBaseUrl } from '@/base/api/base_url';
+import { apiBaseUrl } from '@/platform/base_url';
 import { ApiEndpoint, type QueryParams } from '@/base/api/endpoint/api_endpoint';
 import { HttpMethod, RequestProcess, requireResult } from '@/base/api/method/request_process';
 import { NewestRequest } from '@/base/utils/newest_request';

@@ -1,7 +1,7 @@
 // Two-factor authentication on or off: the server's QR code, secret, state and note, and the switch.
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 
-import { apiBaseUrl } from '@/base/api/base_url';
+import { apiBaseUrl } from '@/platform/base_url';
 import { ApiEndpoint } from '@/base/api/endpoint/api_endpoint';
 import { HttpMethod, RequestProcess, requireResult } from '@/base/api/method/request_process';
 import { CommonSuccessModel } from '@/base/api/model/common_success_model';

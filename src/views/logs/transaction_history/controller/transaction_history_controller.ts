@@ -2,7 +2,7 @@
 // payments and every row; it also runs the file download of a row.
 import { makeAutoObservable, observable, observableRef, runInAction } from 'mobx';
 
-import { apiBaseUrl } from '@/base/api/base_url';
+import { apiBaseUrl } from '@/platform/base_url';
 import { ApiEndpoint } from '@/base/api/endpoint/api_endpoint';
 import { RequestProcess } from '@/base/api/method/request_process';
 import { LocalStorage } from '@/base/utils/local_storage';

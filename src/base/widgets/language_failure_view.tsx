@@ -3,7 +3,7 @@
 import { StyleSheet } from 'react-native';
 
 import { FixedTextPage } from '@/base/widgets/fixed_text_page';
-import { DynamicLanguage } from './dynamic_language';
+import { DynamicLanguage } from '@/dynamic_languages/dynamic_language';
 
 export const LANGUAGES_FAILED_MESSAGE =
   "The app's texts could not be loaded. Check your connection and try again.";
