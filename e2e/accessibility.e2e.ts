@@ -268,3 +268,31 @@ test('sign-in, a swap and a transfer with the keyboard alone; the PIN dialog tak
   assert.match(await visible('congratulations-screen').innerText(), /Fund transfer successful/);
   assert.deepEqual(session.app.errors, []);
 });
+
+test("the page's language, direction and title follow the chosen language and the shown screen", async () => {
+  const pageState = () =>
+    page().evaluate(() => ({
+      lang: document.documentElement.lang,
+      dir: document.documentElement.dir,
+      title: document.title,
+    }));
+  await ui().signIn(account.email, account.password);
+  await visible('dashboard-screen').waitFor({ timeout: 15_000 });
+  await ui().openRoute('/settingsScreen');
+  await visible('settings-screen').waitFor();
+  await page().waitForFunction(() => document.title.startsWith('Settings - '));
+  const english = await pageState();
+  assert.equal(english.lang, 'en');
+  assert.equal(english.dir, 'ltr');
+  const site = english.title.replace('Settings - ', '');
+  assert.notEqual(site, '');
+
+  await visible('settings-language').click();
+  await visible('settings-language-item-1').click();
+  await page().waitForFunction(() => document.documentElement.dir === 'rtl');
+  await page().waitForFunction(() => document.title.startsWith('الإعدادات'));
+  assert.deepEqual(await pageState(), { lang: 'ar', dir: 'rtl', title: `الإعدادات - ${site}` });
+  await page().goBack();
+  await visible('dashboard-screen').waitFor();
+  await page().waitForFunction((s) => document.title === s, site);
+});

@@ -25,6 +25,7 @@ const DialogLayer = ({ item, isTop }: { item: DialogItem; isTop: boolean }) => {
       />
       <View
         ref={content}
+        testID="dialog"
         role="dialog"
         aria-modal
         accessibilityViewIsModal

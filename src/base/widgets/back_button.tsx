@@ -22,7 +22,7 @@ export const BackButtonWidget = observer(function BackButtonWidget({
       <Pressable
         testID="back-button"
         role="button"
-        aria-label={DynamicLanguage.keyOr('appLBack', 'Back')}
+        aria-label={DynamicLanguage.textOr('appLBack', 'Back')}
         onPress={onBack ?? (() => navigation.back())}
         android_ripple={{ borderless: true, radius: 20 }}
         style={styles.arrow}

@@ -32,6 +32,7 @@ export function CustomSnackbarContent({
       style={styles.row}
       testID={`snack-${kind}`}
       role={kind === 'error' ? 'alert' : 'status'}
+      accessible
       aria-live={kind === 'error' ? 'assertive' : 'polite'}
     >
       <Icon width={iconSize} height={iconSize} aria-hidden />
@@ -80,6 +81,7 @@ function PlainSnackCard({ title, message }: { title: string; message: string }) 
     <View
       style={[styles.plain, { padding: Dimensions.paddingSize * 0.5 }]}
       testID="snack-plain"
+      accessible
       role="status"
       aria-live="polite"
     >

@@ -98,7 +98,7 @@ export const OtpInputField = observer(function OtpInputField({ controller, testI
   return (
     <CodeField
       testID={testID}
-      aria-label={DynamicLanguage.keyOr('appLVerificationCode', 'Verification code')}
+      aria-label={DynamicLanguage.textOr('appLVerificationCode', 'Verification code')}
       value={controller.text}
       onChangeText={(text) => controller.setText(otpText(text))}
       cellCount={OTP_LENGTH}

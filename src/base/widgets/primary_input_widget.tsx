@@ -336,8 +336,8 @@ export const PrimaryInputWidget = observer(function PrimaryInputWidget({
             role="button"
             aria-label={
               isObscure
-                ? DynamicLanguage.keyOr('appLShowPassword', 'Show password')
-                : DynamicLanguage.keyOr('appLHidePassword', 'Hide password')
+                ? DynamicLanguage.textOr('appLShowPassword', 'Show password')
+                : DynamicLanguage.textOr('appLHidePassword', 'Hide password')
             }
             onPress={() => setObscure((v) => !v)}
             hitSlop={8}
@@ -356,7 +356,7 @@ export const PrimaryInputWidget = observer(function PrimaryInputWidget({
         )}
       </View>
       {/* told to a screen reader as soon as it appears */}
-      <View role="alert">
+      <View role="alert" accessible={errorKey !== null}>
         {errorKey ? (
           <TextWidget
             text={errorKey}
