@@ -1,7 +1,7 @@
 // The element that shows nearly every text: looks the key up in the translations and picks its
 // look from a text role and a colour strength.
 import { observer } from 'mobx-react-lite';
-import { Pressable, Text, View, type TextStyle, type ViewStyle } from 'react-native';
+import { Platform, Pressable, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { DynamicLanguage } from '@/dynamic_languages/dynamic_language';
 import { scaling } from '@/platform/scaling';
@@ -49,6 +49,12 @@ export function colorOfShade(shade: ColorShade): Color {
   return swatch.at(shade) ?? swatch.full!;
 }
 
+// The browser sets each text's direction from its first letters, so a name or a currency code would
+// sit on the left of a right-to-left screen; it keeps to the layout's side like the texts around it.
+function latinInRightToLeft(): TextStyle['textAlign'] {
+  return Platform.OS === 'web' && DynamicLanguage.layoutDirection === 'rtl' ? 'right' : undefined;
+}
+
 // The shown string: empty while the translations load.
 export function shownText(text: string): string {
   return DynamicLanguage.isLoading ? '' : DynamicLanguage.key(text);
@@ -65,7 +71,7 @@ export const TextWidget = observer(function TextWidget(props: TextWidgetProps) {
     fontSize,
     fontFamily: fontFamilyFor(Themes.current.fontFamily, weight),
     fontWeight: undefined,
-    textAlign: props.textAlign ?? base.textAlign,
+    textAlign: props.textAlign ?? base.textAlign ?? latinInRightToLeft(),
   };
   const label = props.fitWidth ? (
     <FittedLine text={shownText(text)} style={finalStyle} testID={props.testID} />
