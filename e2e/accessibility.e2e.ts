@@ -190,26 +190,41 @@ async function saveBeneficiary() {
   );
 }
 
+// What a keyboard does: Tab to a control, then Enter on it or type into it.
+async function pressKey(testId: string) {
+  await tabTo(testId);
+  await page().keyboard.press('Enter');
+}
+async function typeInto(testId: string, text: string) {
+  await tabTo(testId);
+  await page().keyboard.type(text);
+}
+
+async function signInByKeyboard() {
+  await ui().openLogin();
+  await typeInto('login-email', account.email);
+  await typeInto('login-password', account.password);
+  await pressKey('login-submit');
+  await visible('dashboard-screen').waitFor({ timeout: 15_000 });
+}
+
+async function confirmPinByKeyboard() {
+  await visible('pin-check-input').waitFor();
+  assert.ok(await focusIsInDialog(), 'the PIN dialog took the focus');
+  await typeInto('pin-check-input', account.transactionPin);
+  await pressKey('pin-check-confirm');
+}
+
 test('sign-in, a swap and a transfer with the keyboard alone; the PIN dialog takes and gives back the focus', async () => {
   await saveBeneficiary();
-  await ui().openLogin();
-  await tabTo('login-email');
-  await page().keyboard.type(account.email);
-  await tabTo('login-password');
-  await page().keyboard.type(account.password);
-  await tabTo('login-submit');
-  await page().keyboard.press('Enter');
-  await visible('dashboard-screen').waitFor({ timeout: 15_000 });
+  await signInByKeyboard();
 
   // the swap; the PIN dialog is first left with Escape, which hands the focus back to the button
-  await tabTo('quick-/exchange_moneyScreen');
-  await page().keyboard.press('Enter');
+  await pressKey('quick-/exchange_moneyScreen');
   await visible('exchange-money-screen').waitFor();
-  await tabTo('exchange-from-amount');
-  await page().keyboard.type('100');
+  await typeInto('exchange-from-amount', '100');
   await visible('exchange-preview').waitFor();
-  await tabTo('exchange-swap');
-  await page().keyboard.press('Enter');
+  await pressKey('exchange-swap');
   await visible('pin-check-input').waitFor();
   assert.ok(await focusIsInDialog(), 'the PIN dialog took the focus');
   // Tab goes round inside the dialog
@@ -221,49 +236,28 @@ test('sign-in, a swap and a transfer with the keyboard alone; the PIN dialog tak
   await visible('pin-check-input').waitFor({ state: 'detached' });
   assert.equal(await focusedTestId(), 'exchange-swap');
   await page().keyboard.press('Enter');
-  await visible('pin-check-input').waitFor();
-  await tabTo('pin-check-input');
-  await page().keyboard.type(account.transactionPin);
-  await tabTo('pin-check-confirm');
-  await page().keyboard.press('Enter');
+  await confirmPinByKeyboard();
   await visible('congratulations-screen').waitFor({ timeout: 15_000 });
   assert.match(await visible('congratulations-screen').innerText(), /Money exchange successful/);
 
-  // the transfer, from the home again
-  await ui().openLogin();
-  await tabTo('login-email');
-  await page().keyboard.type(account.email);
-  await tabTo('login-password');
-  await page().keyboard.type(account.password);
-  await tabTo('login-submit');
-  await page().keyboard.press('Enter');
-  await visible('dashboard-screen').waitFor({ timeout: 15_000 });
-  await tabTo('quick-/transferMoneyScreen');
-  await page().keyboard.press('Enter');
+  // the transfer, from a fresh sign-in
+  await signInByKeyboard();
+  await pressKey('quick-/transferMoneyScreen');
   await visible('transfer-money-screen').waitFor();
-  await tabTo('transfer-select-beneficiary');
-  await page().keyboard.press('Enter');
+  await pressKey('transfer-select-beneficiary');
   await visible('beneficiary-sheet').waitFor();
   assert.ok(await focusIsInDialog(), 'the sheet took the focus');
   const row = await page()
     .locator('button[data-testid^="beneficiary-"]:visible', { hasText: 'Uma Unverified' })
     .first()
     .getAttribute('data-testid');
-  await tabTo(row!);
-  await page().keyboard.press('Enter');
+  await pressKey(row!);
   await visible('transfer-charge-card').waitFor({ timeout: 15_000 });
-  await tabTo('transfer-amount');
-  await page().keyboard.type('10.5');
-  await tabTo('transfer-submit');
-  await page().keyboard.press('Enter');
-  await visible('pin-check-input').waitFor();
-  await tabTo('pin-check-input');
-  await page().keyboard.type(account.transactionPin);
-  await tabTo('pin-check-confirm');
-  await page().keyboard.press('Enter');
+  await typeInto('transfer-amount', '10.5');
+  await pressKey('transfer-submit');
+  await confirmPinByKeyboard();
   await visible('transfer-preview-screen').waitFor({ timeout: 15_000 });
-  await tabTo('transfer-confirm');
-  await page().keyboard.press('Enter');
+  await pressKey('transfer-confirm');
   await visible('congratulations-screen').waitFor({ timeout: 15_000 });
   assert.match(await visible('congratulations-screen').innerText(), /Fund transfer successful/);
   assert.deepEqual(session.app.errors, []);
