@@ -28,14 +28,36 @@ async function audit(screen: string): Promise<Finding[]> {
       resultTypes: ['violations'],
     });
   })) as AxeResults;
-  return results.violations
-    .filter((v) => v.impact === 'critical' || v.impact === 'serious')
-    .map((v) => ({
-      screen,
-      rule: v.id,
-      impact: v.impact!,
-      targets: v.nodes.map((n) => `${n.target.join(' ')} :: ${n.failureSummary?.split('\n')[1] ?? ''}`),
-    }));
+  // a Tab stop that says nothing: axe only asks controls with a role for a name
+  const unnamed = await page().evaluate(() =>
+    [...document.querySelectorAll<HTMLElement>('button, input, textarea, a[href], [tabindex="0"]')]
+      .filter((el) => el.getClientRects().length > 0 && !el.closest('[aria-hidden="true"]'))
+      .filter((el) => {
+        const labelled = (el.getAttribute('aria-labelledby') ?? '')
+          .split(' ')
+          .some((id) => document.getElementById(id)?.textContent?.trim());
+        // the text a screen reader reads: hidden parts and icon-font glyphs say nothing
+        const copy = el.cloneNode(true) as HTMLElement;
+        copy.querySelectorAll('[aria-hidden="true"]').forEach((hidden) => hidden.remove());
+        const text = (copy.textContent ?? '').replace(/[\uE000-\uF8FF\u{F0000}-\u{FFFFD}]/gu, '');
+        const name = el.getAttribute('aria-label') ?? el.getAttribute('placeholder') ?? text;
+        return !labelled && !name.trim();
+      })
+      .map((el) => el.outerHTML.slice(0, 160)),
+  );
+  const named = unnamed.length
+    ? [{ screen, rule: 'unnamed-control', impact: 'critical', targets: unnamed }]
+    : [];
+  return named.concat(
+    results.violations
+      .filter((v) => v.impact === 'critical' || v.impact === 'serious')
+      .map((v) => ({
+        screen,
+        rule: v.id,
+        impact: v.impact!,
+        targets: v.nodes.map((n) => `${n.target.join(' ')} :: ${n.failureSummary?.split('\n')[1] ?? ''}`),
+      })),
+  );
 }
 
 const findings: Finding[] = [];
