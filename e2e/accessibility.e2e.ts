@@ -119,6 +119,14 @@ test('no critical or serious finding on any screen, dialog or sheet', { timeout:
   await check('an opened history row', 'history-detail-AM71820345');
   await visible('bottom-item-2').click();
   await check('card tab', 'card-slider');
+  // the carousel draws its neighbours; only the shown card is a Tab stop
+  const cardStops = await page().evaluate(
+    () =>
+      [...document.querySelectorAll('[data-testid="card-slider"] [tabindex="0"]')].filter((el) =>
+        /^card-\d+$/.test(el.getAttribute('data-testid') ?? ''),
+      ).length,
+  );
+  assert.equal(cardStops, 1);
   await visible('card-details').click();
   await check('card details', 'details-card');
   await page().goBack();
