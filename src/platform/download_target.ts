@@ -1,6 +1,6 @@
 // Rules every file download follows, whatever the platform: where a file may be written and
 // which addresses may be fetched.
-import { isAllowedPageAddress } from './web_page';
+import { isOpenableAddress } from './web_page';
 
 export interface DownloadProgress {
   received: number;
@@ -49,5 +49,5 @@ export function pathInside(folder: string, fileName: string): string {
 // https anywhere, http only on this machine (the sandbox).
 export function checkDownloadAddress(url: string): void {
   if (url === '') throw new DownloadRefused('no file address');
-  if (!isAllowedPageAddress(url)) throw new DownloadRefused('the file address is not a secure one');
+  if (!isOpenableAddress(url)) throw new DownloadRefused('the file address is not a secure one');
 }

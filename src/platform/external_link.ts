@@ -1,11 +1,11 @@
-// Opens a link from server text in the system's browser; anything but https is refused.
+// Opens a link from server text in the system's browser, if the address may be opened at all.
 import { Linking } from 'react-native';
 
 import { logger } from '@/platform/logger';
-import { isHttpsLink } from './web_page';
+import { isOpenableAddress } from './web_page';
 
 export function openExternalLink(url: string): boolean {
-  if (!isHttpsLink(url)) return false;
+  if (!isOpenableAddress(url)) return false;
   Linking.openURL(url).catch((error: unknown) => logger.error(`❌❌❌ opening a link: ${String(error)}`));
   return true;
 }

@@ -3,8 +3,10 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { lazyScreen } from './lazy_screen';
+import { anchoredOverlays } from './anchored_overlay';
 import { navigation, type Binding, type RouteEntry } from './navigation';
 import { NavigationHost, useRouteArgs } from './navigation_host';
+import { dialogs } from './overlays';
 import { registry } from './registry';
 
 class HomeController {
@@ -101,6 +103,27 @@ describe('navigation model', () => {
     navigation.openAlone('/login');
     expect(home.closed).toBe(true);
     expect(names()).toEqual(['/login']);
+  });
+
+  it('a new stack closes every dialog, sheet and drop-down of the old one, but not the app-level page', () => {
+    const closed: string[] = [];
+    dialogs.open(() => null, { onClosed: () => closed.push('pin') });
+    dialogs.open(() => null, { placement: 'bottom', onClosed: () => closed.push('sheet') });
+    dialogs.open(() => null, { appLevel: true, onClosed: () => closed.push('maintenance') });
+    anchoredOverlays.open({
+      render: () => null,
+      anchor: { x: 0, y: 0, width: 1, height: 1 },
+      offset: { dx: 0, dy: 0 },
+      width: 1,
+      onDismiss: () => undefined,
+    });
+    navigation.open('/detail');
+    expect(dialogs.items).toHaveLength(3);
+    navigation.openAlone('/login');
+    expect(closed).toEqual(['pin', 'sheet']);
+    expect(dialogs.items.map((d) => d.appLevel)).toEqual([true]);
+    expect(anchoredOverlays.entries).toEqual([]);
+    dialogs.clear();
   });
 
   it('back on the only route keeps it', () => {

@@ -9,7 +9,9 @@ import {
 import type { ComponentType } from 'react';
 
 import { logger } from '@/platform/logger';
+import { anchoredOverlays } from './anchored_overlay';
 import { LazyScreen } from './lazy_screen';
+import { dialogs } from './overlays';
 import { registry } from './registry';
 
 export interface Binding {
@@ -106,7 +108,10 @@ class Navigation {
     this.change(Math.max(this.stack.length - 1, 0), 1, name, args);
   }
 
+  // A new stack: no dialog, sheet or drop-down of the old screens stays above it.
   openAlone(name: string, args?: unknown): void {
+    dialogs.closeForStackReset();
+    anchoredOverlays.clear();
     this.change(0, this.stack.length, name, args);
   }
 

@@ -21,7 +21,7 @@ const DialogLayer = ({ item, isTop }: { item: DialogItem; isTop: boolean }) => {
         accessible={false}
         tabIndex={-1}
         style={[StyleSheet.absoluteFill, styles.backdrop, item.fullScreen && styles.fullScreen]}
-        onPress={item.dismissible ? close : undefined}
+        onPress={item.dismissible ? () => dialogs.tapOutside(item.id) : undefined}
       />
       <View
         ref={content}

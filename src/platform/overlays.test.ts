@@ -1,5 +1,9 @@
-import { SNACK_BAR_ANIMATION_MS, SNACK_BAR_DURATION_MS } from '@/platform/platform_constants';
-import { SnackBarQueue } from './overlays';
+import {
+  DIALOG_OUTSIDE_TAP_GRACE_MS,
+  SNACK_BAR_ANIMATION_MS,
+  SNACK_BAR_DURATION_MS,
+} from '@/platform/platform_constants';
+import { DialogStack, SnackBarQueue } from './overlays';
 
 const card = (name: string) => ({ render: () => name });
 const shownFor = SNACK_BAR_ANIMATION_MS + SNACK_BAR_DURATION_MS;
@@ -38,5 +42,21 @@ describe('snack-bar queue', () => {
     expect(q.phase).toBe('leaving');
     jest.advanceTimersByTime(SNACK_BAR_ANIMATION_MS);
     expect(q.current?.render()).toBe('second');
+  });
+});
+
+describe('a tap outside a dialog', () => {
+  it.each([
+    // ms after opening, dismissible, still open
+    [50, true, true],
+    [DIALOG_OUTSIDE_TAP_GRACE_MS - 1, true, true],
+    [DIALOG_OUTSIDE_TAP_GRACE_MS, true, false],
+    [DIALOG_OUTSIDE_TAP_GRACE_MS * 4, false, true],
+  ])('%i ms after it opened (dismissible %p): open afterwards %p', (after, dismissible, open) => {
+    const stack = new DialogStack();
+    const id = stack.open(() => null, { dismissible });
+    jest.advanceTimersByTime(after);
+    stack.tapOutside(id);
+    expect(stack.isOpen(id)).toBe(open);
   });
 });

@@ -2,7 +2,11 @@
 import { makeAutoObservable } from 'mobx';
 import type { ReactNode } from 'react';
 
-import { SNACK_BAR_ANIMATION_MS, SNACK_BAR_DURATION_MS } from '@/platform/platform_constants';
+import {
+  DIALOG_OUTSIDE_TAP_GRACE_MS,
+  SNACK_BAR_ANIMATION_MS,
+  SNACK_BAR_DURATION_MS,
+} from '@/platform/platform_constants';
 
 export interface SnackItem {
   id: number;
@@ -85,8 +89,11 @@ export interface DialogItem {
   onBack?: () => void;
   // a bottom sheet sits at the foot of the screen; a dialog in the middle
   placement: 'center' | 'bottom';
-  // runs once however it closes: its button, a tap outside, the system back
+  // runs once however it closes: its button, a tap outside, the system back, a stack reset
   onClosed?: () => void;
+  // the app's own page (maintenance), not a screen's: it stays when the stack is replaced
+  appLevel: boolean;
+  openedAt: number;
 }
 
 export interface DialogOptions {
@@ -95,6 +102,7 @@ export interface DialogOptions {
   onBack?: () => void;
   placement?: 'center' | 'bottom';
   onClosed?: () => void;
+  appLevel?: boolean;
 }
 
 export class DialogStack {
@@ -115,8 +123,18 @@ export class DialogStack {
       onBack: options.onBack,
       placement: options.placement ?? 'center',
       onClosed: options.onClosed,
+      appLevel: !!options.appLevel,
+      openedAt: Date.now(),
     });
     return this.ids;
+  }
+
+  // A tap on the backdrop. The second tap of a double press lands here once the dialog is drawn over
+  // the button; it must not close the dialog the first tap opened.
+  tapOutside(id: number): void {
+    const item = this.items.find((d) => d.id === id);
+    if (!item?.dismissible || Date.now() - item.openedAt < DIALOG_OUTSIDE_TAP_GRACE_MS) return;
+    this.close(id);
   }
 
   close(id: number): void {
@@ -141,8 +159,18 @@ export class DialogStack {
   }
 
   clear(): void {
-    const closed = this.items;
-    this.items = [];
+    this.closeWhere(() => true);
+  }
+
+  // The stack was replaced (the login after a 401 or 500, log-out, deletion): the screens' dialogs and
+  // sheets close, so no action of theirs can run on top of the new stack.
+  closeForStackReset(): void {
+    this.closeWhere((item) => !item.appLevel);
+  }
+
+  private closeWhere(test: (item: DialogItem) => boolean): void {
+    const closed = this.items.filter(test);
+    this.items = this.items.filter((item) => !test(item));
     for (const item of closed) item.onClosed?.();
   }
 }

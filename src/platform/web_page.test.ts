@@ -1,6 +1,6 @@
-import { isAllowedPageAddress } from './web_page';
+import { isOpenableAddress } from './web_page';
 
-describe('isAllowedPageAddress', () => {
+describe('isOpenableAddress', () => {
   it.each([
     'https://wallet.example.com/pages/privacy',
     'HTTPS://Wallet.Example.com',
@@ -10,7 +10,7 @@ describe('isAllowedPageAddress', () => {
     'http://LOCALHOST:3000',
     'http://[::1]:8095/pages/contact',
   ])('loads %s', (url) => {
-    expect(isAllowedPageAddress(url)).toBe(true);
+    expect(isOpenableAddress(url)).toBe(true);
   });
 
   it.each([
@@ -29,7 +29,7 @@ describe('isAllowedPageAddress', () => {
     ['a user name and password', 'https://user:secret@wallet.example.com/pages'],
     ['a user name alone', 'https://user@wallet.example.com/pages'],
   ])('refuses %s', (_, url) => {
-    expect(isAllowedPageAddress(url)).toBe(false);
+    expect(isOpenableAddress(url)).toBe(false);
   });
 });
 
@@ -40,6 +40,6 @@ describe('plain http on this machine', () => {
     [false, 'http://localhost/pages/about', false],
     [false, 'https://wallet.example.com/pages', true],
   ])('with loopback http allowed %p: %s is %p', (allowed, url, loads) => {
-    expect(isAllowedPageAddress(url, allowed)).toBe(loads);
+    expect(isOpenableAddress(url, allowed)).toBe(loads);
   });
 });

@@ -28,10 +28,11 @@ function hostOf(authority: string): string {
 // tests and preview) may load it, a release build on Android never does.
 export const LOOPBACK_HTTP_ALLOWED = __DEV__ || Platform.OS === 'web';
 
-// https anywhere; plain http only on this machine where allowed. Addresses with a user name or
-// password in them, and addresses that browsers might read differently from this parser (blanks,
-// backslashes), are refused.
-export function isAllowedPageAddress(url: string, allowLoopbackHttp = LOOPBACK_HTTP_ALLOWED): boolean {
+// The one rule for every address the app opens (the web view, links in server text, statement and
+// history files): https anywhere; plain http only on this machine where allowed. Every other scheme
+// (javascript:, data:, file:), addresses with a user name or password in them, and addresses that
+// browsers might read differently from this parser (blanks, backslashes) are refused.
+export function isOpenableAddress(url: string, allowLoopbackHttp = LOOPBACK_HTTP_ALLOWED): boolean {
   if (/[\s\\]/.test(url)) return false;
   const match = SCHEME_AND_AUTHORITY.exec(url);
   if (!match || match[2]!.includes('@')) return false;
@@ -72,11 +73,4 @@ export function originOf(url: string): string {
     authority.slice(host.length).replace(/^:/, '') ||
     (scheme === 'https' ? '443' : scheme === 'http' ? '80' : '');
   return host === '' ? '' : `${scheme}://${host}:${port}`;
-}
-
-// Links in server text open outside the app, and only over https.
-export function isHttpsLink(url: string): boolean {
-  if (/[\s\\]/.test(url)) return false;
-  const match = SCHEME_AND_AUTHORITY.exec(url);
-  return !!match && match[1]!.toLowerCase() === 'https' && hostOf(match[2]!) !== '';
 }

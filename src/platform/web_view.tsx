@@ -3,7 +3,7 @@
 import { StyleSheet } from 'react-native';
 import { WebView as NativeWebView } from 'react-native-webview';
 
-import { isAllowedPageAddress, PAGE_SCRIPT_HANDLER_SOURCE, type WebViewProps } from './web_page';
+import { isOpenableAddress, PAGE_SCRIPT_HANDLER_SOURCE, type WebViewProps } from './web_page';
 
 const ignoreMessage = () => {};
 
@@ -18,7 +18,7 @@ export function WebView({ uri, onLoadStart, onLoadEnd, testID }: WebViewProps) {
       injectedJavaScriptBeforeContentLoaded={PAGE_SCRIPT_HANDLER_SOURCE}
       onMessage={ignoreMessage}
       // links followed inside the page obey the same rule as the first address
-      onShouldStartLoadWithRequest={(request) => isAllowedPageAddress(request.url)}
+      onShouldStartLoadWithRequest={(request) => isOpenableAddress(request.url)}
     />
   );
 }

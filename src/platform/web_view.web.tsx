@@ -4,10 +4,10 @@
 // messages the frame posts to it: it takes them and answers nothing.
 import { useEffect, useLayoutEffect, useRef } from 'react';
 
-import { isAllowedPageAddress, isPageScriptHandlerCall, type WebViewProps } from './web_page';
+import { isOpenableAddress, isPageScriptHandlerCall, type WebViewProps } from './web_page';
 
 export function WebView({ uri, onLoadStart, onLoadEnd, testID }: WebViewProps) {
-  const src = isAllowedPageAddress(uri) ? uri : undefined;
+  const src = isOpenableAddress(uri) ? uri : undefined;
   const frame = useRef<HTMLIFrameElement | null>(null);
   useEffect(() => {
     if (!src) return;

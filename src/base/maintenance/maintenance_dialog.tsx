@@ -72,6 +72,7 @@ export class MaintenanceDialog {
     dialogs.open(() => <MaintenanceContent model={model} />, {
       dismissible: false,
       fullScreen: true,
+      appLevel: true,
       // the system back restarts the app instead of closing the page
       onBack: () => void restartApp(),
     });

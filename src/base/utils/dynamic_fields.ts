@@ -1,5 +1,6 @@
 // The rules of server-defined form fields, shared by the add-money and money-out instruction forms:
 // which kind of input a field gets, and which values a form sends under which names.
+import { logger } from '@/platform/logger';
 
 // What the rules read of a field; each reply model has its own field class with these keys.
 export interface DynamicField {
@@ -15,6 +16,22 @@ export function dynamicFieldKind(type: string): DynamicFieldKind {
   if (type.includes('file')) return 'file';
   if (type.includes('text')) return 'text';
   return 'none';
+}
+
+// Both instruction flows send their step's token under this name themselves.
+export const FLOW_TOKEN_FIELD = 'token';
+
+// A server field named like the flow's own key could never be sent (the flow's value wins), so no
+// form offers it; it is left out and logged.
+export function isUnsendableField(field: DynamicField): boolean {
+  if (field.name !== FLOW_TOKEN_FIELD) return false;
+  logger.error(`❌❌❌ form field "${field.name}" left out: the flow sends its own value under that name`);
+  return true;
+}
+
+// The input a form offers for a field: none for a field it could not send.
+export function offeredFieldKind(field: DynamicField): DynamicFieldKind {
+  return isUnsendableField(field) ? 'none' : dynamicFieldKind(field.type);
 }
 
 // Positions of the fields with a text input, then of those with an upload tile, each in field order:

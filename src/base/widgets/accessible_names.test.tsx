@@ -1,12 +1,13 @@
 // What a screen reader is told by the shared widgets: the name, role and state of each control, in the
 // chosen language, with the English text where the language has none.
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { navigation } from '@/platform/navigation';
 import { OverlayHost } from '@/platform/overlay_host';
 import { dialogs, snackBars } from '@/platform/overlays';
 import { registry } from '@/platform/registry';
+import { tapOutside } from '@test/tap_outside';
 import { loadTranslations } from '@test/translations';
 import { BackButtonWidget } from './back_button';
 import { CustomAppBar } from './custom_app_bar';
@@ -140,7 +141,7 @@ describe('roles and states', () => {
     render(<OverlayHost />);
     act(() => void dialogs.open(() => <PrimaryButton title="appLSubmit" onPressed={jest.fn()} />));
     expect(screen.getByTestId('dialog').props).toMatchObject({ role: 'dialog', 'aria-modal': true });
-    fireEvent.press(screen.getByTestId('dialog-backdrop', { includeHiddenElements: true }));
+    tapOutside();
     expect(screen.queryByTestId('dialog')).toBeNull();
   });
 });

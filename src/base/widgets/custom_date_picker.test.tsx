@@ -5,6 +5,7 @@ import { dialogs } from '@/platform/overlays';
 import { OverlayHost } from '@/platform/overlay_host';
 import { loadTranslations } from '@test/translations';
 import { CustomDatePicker, formatPickedDate } from './custom_date_picker';
+import { tapOutside } from '@test/tap_outside';
 
 const TODAY = new Date(2026, 4, 15, 10, 30);
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
@@ -67,10 +68,7 @@ describe('CustomDatePicker', () => {
 
   it.each([
     ['Cancel', () => fireEvent.press(screen.getByTestId('date-picker-cancel'))],
-    [
-      'a tap outside',
-      () => fireEvent.press(screen.getByTestId('dialog-backdrop', { includeHiddenElements: true })),
-    ],
+    ['a tap outside', tapOutside],
   ])('%s leaves the value as it was', async (_, dismiss) => {
     const selected = renderPicker(observable.box('3-4-1999'));
     fireEvent.press(screen.getByTestId('date-picker'));

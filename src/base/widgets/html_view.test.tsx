@@ -6,7 +6,7 @@ import { HtmlView } from './html_view';
 const DESC =
   '<p>Pay to <b>Account 123</b></p><script>globalThis.descRan = true</script>' +
   '<a href="https://bank.example.com/pay">Bank page</a> <a href="http://bank.example.com/pay">Plain page</a>' +
-  ' <a href="javascript:alert(1)">Script link</a>';
+  ' <a href="javascript:alert(1)">Script link</a> <a href="https://user:pw@bank.example.com/p">Signed-in page</a>';
 
 describe('HtmlView', () => {
   beforeEach(() => {
@@ -31,6 +31,7 @@ describe('HtmlView', () => {
     ['Bank page', ['https://bank.example.com/pay']],
     ['Plain page', []],
     ['Script link', []],
+    ['Signed-in page', []],
   ])('a tap on "%s" opens %p outside the app', (text, opened) => {
     render(<HtmlView html={DESC} contentWidth={320} />);
     fireEvent.press(screen.getByText(text));

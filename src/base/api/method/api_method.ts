@@ -21,6 +21,14 @@ type Kind = 'get' | 'post' | 'multipart';
 export const NO_CONNECTION_MESSAGE = 'Check your Internet Connection and try again!';
 export const TIMEOUT_MESSAGE = 'Something Went Wrong! Try again';
 const SERVER_ERROR_KEY = 'appLServerError';
+// A request that moves money may have been carried out although no readable answer came back.
+export const UNKNOWN_OUTCOME_MESSAGE =
+  'The outcome of this operation is not known yet. Check your transaction history before you try again.';
+
+// The server answered but not in a way that can be read.
+class UnreadableReplyError extends Error {
+  name = 'UnreadableReplyError';
+}
 
 export const basicHeaderInfo = (): HeaderMap => ({
   accept: 'application/json',
@@ -95,10 +103,15 @@ async function send(url: string, init: RequestInit, limitMs?: number): Promise<R
 }
 
 function asJsonObject(text: string): JsonObject {
-  const value: unknown = JSON.parse(text);
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    throw new UnreadableReplyError('the reply is not JSON');
+  }
   if (value === null || typeof value !== 'object' || Array.isArray(value)) {
     // the body stays out of the message: it may hold secrets and is logged only through redaction
-    throw new Error(
+    throw new UnreadableReplyError(
       `the reply is not a JSON object but ${value === null ? 'null' : Array.isArray(value) ? 'a list' : typeof value}`,
     );
   }
@@ -140,7 +153,7 @@ export class ApiMethod {
     url: string,
     body: JsonObject,
     showErrorMessage = true,
-    timeoutMessage = TIMEOUT_MESSAGE,
+    movesMoney = false,
   ): Promise<JsonObject | undefined> {
     try {
       const headers = this.headers();
@@ -151,9 +164,9 @@ export class ApiMethod {
         REQUEST_TIMEOUT_MS,
       );
       logger.info('⬅️ POST', redact(url), 'status', reply.status);
-      return this.handleReply(reply, 'post', showErrorMessage);
+      return this.handleReply(reply, 'post', showErrorMessage, movesMoney);
     } catch (error) {
-      return this.fail(error, url, 'post', showErrorMessage, timeoutMessage);
+      return this.fail(error, url, 'post', showErrorMessage, movesMoney);
     }
   }
 
@@ -163,6 +176,7 @@ export class ApiMethod {
     fields: Readonly<Record<string, string>>,
     fieldList: readonly string[],
     pathList: readonly string[],
+    movesMoney = false,
   ): Promise<JsonObject | undefined> {
     try {
       // FormData sets the multipart content type with its boundary itself
@@ -177,9 +191,9 @@ export class ApiMethod {
       logger.info('➡️ MULTIPART', redact(url), loggableHeaders(headers), redact(fields), [...fieldList]);
       const reply = await send(url, { method: 'POST', headers, body: form });
       logger.info('⬅️ MULTIPART', redact(url), 'status', reply.status);
-      return this.handleReply(reply, 'multipart', true);
+      return this.handleReply(reply, 'multipart', true, movesMoney);
     } catch (error) {
-      return this.fail(error, url, 'multipart', true);
+      return this.fail(error, url, 'multipart', true, movesMoney);
     }
   }
 
@@ -187,10 +201,18 @@ export class ApiMethod {
     return this.isBasic ? basicHeaderInfo() : bearerHeaderInfo();
   }
 
-  private handleReply(reply: Reply, kind: Kind, showErrorMessage: boolean): JsonObject | undefined {
+  private handleReply(
+    reply: Reply,
+    kind: Kind,
+    showErrorMessage: boolean,
+    movesMoney = false,
+  ): JsonObject | undefined {
     this._maintenanceCheck(reply.status === 503, reply.text);
+    // a server fault after a money request: it may have been carried out before the fault
+    const outcomeUnknown = movesMoney && reply.status >= 500 && reply.status !== 503;
+    if (outcomeUnknown) CustomSnackBar.error(UNKNOWN_OUTCOME_MESSAGE);
     if (reply.status === 500) {
-      CustomSnackBar.error(SERVER_ERROR_KEY);
+      if (!outcomeUnknown) CustomSnackBar.error(SERVER_ERROR_KEY);
       navigation.openAlone(RouteName.loginScreen);
     }
     if (reply.status === 401) {
@@ -203,6 +225,7 @@ export class ApiMethod {
     if (reply.status === 200) return asJsonObject(reply.text);
 
     logger.error('unknown error hitted in status code', reply.status, reply.text);
+    if (outcomeUnknown) return undefined;
     const errors = ErrorResponse.fromJson(JSON.parse(reply.text)).message.error;
     if (reply.status !== 503) {
       if (kind === 'multipart') CustomSnackBar.error(`[${errors.join(', ')}]`);
@@ -229,14 +252,18 @@ export class ApiMethod {
     url: string,
     kind: Kind,
     showErrorMessage: boolean,
-    timeoutMessage = TIMEOUT_MESSAGE,
+    movesMoney = false,
   ): undefined {
     if (error instanceof NoConnectionError) {
       logger.error('❌❌❌ no connection', redact(url), error.message);
       if (kind === 'multipart' || showErrorMessage) CustomSnackBar.error(NO_CONNECTION_MESSAGE);
     } else if (error instanceof RequestTimeoutError) {
       logger.error('Time out exception', redact(url));
-      if (kind === 'post' || showErrorMessage) CustomSnackBar.error(timeoutMessage);
+      if (movesMoney) CustomSnackBar.error(UNKNOWN_OUTCOME_MESSAGE);
+      else if (kind === 'post' || showErrorMessage) CustomSnackBar.error(TIMEOUT_MESSAGE);
+    } else if (error instanceof UnreadableReplyError) {
+      logger.error('❌❌❌ unreadable reply', redact(url), error.message);
+      if (movesMoney) CustomSnackBar.error(UNKNOWN_OUTCOME_MESSAGE);
     } else if (error instanceof HttpClientError) {
       logger.error('❌❌❌ HTTP client error', error.message, error.stack);
     } else {

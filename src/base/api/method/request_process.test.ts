@@ -1,4 +1,4 @@
-import { observable } from 'mobx';
+import { observable, type IObservableValue } from 'mobx';
 import { z } from 'zod';
 
 import { navigation } from '@/platform/navigation';
@@ -8,7 +8,16 @@ import { CustomSnackBar } from '@/base/widgets/custom_snackbar';
 import { logger } from '@/platform/logger';
 import { ApiEndpoint } from '@/base/api/endpoint/api_endpoint';
 import { CommonSuccessModel } from '@/base/api/model/common_success_model';
-import { HttpMethod, MissingResultError, RequestProcess, requireResult } from './request_process';
+import { MaintenanceDialog } from '@/base/maintenance/maintenance_dialog';
+import { REQUEST_TIMEOUT_MS } from '@/base/utils/app_constants';
+import { TIMEOUT_MESSAGE, UNKNOWN_OUTCOME_MESSAGE } from './api_method';
+import {
+  HttpMethod,
+  MissingResultError,
+  RequestProcess,
+  requireResult,
+  type RequestOptions,
+} from './request_process';
 
 // A feature reply model: "data" must hold a text "name".
 class ProfileModel {
@@ -267,5 +276,146 @@ describe('success messages', () => {
     expect(onSuccess).toHaveBeenCalledWith(new ProfileModel('Ann'));
     expect(successSnack).not.toHaveBeenCalled();
     expect(errorSnack).not.toHaveBeenCalled();
+  });
+});
+
+describe('one loading flag, several requests', () => {
+  const held = () => {
+    let answer: (value: unknown) => void = () => undefined;
+    fetchMock.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    return () => answer(reply(200, {}));
+  };
+  const load = (flag: IObservableValue<boolean>, options: RequestOptions = {}) =>
+    new RequestProcess().request(ApiEndpoint.dashboardInfo, (j) => j, flag, jest.fn(), options);
+
+  it('overlapping loads keep the flag up until the last of them has ended', async () => {
+    const flag = observable.box(false);
+    const releaseOlder = held();
+    const releaseNewer = held();
+    const older = load(flag);
+    const newer = load(flag);
+    releaseOlder();
+    await older;
+    expect(flag.get()).toBe(true);
+    releaseNewer();
+    await newer;
+    expect(flag.get()).toBe(false);
+  });
+
+  it('an exclusive request is refused while one that raised its flag is out: nothing sent, no action run', async () => {
+    const flag = observable.box(false);
+    const release = held();
+    const first = load(flag, { exclusive: true });
+    const onSuccess = jest.fn();
+    const onError = jest.fn();
+    await expect(
+      new RequestProcess().request(ApiEndpoint.dashboardInfo, (j) => j, flag, onSuccess, {
+        exclusive: true,
+        onError,
+      }),
+    ).resolves.toBeUndefined();
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect([onSuccess, onError].map((f) => f.mock.calls.length)).toEqual([0, 0]);
+    expect(flag.get()).toBe(true);
+    release();
+    await first;
+    respond(200, {});
+    await load(flag, { exclusive: true });
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+  });
+
+  it('a field named "__proto__" goes in a multipart body like any other', async () => {
+    respond(200, { message: { success: ['Saved'] } });
+    await load(observable.box(false), {
+      method: HttpMethod.POST,
+      body: JSON.parse('{"token":"T","__proto__":"p"}') as Record<string, string>,
+      fieldList: [],
+      pathList: [],
+    });
+    const form = sentInit().body as FormData;
+    expect([form.get('token'), form.get('__proto__')]).toEqual(['T', 'p']);
+  });
+});
+
+describe('a request that moves money, when its outcome is not known', () => {
+  const raw = (status: number, text: string) =>
+    fetchMock.mockResolvedValueOnce({
+      status,
+      headers: { get: () => 'text/html' },
+      arrayBuffer: async () => new TextEncoder().encode(text).buffer,
+    });
+  const never = () => fetchMock.mockImplementationOnce(() => new Promise(() => undefined));
+  const error = (text: string) => ({ message: { error: [text] } });
+  const maintenance = {
+    message: { error: ['Down'] },
+    data: { base_url: '', image_path: '', image: '', status: true, title: 'T', details: 'D' },
+  };
+
+  // each row: what the server does; the texts shown for a money request, then for any other
+  it.each<[string, () => void, boolean, string[], string[]]>([
+    ['no reply within the time limit', never, false, [UNKNOWN_OUTCOME_MESSAGE], [TIMEOUT_MESSAGE]],
+    ['a 200 that is no JSON', () => raw(200, '<html>ok</html>'), false, [UNKNOWN_OUTCOME_MESSAGE], []],
+    [
+      'a 200 that does not fit its model',
+      () => respond(200, { data: 1 }),
+      false,
+      [UNKNOWN_OUTCOME_MESSAGE],
+      ['Something went wrong!'],
+    ],
+    [
+      'a 500 page',
+      () => raw(500, '<html>oops</html>'),
+      false,
+      [UNKNOWN_OUTCOME_MESSAGE],
+      ['appLServerError'],
+    ],
+    [
+      'a 502 with an error text',
+      () => respond(502, error('Bad gateway')),
+      false,
+      [UNKNOWN_OUTCOME_MESSAGE],
+      ['Bad gateway'],
+    ],
+    [
+      'an upload answered by a 504 page',
+      () => raw(504, '<html>late</html>'),
+      true,
+      [UNKNOWN_OUTCOME_MESSAGE],
+      [],
+    ],
+    [
+      'a refusal (422) is no unknown outcome',
+      () => respond(422, error('Too much')),
+      false,
+      ['Too much'],
+      ['Too much'],
+    ],
+    ['maintenance (503) shows its page instead', () => respond(503, maintenance), false, [], []],
+  ])('%s', async (_, serve, upload, money, plain) => {
+    jest.spyOn(MaintenanceDialog, 'show').mockImplementation(() => undefined);
+    for (const [movesMoney, expected] of [
+      [true, money],
+      [false, plain],
+    ] as const) {
+      fetchMock.mockReset();
+      errorSnack.mockClear();
+      serve();
+      const pending = new RequestProcess().request(
+        ApiEndpoint.moneyExchangeSubmit,
+        CommonSuccessModel.fromJson,
+        observable.box(false),
+        jest.fn(),
+        {
+          method: HttpMethod.POST,
+          body: { amount: '5' },
+          movesMoney,
+          ...(upload ? { fieldList: [], pathList: [] } : {}),
+        },
+      );
+      await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
+      await expect(pending).resolves.toBeUndefined();
+      expect(errorSnack.mock.calls.map(([text]) => text)).toEqual(expected);
+      expect(fetchMock).toHaveBeenCalledTimes(1);
+    }
   });
 });

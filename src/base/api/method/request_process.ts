@@ -1,5 +1,5 @@
 // The one way features call the server: raises the caller's loading flag, sends, parses, hands the
-// result to the success action and lowers the flag.
+// result to the success action and lowers the flag once no request that raised it is still out.
 import { runInAction, type IObservableValue } from 'mobx';
 
 import { logger } from '@/platform/logger';
@@ -21,8 +21,11 @@ export interface RequestOptions {
   showErrorMessage?: boolean;
   showResult?: boolean;
   showSuccessMessage?: boolean;
-  // shown instead of the plain time-out message, where a late reply may still mean success
-  timeoutMessage?: string;
+  // the request moves money: a time-out, an unreadable reply or a server fault says the outcome is
+  // not known (the server may have carried it out) instead of inviting a retry
+  movesMoney?: boolean;
+  // refused, with nothing sent, while a request that raised the same loading flag is still out
+  exclusive?: boolean;
 }
 
 export class MissingResultError extends Error {
@@ -38,7 +41,8 @@ export function requireResult<T>(value: T | undefined): T {
 
 // Form fields travel as text: 1 and true arrive as "1" and "true".
 function textFields(body: JsonObject): Record<string, string> {
-  const out: Record<string, string> = {};
+  // no prototype: a field named "__proto__" is a field like any other
+  const out = Object.create(null) as Record<string, string>;
   for (const [key, value] of Object.entries(body)) {
     if (value === undefined) continue;
     out[key] = value !== null && typeof value === 'object' ? JSON.stringify(value) : String(value);
@@ -46,7 +50,26 @@ function textFields(body: JsonObject): Record<string, string> {
   return out;
 }
 
-const setFlag = (flag: IObservableValue<boolean>, value: boolean) => runInAction(() => flag.set(value));
+// How many requests that raised a flag are still out: overlapping loads share one flag, and it stays
+// up until the last of them has ended.
+const raised = new WeakMap<IObservableValue<boolean>, number>();
+
+const isInFlight = (flag: IObservableValue<boolean>): boolean => (raised.get(flag) ?? 0) > 0;
+
+function raise(flag: IObservableValue<boolean>): void {
+  raised.set(flag, (raised.get(flag) ?? 0) + 1);
+  runInAction(() => flag.set(true));
+}
+
+function lower(flag: IObservableValue<boolean>): void {
+  const left = (raised.get(flag) ?? 1) - 1;
+  if (left > 0) {
+    raised.set(flag, left);
+    return;
+  }
+  raised.delete(flag);
+  runInAction(() => flag.set(false));
+}
 
 export class RequestProcess {
   async request<T>(
@@ -67,10 +90,15 @@ export class RequestProcess {
       showErrorMessage = true,
       showResult = false,
       showSuccessMessage = false,
-      timeoutMessage,
+      movesMoney = false,
+      exclusive = false,
     } = options;
+    if (exclusive && isInFlight(isLoading)) {
+      logger.error(`🐞🐞🐞 ${endpoint.name} refused: the same request is still out 🐞🐞🐞`);
+      return undefined;
+    }
     const fields = body ? textFields(body) : undefined;
-    setFlag(isLoading, true);
+    raise(isLoading);
     try {
       const url = endpoint.url(queryParams);
       let result: T | undefined;
@@ -83,6 +111,7 @@ export class RequestProcess {
           pathList,
           showSuccessMessage,
           fromJson,
+          movesMoney,
         );
       } else {
         result = await ApiServices.apiService(
@@ -94,7 +123,7 @@ export class RequestProcess {
           showErrorMessage,
           showResult,
           showSuccessMessage,
-          timeoutMessage,
+          movesMoney,
         );
       }
       await onSuccess(result);
@@ -104,7 +133,7 @@ export class RequestProcess {
       await onError?.(error);
       return undefined;
     } finally {
-      setFlag(isLoading, false);
+      lower(isLoading);
     }
   }
 }

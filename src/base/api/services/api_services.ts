@@ -1,7 +1,7 @@
 // Sends a request through the HTTP layer and parses its reply; never throws.
 import { CustomSnackBar } from '@/base/widgets/custom_snackbar';
 import { logger, redact } from '@/platform/logger';
-import { ApiMethod, type JsonObject } from '@/base/api/method/api_method';
+import { ApiMethod, UNKNOWN_OUTCOME_MESSAGE, type JsonObject } from '@/base/api/method/api_method';
 import { CommonSuccessModel } from '@/base/api/model/common_success_model';
 
 export type MethodText = 'GET' | 'POST';
@@ -10,6 +10,10 @@ export type FromJson<T> = (json: JsonObject) => T;
 export const SOMETHING_WENT_WRONG = 'Something went wrong!';
 const PLAIN_TITLE = 'Success';
 const UPLOAD_TITLE = 'appLSuccess';
+
+// A reply that does not fit its model: after a money request the server may still have acted on it.
+const unreadableMessage = (movesMoney: boolean) =>
+  movesMoney ? UNKNOWN_OUTCOME_MESSAGE : SOMETHING_WENT_WRONG;
 
 export class ApiServices {
   static async apiService<T>(
@@ -21,13 +25,13 @@ export class ApiServices {
     showErrorMessage: boolean,
     showResult: boolean,
     showSuccessMessage: boolean,
-    timeoutMessage?: string,
+    movesMoney = false,
   ): Promise<T | undefined> {
     try {
       const api = new ApiMethod({ isBasic });
       const map =
         method === 'POST'
-          ? await api.post(url, body ?? {}, showErrorMessage, timeoutMessage)
+          ? await api.post(url, body ?? {}, showErrorMessage, movesMoney)
           : await api.get(url, showErrorMessage, showResult);
       if (!map) {
         logger.error(`🐞🐞🐞 err from ApiService ==> ${String(redact(url))} 🐞🐞🐞`);
@@ -36,7 +40,7 @@ export class ApiServices {
       return ApiServices._handleResponse(map, fromJson, showSuccessMessage, PLAIN_TITLE);
     } catch (error) {
       logger.error(`🐞🐞🐞 err from ApiService ==> ${String(error)} 🐞🐞🐞`);
-      CustomSnackBar.error(SOMETHING_WENT_WRONG);
+      CustomSnackBar.error(unreadableMessage(movesMoney));
       return undefined;
     }
   }
@@ -57,6 +61,7 @@ export class ApiServices {
     pathList: readonly string[],
     showSuccessMessage: boolean,
     fromJson: FromJson<T>,
+    movesMoney?: boolean,
   ): Promise<T | undefined>;
   static async multipartApiService<T>(
     url: string,
@@ -65,6 +70,7 @@ export class ApiServices {
     pathList: readonly string[],
     showSuccessMessage = false,
     fromJson?: FromJson<T>,
+    movesMoney = false,
   ): Promise<T | CommonSuccessModel | undefined> {
     try {
       const map = await new ApiMethod({ isBasic: false }).multipartMultiFile(
@@ -72,6 +78,7 @@ export class ApiServices {
         fields,
         fieldList,
         pathList,
+        movesMoney,
       );
       if (!map) return undefined;
       return ApiServices._handleResponse<T | CommonSuccessModel>(
@@ -82,7 +89,7 @@ export class ApiServices {
       );
     } catch (error) {
       logger.error(`🐞🐞🐞 err from multipartApiService ==> ${String(error)} 🐞🐞🐞`);
-      CustomSnackBar.error(SOMETHING_WENT_WRONG);
+      CustomSnackBar.error(unreadableMessage(movesMoney));
       return undefined;
     }
   }

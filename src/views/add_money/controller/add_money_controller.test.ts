@@ -1,5 +1,6 @@
 import { runInAction } from 'mobx';
 
+import { UNKNOWN_OUTCOME_MESSAGE } from '@/base/api/method/api_method';
 import { LocalStorage } from '@/base/utils/local_storage';
 import { registry } from '@/platform/registry';
 import { RouteName } from '@/routes/route_names';
@@ -217,5 +218,21 @@ describe('the deposit and the instruction fields', () => {
     expect(harness.server.sent()).toHaveLength(2);
     expect([c.token, c.amountController.text]).toEqual(['OLD', '1000']);
     expect(harness.openedNothing()).toBe(true);
+  });
+
+  it.each([
+    ['the deposit', (c: AddMoneyController) => c.addMoneyAutomaticConfirm(), '/deposit/submit'],
+    [
+      'the manual confirm',
+      (c: AddMoneyController) => c.addMoneyManualConfirm(),
+      '/add-money/instruction/submit',
+    ],
+  ])('%s answered by a 502 says the outcome is not known and is sent once', async (_, send, to) => {
+    const c = await loaded();
+    type(c, '100');
+    harness.server.respond(502, { message: { error: ['Bad gateway'] } });
+    await send(c);
+    expect(harness.snackError()).toEqual([UNKNOWN_OUTCOME_MESSAGE]);
+    expect(harness.server.sent().filter((r) => r.url.includes(to))).toHaveLength(1);
   });
 });

@@ -13,7 +13,6 @@ import { TextFieldController } from '@/base/widgets/text_field_controller';
 import { checkKycStatus } from '@/views/auth/kyc_information/check_kyc';
 import { showPinDialog } from '@/views/pin_setup/widget/pin_check_dialog';
 import { navigation } from '@/platform/navigation';
-import { dialogs } from '@/platform/overlays';
 import { discardPickedFile } from '@/platform/picked_file';
 import type { Lifecycle } from '@/platform/registry';
 import { RouteName } from '@/routes/route_names';
@@ -270,11 +269,15 @@ export class AddMoneyController implements Lifecycle, PickedImageStore {
     return this.showsCharges && !this.isConfirmLoading;
   }
 
-  // The bottom button: past the KYC gate and the PIN dialog to the deposit. While a dialog is up
-  // (the PIN dialog of an earlier tap) a tap opens nothing more.
+  // The bottom button: past the KYC gate and the PIN dialog to the deposit.
   submit(): void {
-    if (!this.canSubmit || dialogs.items.length > 0) return;
-    checkKycStatus(() => showPinDialog(this.isConfirmLoading, () => void this.addMoneyAutomaticConfirm()));
+    if (!this.canSubmit) return;
+    checkKycStatus(() =>
+      showPinDialog(
+        () => this.isConfirmLoading,
+        () => void this.addMoneyAutomaticConfirm(),
+      ),
+    );
   }
 
   async addMoneyAutomaticConfirm(): Promise<void> {
@@ -295,6 +298,8 @@ export class AddMoneyController implements Lifecycle, PickedImageStore {
           amount: this.amountController.text,
           currency_id: this.walletId,
         },
+        movesMoney: true,
+        exclusive: true,
       },
     );
   }
@@ -382,6 +387,8 @@ export class AddMoneyController implements Lifecycle, PickedImageStore {
         body: this.instructionBody(),
         fieldList: [...this.imageFieldNames],
         pathList: [...this.imagePaths],
+        movesMoney: true,
+        exclusive: true,
       },
     );
   }

@@ -1,11 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { runInAction } from 'mobx';
 
 import { AddMoneyBinding } from '@/bindings/add_money_binding';
 import { dialogs } from '@/platform/overlays';
 import { OverlayHost } from '@/platform/overlay_host';
-import { registry } from '@/platform/registry';
 import { RouteName } from '@/routes/route_names';
+import { account } from '@test/pin_gate';
 import { withRequestHarness } from '@test/request_harness';
 import {
   addMoneyInfoReply,
@@ -15,25 +14,9 @@ import {
   USD_WALLET,
 } from '@test/fixtures/add_money_fixture';
 import { KYC_REQUIRED_MESSAGE } from '@/views/auth/kyc_information/check_kyc';
-import { KycInformationController } from '@/views/auth/kyc_information/controller/kyc_information_controller';
-import { DashboardController } from '@/views/dashboard/controller/dashboard_controller';
-import { ProfileController } from '@/views/menu_section/profile/controller/profile_controller';
 import { AddMoneyScreen } from './add_money_screen';
 
 const h = withRequestHarness();
-
-// The shared controllers as the home left them: a KYC status and a PIN status, no loads of their own.
-function account({ kyc, pin }: { kyc: number; pin: number }) {
-  jest.spyOn(ProfileController.prototype, 'onInit').mockImplementation(() => undefined);
-  jest.spyOn(DashboardController.prototype, 'onInit').mockImplementation(() => undefined);
-  jest.spyOn(KycInformationController.prototype, 'onInit').mockImplementation(() => undefined);
-  const dashboard = registry.put(new DashboardController());
-  const kycController = registry.put(new KycInformationController());
-  runInAction(() => {
-    dashboard.pinStatus = pin;
-    kycController.kycStatus = kyc;
-  });
-}
 
 async function readyToSubmit() {
   h.server.respond(200, addMoneyInfoReply([USD_WALLET], [NGN_GATEWAY]));
@@ -105,5 +88,17 @@ describe('the gates before the deposit', () => {
     ]);
     expect(screen.queryByTestId('pin-check-dialog')).toBeNull();
     expect(h.open).toHaveBeenCalledWith(RouteName.addMoneyManualFieldWidget);
+  });
+
+  it('a 500 of the PIN check opens the login and closes the dialog; no deposit is sent', async () => {
+    h.openAlone.mockRestore();
+    account({ kyc: 1, pin: 1 });
+    await readyToSubmit();
+    tapSubmit();
+    fireEvent.changeText(screen.getByTestId('pin-check-input'), '1234');
+    h.server.respond(500, { message: { error: ['Server Error'] } });
+    await act(async () => fireEvent.press(screen.getByTestId('pin-check-confirm')));
+    expect(screen.queryByTestId('pin-check-dialog')).toBeNull();
+    expect(sentPaths()).toEqual(['/api/user/add-money/banks', '/api/user/pin-check']);
   });
 });

@@ -5,7 +5,6 @@ import { LocalStorage } from '@/base/utils/local_storage';
 import { CustomSnackBar } from '@/base/widgets/custom_snackbar';
 import {
   BankStatementController,
-  isOpenableStatementAddress,
   pickerBounds,
 } from '@/views/bank_statement/controller/bank_statement_controller';
 import { STATEMENT_STATUSES } from '@/views/bank_statement/model/status_type_model';
@@ -157,20 +156,13 @@ describe('statement download', () => {
     ['plain http elsewhere', 'http://bank.example/s.pdf'],
     ['a script address', 'javascript:alert(1)'],
     ['an app scheme', 'intent://x#Intent;end'],
-    ['plain http on another port of this machine', 'http://127.0.0.1:9999/s.pdf'],
+    ['a user name and password', 'https://user:pw@bank.example/s.pdf'],
+    ['inline data', 'data:application/pdf;base64,JVBERi0='],
   ])('refuses %s and says so', async (_, url) => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     await new BankStatementController().launchUrlExternal(url);
     expect(open).not.toHaveBeenCalled();
     expect(CustomSnackBar.error).toHaveBeenCalledWith(`Could not launch ${url}`);
-  });
-
-  it('plain http opens only from the sandbox the app talks to, and only where loopback http is allowed', () => {
-    // the API's own origin in Jest
-    const own = 'http://127.0.0.1:8080/api/statement/download/x';
-    expect(isOpenableStatementAddress(own, true)).toBe(true);
-    expect(isOpenableStatementAddress(own, false)).toBe(false);
-    expect(isOpenableStatementAddress('https://bank.example/s.pdf', false)).toBe(true);
   });
 
   it('a launch the platform refuses says so', async () => {

@@ -1,7 +1,6 @@
 // The bank statement: the filters, the matching transactions and the statement file of the filter.
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 
-import { apiBaseUrl } from '@/platform/base_url';
 import { ApiEndpoint, type QueryParams } from '@/base/api/endpoint/api_endpoint';
 import { HttpMethod, RequestProcess, requireResult } from '@/base/api/method/request_process';
 import { NewestRequest } from '@/base/utils/newest_request';
@@ -9,7 +8,7 @@ import { CustomSnackBar } from '@/base/widgets/custom_snackbar';
 import { TextFieldController } from '@/base/widgets/text_field_controller';
 import { openExternalAddress } from '@/platform/external_link';
 import type { Lifecycle } from '@/platform/registry';
-import { isHttpsLink, LOOPBACK_HTTP_ALLOWED, originOf } from '@/platform/web_page';
+import { isOpenableAddress } from '@/platform/web_page';
 import { BankStatementModel, type Transaction } from '@/views/bank_statement/model/bank_statement_model';
 import { STATEMENT_TYPES, type FilterTypeModel } from '@/views/bank_statement/model/filter_type_model';
 import { STATEMENT_STATUSES, type StatusTypeModel } from '@/views/bank_statement/model/status_type_model';
@@ -47,15 +46,6 @@ export function statementQuery(filter: StatementFilter): QueryParams {
     type: filter.typeValue,
     status: String(filter.statusId),
   };
-}
-
-// Statement files open over https; plain http only from the sandbox the app itself talks to on this
-// machine, and only where such addresses are allowed at all (debug and web builds).
-export function isOpenableStatementAddress(url: string, allowLoopbackHttp = LOOPBACK_HTTP_ALLOWED): boolean {
-  if (isHttpsLink(url)) return true;
-  const own = originOf(apiBaseUrl());
-  const loopback = /^http:\/\/(127\.0\.0\.1|localhost|\[::1\]):/.test(own);
-  return allowLoopbackHttp && loopback && originOf(url) === own;
 }
 
 export class BankStatementController implements Lifecycle {
@@ -162,7 +152,7 @@ export class BankStatementController implements Lifecycle {
 
   // A refused or failed launch says so instead of doing nothing.
   async launchUrlExternal(url: string): Promise<void> {
-    const opened = isOpenableStatementAddress(url) && (await openExternalAddress(url));
+    const opened = isOpenableAddress(url) && (await openExternalAddress(url));
     if (!opened) CustomSnackBar.error(`Could not launch ${url}`);
   }
 }

@@ -1,6 +1,8 @@
 import { exchangeWalletsReply, successReply } from '@test/fixtures/transfer_fixture';
 import { settle } from '@test/fake_fetch';
 import { withRequestHarness } from '@test/request_harness';
+import { UNKNOWN_OUTCOME_MESSAGE } from '@/base/api/method/api_method';
+import { REQUEST_TIMEOUT_MS } from '@/base/utils/app_constants';
 import { registry } from '@/platform/registry';
 import { ExchangeMoneyController } from './exchange_money_controller';
 
@@ -128,6 +130,22 @@ describe('exchange request', () => {
     expect(JSON.stringify(sent[0]!.body)).toBe(
       '{"exchange_from_amount":"100.","exchange_from_currency":"USD","exchange_to_currency":"NGN"}',
     );
+  });
+
+  it.each([
+    ['runs out of time', () => h.server.hold(200, successReply('late'))],
+    ['meets a server fault', () => h.server.respond(502, { message: { error: ['Bad gateway'] } })],
+  ])('an exchange that %s says its outcome is not known and is not sent again', async (_, serve) => {
+    const c = await loaded(exchangeWalletsReply([['USD', '1']]));
+    typeAmount(c, '100');
+    serve();
+    const done = c.exchangeMoneySubmit();
+    await settle();
+    jest.advanceTimersByTime(REQUEST_TIMEOUT_MS);
+    await done;
+    expect(h.snackError()).toEqual([UNKNOWN_OUTCOME_MESSAGE]);
+    expect(h.server.sent().filter((r) => r.url.includes('/exchange-money/submit'))).toHaveLength(1);
+    expect(h.openedNothing()).toBe(true);
   });
 
   it('a wallets reply missing a key changes nothing', async () => {

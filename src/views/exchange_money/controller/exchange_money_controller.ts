@@ -9,7 +9,6 @@ import { CommonSuccessModel } from '@/base/api/model/common_success_model';
 import { TextFieldController } from '@/base/widgets/text_field_controller';
 import { Congratulation } from '@/views/congratulations/model/congratulations_model';
 import { openCongratulations } from '@/views/congratulations/screen/congratulations_screen';
-import { dialogs } from '@/platform/overlays';
 import type { Lifecycle } from '@/platform/registry';
 import { checkKycStatus } from '@/views/auth/kyc_information/check_kyc';
 import { exchangeFigures, exchangePreviewTexts, rateOf } from '@/views/exchange_money/model/exchange_charge';
@@ -166,10 +165,14 @@ export class ExchangeMoneyController implements Lifecycle {
   }
 
   // The "Swap" button: past the KYC gate and the PIN, the exchange is sent.
-  // While a dialog is up (the PIN dialog of an earlier press) a press opens nothing more.
   swap(): void {
-    if (!this.isFormValid || this.isConfirmLoading || dialogs.items.length > 0) return;
-    checkKycStatus(() => showPinDialog(this.isConfirmLoading, () => void this.exchangeMoneySubmit()));
+    if (!this.isFormValid || this.isConfirmLoading) return;
+    checkKycStatus(() =>
+      showPinDialog(
+        () => this.isConfirmLoading,
+        () => void this.exchangeMoneySubmit(),
+      ),
+    );
   }
 
   async exchangeMoneySubmit(): Promise<void> {
@@ -182,7 +185,7 @@ export class ExchangeMoneyController implements Lifecycle {
       (model) => {
         if (model) this._confirmation(model);
       },
-      { method: HttpMethod.POST, body: this.exchangeBody() },
+      { method: HttpMethod.POST, body: this.exchangeBody(), movesMoney: true, exclusive: true },
     );
   }
 

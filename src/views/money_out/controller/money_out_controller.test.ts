@@ -1,4 +1,8 @@
 // The withdrawal flow at the fetch boundary: the real controller and request layer, a fake server.
+import { act, render, screen } from '@testing-library/react-native';
+import { createElement } from 'react';
+
+import { account, confirmPin } from '@test/pin_gate';
 import { withRequestHarness } from '@test/request_harness';
 import {
   bankField,
@@ -13,9 +17,12 @@ import {
   option,
   submitReply,
 } from '@test/fixtures/money_out_fixture';
+import { UNKNOWN_OUTCOME_MESSAGE } from '@/base/api/method/api_method';
 import { CustomSnackBar } from '@/base/widgets/custom_snackbar';
 import { navigation } from '@/platform/navigation';
+import { logger } from '@/platform/logger';
 import { dialogs } from '@/platform/overlays';
+import { OverlayHost } from '@/platform/overlay_host';
 import { RouteName } from '@/routes/route_names';
 import { chooseOption, type SelectEntry } from './money_out_form';
 import { MoneyOutController, NO_BANK_DETAILS } from './money_out_controller';
@@ -136,6 +143,68 @@ describe('money-out submit', () => {
     },
   );
 
+  it.each([
+    ['a manual gateway', 'Bank Transfer'],
+    ['the Flutterwave gateway', 'Flutterwave'],
+  ])(
+    '%s: two presses open one PIN dialog, and the PIN sends one submit and one instruction request',
+    async (_, name) => {
+      account({ kyc: 1, pin: 1 });
+      const c = await loaded(infoReply([gateway({ name })]));
+      type(c, '100');
+      render(createElement(OverlayHost));
+      act(() => {
+        c.submitPressed();
+        c.submitPressed();
+      });
+      expect(screen.getAllByTestId('pin-check-dialog')).toHaveLength(1);
+      const instruction =
+        name === 'Flutterwave' ? flutterwaveReply([flutterwaveEntry([])]) : instructionReply([]);
+      await confirmPin(h, [200, submitReply('tok-1')], [200, instruction]);
+      await act(settle);
+      expect(h.server.sent().map((r) => new URL(r.url).pathname)).toEqual([
+        '/api/user/money-out/info',
+        '/api/user/pin-check',
+        '/api/user/money-out/submit',
+        '/api/user/money-out/instruction',
+      ]);
+      act(() => dialogs.clear());
+    },
+  );
+
+  // to the instruction form, so its submit can be sent
+  const onManualForm = async (c: MoneyOutController) => {
+    h.server.respond(200, submitReply('tok-1'));
+    h.server.respond(200, instructionReply([field('text', 'holder')]));
+    await c.moneyOutInsert();
+    await settle();
+  };
+  const none = async () => undefined;
+  it.each<
+    [string, (c: MoneyOutController) => Promise<void>, (c: MoneyOutController) => Promise<void>, string]
+  >([
+    ['the submit', none, (c) => c.moneyOutInsert(), '/api/user/money-out/submit'],
+    [
+      'the instruction submit',
+      onManualForm,
+      (c) => c.instructionsSubmit(),
+      '/api/user/money-out/instruction-submit',
+    ],
+    ['the confirm', none, (c) => c.moneyOutConfirm(), '/api/user/money-out/confirm'],
+  ])(
+    '%s meeting a server fault says the outcome is not known and is sent once',
+    async (_, before, send, to) => {
+      const c = await loaded();
+      type(c, '100');
+      await before(c);
+      h.server.respond(502, { message: { error: ['Bad gateway'] } });
+      await send(c);
+      expect(CustomSnackBar.error).toHaveBeenCalledWith(UNKNOWN_OUTCOME_MESSAGE);
+      expect(CustomSnackBar.error).not.toHaveBeenCalledWith('Bad gateway');
+      expect(h.server.sent().filter((r) => new URL(r.url).pathname === to)).toHaveLength(1);
+    },
+  );
+
   it('no second withdrawal while the submit or either instruction request runs', async () => {
     const c = await loaded(infoReply([gateway({ name: 'Flutterwave' })]));
     await submitted(c);
@@ -175,7 +244,7 @@ describe('manual instruction form', () => {
     return c;
   }
 
-  it('builds inputs by type and sends token, then each field not exactly "file"; a field named "token" keeps the flow token', async () => {
+  it('builds inputs by type and sends token, then each field not exactly "file"; a field named "token" is left out and logged', async () => {
     const c = await onForm([
       field('text', 'holder'),
       field('textarea', 'note'),
@@ -186,8 +255,9 @@ describe('manual instruction form', () => {
       field('number', 'holder'),
     ]);
     expect(h.open).toHaveBeenCalledWith(RouteName.instructionsFieldWidget);
-    expect(c.inputFields.map((e) => e.label)).toEqual(['holder', 'note', 'token']);
+    expect(c.inputFields.map((e) => e.label)).toEqual(['holder', 'note']);
     expect(c.inputFileFields.map((e) => e.name)).toEqual(['id_card', 'selfie']);
+    expect(jest.mocked(logger.error).mock.calls.flat().join(' ')).toMatch(/"token" left out/);
     // one controller per field, by position
     expect(c.inputFieldControllers).toHaveLength(7);
     c.inputFieldControllers[0]!.setText('Vera');
@@ -276,6 +346,7 @@ describe('Flutterwave bank details', () => {
         bankField('number', 'account_number'),
         bankField('email', 'email'),
         bankField('file', 'id_card'),
+        bankField('text', 'token'),
       ]),
       flutterwaveEntry([bankField('text', 'second_entry')]),
     ]);

@@ -257,7 +257,12 @@ export class MoneyOutController implements Lifecycle {
   // The submit button: an amount, no request of the flow running, then the KYC and PIN gates.
   submitPressed(): void {
     if (!this.isFormValid || this.isSubmitBusy) return;
-    checkKycStatus(() => showPinDialog(this.isSubmitBusy, () => void this.moneyOutInsert()));
+    checkKycStatus(() =>
+      showPinDialog(
+        () => this.isSubmitBusy,
+        () => void this.moneyOutInsert(),
+      ),
+    );
   }
 
   async moneyOutInsert(): Promise<void> {
@@ -281,6 +286,8 @@ export class MoneyOutController implements Lifecycle {
           amount: this.amountController.text,
           wallet_currency: this.walletCurrencyCode,
         },
+        movesMoney: true,
+        exclusive: true,
       },
     );
   }
@@ -365,7 +372,7 @@ export class MoneyOutController implements Lifecycle {
       (reply) => {
         if (reply) this._confirmation(reply);
       },
-      { method: HttpMethod.POST, body: { token: this.submitIdentifier } },
+      { method: HttpMethod.POST, body: { token: this.submitIdentifier }, movesMoney: true, exclusive: true },
     );
   }
 
@@ -379,8 +386,9 @@ export class MoneyOutController implements Lifecycle {
   ): RequestOptions {
     const body = instructionBody(this.submitIdentifier, fields, this.inputFieldControllers);
     const files = pickedFileParts(this.inputFileFields, this.pickedImages.getImagePath);
-    if (files.fieldList.length === 0) return { method: HttpMethod.POST, body };
-    return { method: HttpMethod.POST, body, fieldList: files.fieldList, pathList: files.pathList };
+    const options = { method: HttpMethod.POST, body, movesMoney: true, exclusive: true };
+    if (files.fieldList.length === 0) return options;
+    return { ...options, fieldList: files.fieldList, pathList: files.pathList };
   }
 
   private buildForm(

@@ -2,7 +2,7 @@
 // the values the submit sends.
 import { observable, type IObservableValue } from 'mobx';
 
-import { dynamicFieldKind, dynamicFieldValues } from '@/base/utils/dynamic_fields';
+import { dynamicFieldValues, isUnsendableField, offeredFieldKind } from '@/base/utils/dynamic_fields';
 import { TextFieldController } from '@/base/widgets/text_field_controller';
 import type { FlutterwaveInputField, Option } from '@/views/money_out/model/flutterwave_instruction_model';
 
@@ -60,7 +60,7 @@ export function buildManualForm(fields: readonly FieldLike[], lists: FormLists):
   for (const field of fields) {
     const controller = new TextFieldController();
     lists.controllers.push(controller);
-    const kind = dynamicFieldKind(field.type);
+    const kind = offeredFieldKind(field);
     if (kind === 'file') lists.files.push({ kind: 'file', label: field.label, name: field.name });
     else if (kind === 'text') lists.inputs.push({ kind: 'text', label: field.label, controller });
   }
@@ -72,6 +72,7 @@ export function buildFlutterwaveForm(fields: readonly FlutterwaveInputField[], l
     const controller = new TextFieldController();
     lists.controllers.push(controller);
     const { type } = field;
+    if (isUnsendableField(field)) continue;
     if (type.includes('file')) {
       lists.files.push({ kind: 'file', label: field.label, name: field.name });
     } else if (type.includes('text') || type.includes('number') || type.includes('email')) {

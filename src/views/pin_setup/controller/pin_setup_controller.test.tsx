@@ -11,6 +11,7 @@ import { DashboardController } from '@/views/dashboard/controller/dashboard_cont
 import { ProfileController } from '@/views/menu_section/profile/controller/profile_controller';
 import { showPinDialog } from '../widget/pin_check_dialog';
 import { PinSetupController } from './pin_setup_controller';
+import { tapOutside } from '@test/tap_outside';
 
 const h = withRequestHarness();
 const ok = (text: string) => ({ message: { success: [text] }, data: [], type: 'success' });
@@ -96,7 +97,7 @@ describe('PIN check dialog', () => {
     const pin = withPinStatus(status);
     const action = jest.fn();
     render(<OverlayHost />);
-    act(() => showPinDialog(callerLoading, action));
+    act(() => showPinDialog(() => callerLoading, action));
     return { pin, action };
   };
   const type = (text: string) => fireEvent.changeText(screen.getByTestId('pin-check-input'), text);
@@ -129,7 +130,7 @@ describe('PIN check dialog', () => {
     expect(screen.queryByTestId('pin-check-dialog')).toBeNull();
     expect(action).toHaveBeenCalledTimes(1);
     expect([pin.checkPinController.text, pin.isPinMatched]).toEqual(['', false]);
-    act(() => showPinDialog(false, action));
+    act(() => showPinDialog(() => false, action));
     expect(screen.getByTestId('pin-check-input').props.value).toBe('');
   });
 
@@ -148,10 +149,7 @@ describe('PIN check dialog', () => {
 
   it.each([
     ['the close button', () => fireEvent.press(screen.getByTestId('pin-check-close'))],
-    [
-      'a tap outside',
-      () => fireEvent.press(screen.getByTestId('dialog-backdrop', { includeHiddenElements: true })),
-    ],
+    ['a tap outside', tapOutside],
     ['the system back', () => backListeners[backListeners.length - 1]!()],
   ])('%s closes it without running the action and clears the PIN', (_way, close) => {
     const { pin, action } = open(1);
@@ -187,8 +185,48 @@ describe('PIN check dialog', () => {
     expect(action).toHaveBeenCalledTimes(1);
   });
 
-  it('a caller that is loading keeps the loader in place of the confirm button', () => {
+  it('opens once app-wide: a second open while one is up does nothing, and only the first action runs', async () => {
+    const { action } = open(1);
+    const second = jest.fn();
+    act(() => showPinDialog(() => false, second));
+    expect(screen.getAllByTestId('pin-check-dialog')).toHaveLength(1);
+    type('1234');
+    h.server.respond(200, ok('PIN matched'));
+    await confirm();
+    expect(h.server.sent()).toHaveLength(1);
+    expect([action.mock.calls.length, second.mock.calls.length]).toEqual([1, 0]);
+  });
+
+  it("while the caller's request is out no dialog opens, and a PIN confirmed once it went out runs nothing", async () => {
     open(1, true);
-    expect(screen.queryByTestId('pin-check-confirm')).toBeNull();
+    expect(screen.queryByTestId('pin-check-dialog')).toBeNull();
+    let busy = false;
+    const action = jest.fn();
+    act(() => showPinDialog(() => busy, action));
+    type('1234');
+    busy = true;
+    h.server.respond(200, ok('PIN matched'));
+    await confirm();
+    expect(screen.queryByTestId('pin-check-dialog')).toBeNull();
+    expect(action).not.toHaveBeenCalled();
+  });
+
+  it('the second tap of the press that opened it, landing on the backdrop, keeps it open', () => {
+    open(1);
+    act(() => jest.advanceTimersByTime(50));
+    fireEvent.press(screen.getByTestId('dialog-backdrop', { includeHiddenElements: true }));
+    expect(screen.getByTestId('pin-check-dialog')).toBeTruthy();
+  });
+
+  it('a 500 of the check opens the login and closes the dialog; its action never runs', async () => {
+    h.openAlone.mockRestore();
+    const { pin, action } = open(1);
+    type('1234');
+    h.server.respond(500, { message: { error: ['Server Error'] } });
+    await confirm();
+    expect(screen.queryByTestId('pin-check-dialog')).toBeNull();
+    expect(action).not.toHaveBeenCalled();
+    expect(pin.checkPinController.text).toBe('');
+    expect(h.server.sent()).toHaveLength(1);
   });
 });

@@ -20,12 +20,12 @@ import { PinSetupController } from '../controller/pin_setup_controller';
 
 const PinCheckDialog = observer(function PinCheckDialog({
   controller,
-  callerLoading,
+  isBusy,
   onConfirm,
   onClose,
 }: {
   controller: PinSetupController;
-  callerLoading: boolean;
+  isBusy: () => boolean;
   onConfirm: () => Promise<void>;
   onClose: () => void;
 }) {
@@ -77,7 +77,7 @@ const PinCheckDialog = observer(function PinCheckDialog({
       {Sizes.height.add(Dimensions.verticalSize)}
       <PrimaryButton
         title="appLConfirm"
-        isLoading={controller.isSubmitLoading || callerLoading}
+        isLoading={controller.isSubmitLoading || isBusy()}
         onPressed={onConfirm}
         testID="pin-check-confirm"
       />
@@ -85,9 +85,14 @@ const PinCheckDialog = observer(function PinCheckDialog({
   );
 });
 
-// `isLoading` is the caller's flag at the time of the call; `onConfirmed` runs once, after the
-// server accepted the PIN and the dialog has closed.
-export function showPinDialog(isLoading: boolean, onConfirmed: () => void): void {
+// The PIN dialog that is up, if one is: it opens at most once at a time, app-wide.
+let openDialog: number | undefined;
+
+// `isBusy` tells whether the caller's own request is still out: while it is, no dialog opens and a
+// confirmed PIN runs nothing. `onConfirmed` runs once, after the server accepted the PIN and the
+// dialog has closed; a dialog closed in any other way (the customer, a stack reset) runs nothing.
+export function showPinDialog(isBusy: () => boolean, onConfirmed: () => void | Promise<unknown>): void {
+  if ((openDialog !== undefined && dialogs.isOpen(openDialog)) || isBusy()) return;
   const controller = findOrPut(PinSetupController, () => new PinSetupController());
   if (!controller.hasPin) {
     navigation.open(RouteName.pinSetupScreen);
@@ -97,23 +102,29 @@ export function showPinDialog(isLoading: boolean, onConfirmed: () => void): void
     (close) => (
       <PinCheckDialog
         controller={controller}
-        callerLoading={isLoading}
+        isBusy={isBusy}
         onClose={close}
         onConfirm={async () => {
           const matched = await controller.pinCheck(controller.checkPinController.text);
-          // closed meanwhile (a tap outside, the back key): the customer gave up
+          // closed meanwhile (a tap outside, the back key, the login after a 401 or 500)
           if (!dialogs.isOpen(id)) {
             controller.clearCheck();
             return;
           }
           if (!matched) return;
           close();
-          onConfirmed();
+          if (!isBusy()) void onConfirmed();
         }}
       />
     ),
-    { onClosed: controller.clearCheck },
+    {
+      onClosed: () => {
+        if (openDialog === id) openDialog = undefined;
+        controller.clearCheck();
+      },
+    },
   );
+  openDialog = id;
 }
 
 const styles = StyleSheet.create({

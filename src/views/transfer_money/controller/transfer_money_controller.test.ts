@@ -9,16 +9,12 @@ import {
 } from '@test/fixtures/transfer_fixture';
 import { settle } from '@test/fake_fetch';
 import { withRequestHarness } from '@test/request_harness';
-import { TIMEOUT_MESSAGE } from '@/base/api/method/api_method';
+import { TIMEOUT_MESSAGE, UNKNOWN_OUTCOME_MESSAGE } from '@/base/api/method/api_method';
 import { REQUEST_TIMEOUT_MS } from '@/base/utils/app_constants';
 import { CustomSnackBar } from '@/base/widgets/custom_snackbar';
 import { TransferMoneyPreviewModel } from '@/views/transfer_money/model/transfer_money_preview_model';
 import { transferFee, transferPreviewRows } from '@/views/transfer_money/model/transfer_fee';
-import {
-  CONFIRM_TIMEOUT_MESSAGE,
-  RECEIVER_PLACEHOLDER,
-  TransferMoneyController,
-} from './transfer_money_controller';
+import { RECEIVER_PLACEHOLDER, TransferMoneyController } from './transfer_money_controller';
 
 const h = withRequestHarness();
 
@@ -185,7 +181,7 @@ describe('submit and preview', () => {
     jest.advanceTimersByTime(REQUEST_TIMEOUT_MS);
     await confirm;
     await settle();
-    expect(CustomSnackBar.error).toHaveBeenCalledWith(CONFIRM_TIMEOUT_MESSAGE);
+    expect(CustomSnackBar.error).toHaveBeenCalledWith(UNKNOWN_OUTCOME_MESSAGE);
     expect(CustomSnackBar.error).not.toHaveBeenCalledWith(TIMEOUT_MESSAGE);
     expect(bodiesTo('/fund-transfer/confirm')).toHaveLength(1);
     expect(c.isConfirmLoading).toBe(false);

@@ -10,7 +10,6 @@ import { TextFieldController } from '@/base/widgets/text_field_controller';
 import { Congratulation } from '@/views/congratulations/model/congratulations_model';
 import { openCongratulations } from '@/views/congratulations/screen/congratulations_screen';
 import { navigation } from '@/platform/navigation';
-import { dialogs } from '@/platform/overlays';
 import { findOrPut, type Lifecycle } from '@/platform/registry';
 import { RouteName } from '@/routes/route_names';
 import { BeneficiaryController } from '@/views/saved_beneficiary/beneficiary/controller/beneficiary_controller';
@@ -21,10 +20,6 @@ import { showPinDialog } from '@/views/pin_setup/widget/pin_check_dialog';
 import { chargeCardTexts, transferFee } from '@/views/transfer_money/model/transfer_fee';
 
 export const RECEIVER_PLACEHOLDER = 'appLSearchBeneficiary';
-
-// A confirm that ran out of time may still have been carried out by the server.
-export const CONFIRM_TIMEOUT_MESSAGE =
-  'The transfer is taking longer than expected and its outcome is not known yet. Check your transaction history before you try again.';
 
 export const findOrPutBeneficiaryController = () =>
   findOrPut(BeneficiaryController, () => new BeneficiaryController());
@@ -225,8 +220,11 @@ export class TransferMoneyController implements Lifecycle {
 
   // The transfer button: only the PIN guards a transfer.
   transfer(): void {
-    if (!this.isFormValid || this.isSubmitLoading || dialogs.items.length > 0) return;
-    showPinDialog(this.isConfirmLoading, () => void this.moneyTransferSubmitProcess());
+    if (!this.isFormValid || this.isSubmitLoading) return;
+    showPinDialog(
+      () => this.isSubmitLoading,
+      () => void this.moneyTransferSubmitProcess(),
+    );
   }
 
   async moneyTransferSubmitProcess(): Promise<void> {
@@ -264,7 +262,7 @@ export class TransferMoneyController implements Lifecycle {
         });
         this._confirmation(model);
       },
-      { method: HttpMethod.POST, body: this.confirmBody(), timeoutMessage: CONFIRM_TIMEOUT_MESSAGE },
+      { method: HttpMethod.POST, body: this.confirmBody(), movesMoney: true, exclusive: true },
     );
   }
 

@@ -93,7 +93,7 @@ export class VirtualCardController implements Lifecycle {
         requireResult(value);
         void this.getStrowalletInfo();
       },
-      { method: HttpMethod.POST, body: { card_id: this.cardId } },
+      { method: HttpMethod.POST, body: { card_id: this.cardId }, exclusive: true },
     );
   }
 }

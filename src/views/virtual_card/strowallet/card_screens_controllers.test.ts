@@ -8,8 +8,14 @@ import {
   successReply,
   transactionsReply,
 } from '@test/fixtures/card_fixture';
+import { act, render, screen } from '@testing-library/react-native';
+import { createElement } from 'react';
+
+import { account, confirmPin } from '@test/pin_gate';
 import { withRequestHarness } from '@test/request_harness';
+import { UNKNOWN_OUTCOME_MESSAGE } from '@/base/api/method/api_method';
 import { dialogs } from '@/platform/overlays';
+import { OverlayHost } from '@/platform/overlay_host';
 import { registry } from '@/platform/registry';
 import { VirtualCardController } from '@/views/virtual_card/controller/virtual_card_controller';
 import {
@@ -41,6 +47,17 @@ async function cardTab() {
 
 const sentPaths = () =>
   harness.server.sent().map((r) => `${r.method} ${new URL(r.url).pathname}${new URL(r.url).search}`);
+const sentTo = (path: string) => harness.server.sent().filter((r) => new URL(r.url).pathname === path);
+
+// Two presses in one task, with the overlays drawn as the app draws them.
+function pressTwice(press: () => void) {
+  render(createElement(OverlayHost));
+  act(() => {
+    press();
+    press();
+  });
+}
+afterEach(() => act(() => dialogs.clear()));
 
 describe('card details', () => {
   it('asks for the card shown and lays the billing address out two to a row', async () => {
@@ -80,6 +97,26 @@ describe('card details', () => {
     const listLoads = () => sentPaths().filter((p) => p.startsWith('GET /api/user/strowallet-card?')).length;
     details.onClose();
     expect(listLoads()).toBe(2);
+  });
+
+  it('two taps on freeze send one block; two on unfreeze open one PIN dialog and send one unblock', async () => {
+    account({ kyc: 1, pin: 1 });
+    await cardTab();
+    const details = new StrowalletDetailsController();
+    const answer = harness.server.hold(200, successReply());
+    pressTwice(() => details.onSwitchChanged(false));
+    harness.server.respond(200, detailsReply(false));
+    await act(async () => {
+      answer();
+      await jest.runAllTimersAsync();
+    });
+    expect(sentTo('/api/user/strowallet-card/block')).toHaveLength(1);
+
+    pressTwice(() => details.onSwitchChanged(true));
+    expect(screen.getAllByTestId('pin-check-dialog')).toHaveLength(1);
+    await confirmPin(harness, [200, successReply()], [200, detailsReply(true)]);
+    expect(sentTo('/api/user/pin-check')).toHaveLength(1);
+    expect(sentTo('/api/user/strowallet-card/unblock')).toHaveLength(1);
   });
 
   it('asks for the PIN before unfreezing, and a refused unfreeze draws the switch back', async () => {
@@ -135,6 +172,27 @@ describe('funding a card', () => {
     fund.fixedCharge = Number(fixed);
     fund.amountController.setText(amount);
     expect([fund.totalFee.toFixed(2), fund.totalPayable.toFixed(2)]).toEqual([fee, total]);
+  });
+
+  it('two presses on Fund open one PIN dialog; a refused funding is sent once and keeps the amount', async () => {
+    account({ kyc: 1, pin: 1 });
+    const fund = await fundScreen();
+    fund.amountController.setText('12.5');
+    pressTwice(fund.fundBehindPin);
+    expect(screen.getAllByTestId('pin-check-dialog')).toHaveLength(1);
+    await confirmPin(harness, [422, errorReply('Insufficient balance')]);
+    expect(sentTo('/api/user/strowallet-card/fund')).toHaveLength(1);
+    expect(fund.amountController.text).toBe('12.5');
+  });
+
+  it('a funding answered by a 502 says the outcome is not known, is sent once and keeps the amount', async () => {
+    const fund = await fundScreen();
+    fund.amountController.setText('5');
+    harness.server.respond(502, errorReply('Bad gateway'));
+    expect(await fund.addCardFund()).toBe(false);
+    expect(harness.snackError()).toEqual([UNKNOWN_OUTCOME_MESSAGE]);
+    expect(sentTo('/api/user/strowallet-card/fund')).toHaveLength(1);
+    expect(fund.amountController.text).toBe('5');
   });
 
   it('with the amount cleared charges only the fixed part and sends nothing', async () => {

@@ -16,7 +16,7 @@ export class CardSecrets {
 
   reveal(): void {
     if (this.revealed) return;
-    showPinDialog(false, this.markRevealed);
+    showPinDialog(() => false, this.markRevealed);
   }
 
   hide(): void {

@@ -7,6 +7,7 @@ import type { TextFieldController } from '@/base/widgets/text_field_controller';
 import { dialogs } from '@/platform/overlays';
 import { OverlayHost } from '@/platform/overlay_host';
 import { BUSINESS_ACCOUNT, PERSONAL_ACCOUNT, RegistrationController } from './registration_controller';
+import { tapOutside } from '@test/tap_outside';
 
 type FieldName = {
   [K in keyof RegistrationController]: RegistrationController[K] extends TextFieldController ? K : never;
@@ -163,9 +164,8 @@ describe('date of birth picker', () => {
     const picked = openPicker(c);
     press('Previous month');
     press('31 December 2007');
-    await settle(() =>
-      fireEvent.press(screen.getByTestId('dialog-backdrop', { includeHiddenElements: true })),
-    );
+    tapOutside();
+    await settle(() => undefined);
     await picked;
     expect(c.selectedDate).toBeUndefined();
     expect(c.birthDate).toBe('');

@@ -13,7 +13,7 @@ import { Loader } from '@/base/widgets/loader';
 import { TextWidget } from '@/base/widgets/text_widget';
 import { navigation } from '@/platform/navigation';
 import { useRouteArgs } from '@/platform/navigation_host';
-import { isAllowedPageAddress } from '@/platform/web_page';
+import { isOpenableAddress } from '@/platform/web_page';
 import { WebView } from '@/platform/web_view';
 
 export interface WebViewArgs {
@@ -37,7 +37,7 @@ export function WebViewScreen() {
   // every opening starts with the loader, until the first page has loaded
   const [isLoading, setLoading] = useState(true);
   const url = getUrl(title);
-  const canLoad = isAllowedPageAddress(url);
+  const canLoad = isOpenableAddress(url);
 
   return (
     <View style={[styles.page, { backgroundColor: CustomColor.background.css }]} testID="web-view-screen">

@@ -9,7 +9,6 @@ import { NewestRequest } from '@/base/utils/newest_request';
 import { CustomSnackBar } from '@/base/widgets/custom_snackbar';
 import { TextFieldController } from '@/base/widgets/text_field_controller';
 import { navigation } from '@/platform/navigation';
-import { dialogs } from '@/platform/overlays';
 import { findOrPut, type Lifecycle } from '@/platform/registry';
 import { RouteName } from '@/routes/route_names';
 import { checkKycStatus } from '@/views/auth/kyc_information/check_kyc';
@@ -270,8 +269,11 @@ export class AddBeneficiaryController implements Lifecycle {
       CustomSnackBar.error(TYPE_REQUIRED_MESSAGE);
       return;
     }
-    if (!this.canSave || dialogs.items.length > 0) return;
-    showPinDialog(this.isSubmitLoading, () => void this.onSubmit());
+    if (!this.canSave) return;
+    showPinDialog(
+      () => this.isSubmitLoading,
+      () => void this.onSubmit(),
+    );
   }
 
   // After the PIN: the KYC check, the save, and home on the history tab. A failed save keeps the

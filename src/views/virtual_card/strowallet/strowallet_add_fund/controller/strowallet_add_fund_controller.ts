@@ -135,7 +135,13 @@ export class StrowalletAddFundController implements Lifecycle {
         (value) => {
           requireResult(value);
         },
-        { method: HttpMethod.POST, body: this.fundBody(), showSuccessMessage: true },
+        {
+          method: HttpMethod.POST,
+          body: this.fundBody(),
+          showSuccessMessage: true,
+          movesMoney: true,
+          exclusive: true,
+        },
       )) !== undefined;
     if (funded) {
       this.amountController.clear();
@@ -147,6 +153,9 @@ export class StrowalletAddFundController implements Lifecycle {
 
   fundBehindPin(): void {
     if (!this.isFormValid) return;
-    showPinDialog(this.isFundLoading.get(), () => void this.addCardFund());
+    showPinDialog(
+      () => this.isFundLoading.get(),
+      () => void this.addCardFund(),
+    );
   }
 }

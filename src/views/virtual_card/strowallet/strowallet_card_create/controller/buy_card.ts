@@ -8,10 +8,13 @@ import type { StrowalletCardCreateController } from './strowallet_card_create_co
 
 export function buyCardBehindPin(controller: StrowalletCardCreateController): void {
   if (!controller.isFormValid) return;
-  showPinDialog(controller.isBuyCardLoading.get(), async () => {
-    if (!(await controller.buyCard())) return;
-    if (registry.isRegistered(VirtualCardController))
-      void registry.find(VirtualCardController).getStrowalletInfo();
-    navigation.back();
-  });
+  showPinDialog(
+    () => controller.isBuyCardLoading.get(),
+    async () => {
+      if (!(await controller.buyCard())) return;
+      if (registry.isRegistered(VirtualCardController))
+        void registry.find(VirtualCardController).getStrowalletInfo();
+      navigation.back();
+    },
+  );
 }

@@ -1,4 +1,5 @@
 import { formParts, withFakeFormData } from '@test/fake_form_data';
+import { account } from '@test/pin_gate';
 import { withRequestHarness } from '@test/request_harness';
 import {
   chargesReply,
@@ -7,7 +8,9 @@ import {
   type FieldSpec,
   successReply,
 } from '@test/fixtures/card_fixture';
+import { UNKNOWN_OUTCOME_MESSAGE } from '@/base/api/method/api_method';
 import { CustomSnackBar } from '@/base/widgets/custom_snackbar';
+import { dialogs } from '@/platform/overlays';
 import { StrowalletCreatePageFieldModel } from '@/views/virtual_card/model/strowallet/strowallet_create_page_field_model';
 import {
   cardFee,
@@ -16,6 +19,7 @@ import {
   limitText,
   StrowalletCardCreateController,
 } from './strowallet_card_create_controller';
+import { buyCardBehindPin } from './buy_card';
 
 const harness = withRequestHarness();
 withFakeFormData();
@@ -256,6 +260,17 @@ describe('the buy form', () => {
     ]).toEqual(['', '', false]);
   });
 
+  it('two presses on Buy open one PIN dialog', async () => {
+    account({ kyc: 1, pin: 1 });
+    const controller = await started(createInfoReply({ exists: true, kyc: 'high kyc', fields: [] }));
+    controller.nameOnCardController.setText('Vera V');
+    controller.amountController.setText('5');
+    buyCardBehindPin(controller);
+    buyCardBehindPin(controller);
+    expect(dialogs.items).toHaveLength(1);
+    dialogs.clear();
+  });
+
   it('sends nothing with an empty amount and keeps the form after a refusal', async () => {
     const controller = await started(createInfoReply({ exists: true, kyc: 'high kyc', fields: [] }));
     const before = harness.server.sent().length;
@@ -265,5 +280,10 @@ describe('the buy form', () => {
     harness.server.respond(422, errorReply('Below the limit'));
     expect(await controller.buyCard()).toBe(false);
     expect(controller.amountController.text).toBe('5');
+    // a server fault: the card may have been bought
+    harness.server.respond(502, errorReply('Bad gateway'));
+    expect(await controller.buyCard()).toBe(false);
+    expect(harness.snackError()).toEqual(['Below the limit', UNKNOWN_OUTCOME_MESSAGE]);
+    expect(paths().filter((p) => p === '/user/strowallet-card/create')).toHaveLength(2);
   });
 });

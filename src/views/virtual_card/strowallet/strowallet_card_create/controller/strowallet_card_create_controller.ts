@@ -471,7 +471,13 @@ export class StrowalletCardCreateController implements Lifecycle {
         (value) => {
           requireResult(value);
         },
-        { method: HttpMethod.POST, body: this.buyCardBody(), showSuccessMessage: true },
+        {
+          method: HttpMethod.POST,
+          body: this.buyCardBody(),
+          showSuccessMessage: true,
+          movesMoney: true,
+          exclusive: true,
+        },
       )) !== undefined;
     if (bought) {
       this.nameOnCardController.clear();

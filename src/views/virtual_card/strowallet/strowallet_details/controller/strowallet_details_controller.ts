@@ -78,7 +78,7 @@ export class StrowalletDetailsController implements Lifecycle {
           this.changedStatus = true;
           void this.getCardDetailsInfo();
         },
-        { method: HttpMethod.POST, body: { card_id: this.virtualCardController.cardId } },
+        { method: HttpMethod.POST, body: { card_id: this.virtualCardController.cardId }, exclusive: true },
       )) !== undefined;
     if (!done) this.redrawSwitch();
   }
@@ -99,7 +99,10 @@ export class StrowalletDetailsController implements Lifecycle {
     }
     // the switch shows the stored status again until the PIN is confirmed
     this.redrawSwitch();
-    showPinDialog(this.isBlockLoading, () => void this.cardUnfreeze());
+    showPinDialog(
+      () => this.isBlockLoading,
+      () => void this.cardUnfreeze(),
+    );
   }
 
   private redrawSwitch(): void {
