@@ -31,6 +31,21 @@ async function choosePicture(opener: string, source: string, shot?: string) {
   await chooser.setFiles(PICTURE);
 }
 
+// the blob address a picked picture is drawn from, and whether the page can still read it
+const pictureAddress = (testId: string) =>
+  session.app.page
+    .locator(`[data-testid="${testId}"]:visible`)
+    .evaluate((el) => /blob:[^"'&)\s]+/.exec(el.outerHTML)?.[0] ?? '');
+const readable = (address: string) =>
+  session.app.page.evaluate(
+    (a) =>
+      fetch(a).then(
+        () => true,
+        () => false,
+      ),
+    address,
+  );
+
 async function successText(): Promise<string> {
   await visible('snack-success').waitFor({ timeout: 15_000 });
   return visible('snack-success').innerText();
@@ -52,6 +67,15 @@ test('an unverified customer submits the KYC form with a picture and then sees i
   await choosePicture('kyc-tile-id_front', 'pick-from-gallery', 'account-picture-sheet');
   await visible('kyc-tile-id_front-picture').waitFor();
   assert.equal(await visible('image-picker-sheet').count(), 0);
+  const firstPick = await pictureAddress('kyc-tile-id_front-picture');
+  assert.ok(await readable(firstPick), `the first pick is drawn from ${firstPick}`);
+  await choosePicture('kyc-tile-id_front', 'pick-from-gallery');
+  await session.app.page.waitForFunction(
+    ([id, old]) => !document.querySelector(`[data-testid="${id}"]`)?.outerHTML.includes(old!),
+    ['kyc-tile-id_front-picture', firstPick],
+  );
+  const secondPick = await pictureAddress('kyc-tile-id_front-picture');
+  assert.equal(await readable(firstPick), false, 'the replaced pick is released');
   await session.app.screenshot('account-kyc-form');
   await visible('kyc-submit').click();
   await visible('navigation-screen').waitFor({ timeout: 15_000 });
@@ -60,13 +84,18 @@ test('an unverified customer submits the KYC form with a picture and then sees i
   const sent = submit?.body as Record<string, unknown>;
   assert.equal(sent.full_name, 'Uma Unverified');
   assert.match(String((sent.id_front as { type?: string }).type), /^image\//);
+  assert.equal(await readable(secondPick), false, 'the sent pick is released');
   await ui().openRoute('/kycInformationScreen');
   await visible('kyc-tile-id_front-picture').waitFor({ timeout: 15_000 });
   assert.match(await visible('kyc-status-chip').innerText(), /Pending/);
   assert.equal(await visible('kyc-submit').count(), 0);
   assert.equal(await input('kyc-input-full_name').inputValue(), 'Uma Unverified');
   await session.app.screenshot('account-kyc-pending');
-  assert.deepEqual(session.app.errors, []);
+  // the browser reports the two reads of released addresses made above
+  assert.deepEqual(
+    session.app.errors.filter((e) => !e.includes(firstPick) && !e.includes(secondPick)),
+    [],
+  );
 });
 
 test('a customer without a PIN sets one, then changes it with the old one', async () => {

@@ -74,7 +74,7 @@ async function addBeneficiaryByNumber() {
   await openTransfer();
   await visible('transfer-select-beneficiary').click();
   await visible('beneficiary-add-card').waitFor();
-  await session.app.screenshot('transfer-sheet-empty');
+  await session.app.screenshot('transfer-sheet');
   await visible('beneficiary-add').click();
   await visible('add-beneficiary-screen').waitFor();
   await visible('beneficiary-type').waitFor();

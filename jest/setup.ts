@@ -29,4 +29,7 @@ jest.mock('react-native-webview', () => {
   return { __esModule: true, WebView, default: WebView };
 });
 // The device's image cache needs native SQLite; element tests load addresses directly.
-jest.mock('@/platform/image_cache', () => ({ imageDiskCache: undefined }));
+jest.mock('@/platform/image_cache', () => ({
+  imageDiskCache: undefined,
+  clearImageDiskCache: jest.fn(() => Promise.resolve()),
+}));

@@ -79,7 +79,11 @@ describe('beneficiaries and transfer', () => {
       email: 'unverified@example.com',
     });
 
-    assert.deepEqual((await call('GET', '/api/user/beneficiary')).body.data.beneficiary, []);
+    const seeded = (await call('GET', '/api/user/beneficiary')).body.data.beneficiary;
+    assert.deepEqual(
+      seeded.map((b: { account_holder_name: string }) => b.account_holder_name),
+      ['Theo Twofactor'],
+    );
     const saved = await call('POST', '/api/user/beneficiary/store', {
       method: 'own-bank-transfer',
       beneficiary_subtype: 'account',
@@ -88,7 +92,7 @@ describe('beneficiaries and transfer', () => {
       email: 'unverified@example.com',
     });
     assert.equal(saved.status, 200);
-    const [beneficiary] = (await call('GET', '/api/user/beneficiary')).body.data.beneficiary;
+    const [, beneficiary] = (await call('GET', '/api/user/beneficiary')).body.data.beneficiary;
     assert.equal(beneficiary.account_holder_name, 'Uma Unverified');
 
     const select = await call('POST', '/api/user/fund-transfer/beneficiary-select', {

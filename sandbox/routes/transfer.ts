@@ -58,8 +58,23 @@ interface TransferState {
   nextTransferId: number;
 }
 
-// Seeded beneficiaries by account id; the verified customer starts with none and adds one.
+// Seeded beneficiaries by account id: the verified customer starts with one, so a transfer can be
+// tried at once, and may add more.
 const seedBeneficiaries: Record<number, SandboxBeneficiary[]> = {
+  1: [
+    {
+      id: 1,
+      slug: 'own-bank-transfer',
+      subtype: 'account',
+      accountNumber: '1000200031',
+      holderName: 'Theo Twofactor',
+      email: 'twofa@example.com',
+      bankId: null,
+      branchId: null,
+      phone: '',
+      image: '',
+    },
+  ],
   3: [
     {
       id: 1,

@@ -34,6 +34,7 @@ export const englishTexts: Record<string, string> = {
   appLPageUnavailable: 'This page is not available',
   appLPleaseEnterTheCode: 'Please enter the code',
   appLEnterTheOtpVerification: 'Enter the verification code we sent to',
+  appLEnterTheOtpSent: 'Enter the verification code we sent you.',
   appLYouCanResend: 'You can resend the code',
   appLResend: 'Resend',
   appLTwoFaVerification: 'Two-Factor Verification',
@@ -96,6 +97,7 @@ export const arabicTexts: Record<string, string> = {
   appLPageUnavailable: 'هذه الصفحة غير متاحة',
   appLPleaseEnterTheCode: 'يرجى إدخال الرمز',
   appLEnterTheOtpVerification: 'أدخل رمز التحقق الذي أرسلناه إلى',
+  appLEnterTheOtpSent: 'أدخل رمز التحقق الذي أرسلناه إليك.',
   appLYouCanResend: 'يمكنك إعادة إرسال الرمز',
   appLResend: 'إعادة الإرسال',
   appLTwoFaVerification: 'التحقق بخطوتين',
@@ -158,6 +160,7 @@ export const spanishTexts: Record<string, string> = {
   appLPageUnavailable: 'Esta página no está disponible',
   appLPleaseEnterTheCode: 'Introduce el código',
   appLEnterTheOtpVerification: 'Introduce el código de verificación que enviamos a',
+  appLEnterTheOtpSent: 'Introduce el código de verificación que te enviamos.',
   appLYouCanResend: 'Puedes reenviar el código',
   appLResend: 'Reenviar',
   appLTwoFaVerification: 'Verificación en dos pasos',
@@ -203,7 +206,7 @@ export type SeedLanguage = {
   translate_key_values: Record<string, string>;
 };
 
-const featureTexts = [
+export const featureTexts = [
   accountTexts,
   homeTexts,
   securityTexts,

@@ -1,5 +1,6 @@
 // The disk cache of network images: files in the app's cache folder, records in SQLite.
 import { Directory, File, Paths } from 'expo-file-system';
+import { Image } from 'expo-image';
 import { openDatabaseAsync } from 'expo-sqlite';
 
 import { ImageCacheIndex, type CacheFileOps } from '@/platform/image_cache_store/image_cache_index';
@@ -51,3 +52,8 @@ function openIndex(): Promise<ImageCacheIndex> {
 export const imageDiskCache: { localUri(address: string): Promise<string> } | undefined = {
   localUri: async (address) => (await openIndex()).localUri(address),
 };
+
+// Empties every image kept on disk: this cache and the image element's own.
+export async function clearImageDiskCache(): Promise<void> {
+  await Promise.all([(await openIndex()).clear(), Image.clearDiskCache()]);
+}

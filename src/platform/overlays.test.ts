@@ -3,7 +3,7 @@ import {
   SNACK_BAR_ANIMATION_MS,
   SNACK_BAR_DURATION_MS,
 } from '@/platform/platform_constants';
-import { DialogStack, SnackBarQueue } from './overlays';
+import { DialogStack, dialogs, snackBars, SnackBarQueue } from './overlays';
 
 const card = (name: string) => ({ render: () => name });
 const shownFor = SNACK_BAR_ANIMATION_MS + SNACK_BAR_DURATION_MS;
@@ -42,6 +42,53 @@ describe('snack-bar queue', () => {
     expect(q.phase).toBe('leaving');
     jest.advanceTimersByTime(SNACK_BAR_ANIMATION_MS);
     expect(q.current?.render()).toBe('second');
+  });
+});
+
+describe('snack bars of a dialog', () => {
+  afterEach(() => {
+    dialogs.clear();
+    snackBars.clear();
+  });
+
+  const settled = () => {
+    jest.advanceTimersByTime(SNACK_BAR_ANIMATION_MS);
+    return snackBars.current?.render() ?? null;
+  };
+
+  it.each([
+    ['an error shown over it goes when it closes', 'pin', true, 'pin', null],
+    ['a success shown over it stays', 'pin', false, 'pin', 'message'],
+    ['an error shown with no dialog open stays', undefined, true, 'pin', 'message'],
+    ['an error over the dialog beneath stays when the top one closes', 'sheet', true, 'pin', 'message'],
+  ] as const)('%s', (_, shownOver, error, closed, left) => {
+    const sheet = dialogs.open(() => null);
+    const pin = shownOver === undefined ? undefined : dialogs.open(() => null);
+    const ids = { sheet, pin };
+    if (shownOver === 'sheet') dialogs.close(pin!);
+    snackBars.show({ render: () => 'message', error });
+    if (shownOver === 'sheet') ids.pin = dialogs.open(() => null);
+    if (ids[closed] !== undefined) dialogs.close(ids[closed]!);
+    expect(settled()).toBe(left);
+  });
+
+  it('a stack reset closing the dialog keeps its error, which says why', () => {
+    const pin = dialogs.open(() => null);
+    snackBars.show({ render: () => 'Server error', error: true });
+    dialogs.closeForStackReset();
+    expect(dialogs.isOpen(pin)).toBe(false);
+    expect(settled()).toBe('Server error');
+  });
+
+  it('a queued error of the closed dialog never shows; the next card does', () => {
+    snackBars.show({ render: () => 'before' });
+    const pin = dialogs.open(() => null);
+    snackBars.show({ render: () => 'Your PIN is incorrect.', error: true });
+    snackBars.show({ render: () => 'after' });
+    dialogs.close(pin);
+    expect(snackBars.waiting).toBe(1);
+    jest.advanceTimersByTime(shownFor + SNACK_BAR_ANIMATION_MS);
+    expect(snackBars.current?.render()).toBe('after');
   });
 });
 

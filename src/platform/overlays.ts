@@ -12,6 +12,10 @@ export interface SnackItem {
   id: number;
   render: () => ReactNode;
   onTap?: () => void;
+  // an error goes with the dialog it was shown over once that dialog closes
+  error?: boolean;
+  // the dialog on top when it was shown
+  dialogId?: number;
 }
 
 export type SnackPhase = 'entering' | 'shown' | 'leaving';
@@ -23,19 +27,26 @@ export class SnackBarQueue {
   private timer: ReturnType<typeof setTimeout> | null = null;
   private ids = 0;
 
-  constructor() {
-    makeAutoObservable<SnackBarQueue, 'pending' | 'timer' | 'ids'>(
+  constructor(private readonly topDialog: () => number | undefined = () => undefined) {
+    makeAutoObservable<SnackBarQueue, 'pending' | 'timer' | 'ids' | 'topDialog'>(
       this,
-      { pending: false, timer: false, ids: false },
+      { pending: false, timer: false, ids: false, topDialog: false },
       { autoBind: true },
     );
   }
 
   // Returns at once; a later card waits until the one on screen has closed.
-  show(item: Omit<SnackItem, 'id'>): void {
+  show(item: Omit<SnackItem, 'id' | 'dialogId'>): void {
     this.ids += 1;
-    this.pending.push({ ...item, id: this.ids });
+    this.pending.push({ ...item, id: this.ids, dialogId: this.topDialog() });
     if (!this.current) this.next();
+  }
+
+  // A closed dialog's errors (a wrong PIN, then the right one) say nothing about the next screen.
+  dropErrorsOf(dialogId: number): void {
+    const stale = (item: SnackItem) => item.error === true && item.dialogId === dialogId;
+    this.pending = this.pending.filter((item) => !stale(item));
+    if (this.current && stale(this.current)) this.dismiss();
   }
 
   get waiting(): number {
@@ -109,8 +120,16 @@ export class DialogStack {
   items: DialogItem[] = [];
   private ids = 0;
 
-  constructor() {
-    makeAutoObservable<DialogStack, 'ids'>(this, { ids: false }, { autoBind: true });
+  constructor(private readonly onDialogClosed: (id: number) => void = () => undefined) {
+    makeAutoObservable<DialogStack, 'ids' | 'onDialogClosed'>(
+      this,
+      { ids: false, onDialogClosed: false },
+      { autoBind: true },
+    );
+  }
+
+  get topId(): number | undefined {
+    return this.items[this.items.length - 1]?.id;
   }
 
   open(render: DialogItem['render'], options: DialogOptions = {}): number {
@@ -141,6 +160,7 @@ export class DialogStack {
     const item = this.items.find((d) => d.id === id);
     if (!item) return;
     this.items = this.items.filter((d) => d.id !== id);
+    this.onDialogClosed(id);
     item.onClosed?.();
   }
 
@@ -171,9 +191,10 @@ export class DialogStack {
   private closeWhere(test: (item: DialogItem) => boolean): void {
     const closed = this.items.filter(test);
     this.items = this.items.filter((item) => !test(item));
+    // no snack bar goes with them: an error shown now says why the stack was replaced
     for (const item of closed) item.onClosed?.();
   }
 }
 
-export const snackBars = new SnackBarQueue();
-export const dialogs = new DialogStack();
+export const dialogs = new DialogStack((id) => snackBars.dropErrorsOf(id));
+export const snackBars = new SnackBarQueue(() => dialogs.topId);

@@ -36,7 +36,7 @@ export const addMoneyTexts: Record<'en' | 'ar' | 'es', Record<string, string>> =
     appLCharge: 'Comisión',
     appLSelectPaymentGateway: 'Elija la pasarela de pago',
     appLTransactionPreview: 'Vista previa de la operación',
-    appLTotalPayableAmount: 'Importe total a pagar',
+    appLTotalPayableAmount: 'Total a pagar',
     appLWillGet: 'Recibirá',
     appLPaymentInstructions: 'Instrucciones de pago',
     appLConfirmation: 'Confirmación',

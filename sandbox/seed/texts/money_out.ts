@@ -10,7 +10,7 @@ export const moneyOutTexts: Record<'en' | 'ar' | 'es', Record<string, string>> =
     appLBankName: 'Bank Name',
     appLConfirm: 'Confirm',
     appLSelectBank: 'Select Bank',
-    appLSelectBeneficiary: 'Select Beneficiary Country',
+    appLSelectBeneficiary: 'Select Beneficiary',
   },
   ar: {
     appLMoneyOut: 'سحب الأموال',

@@ -44,6 +44,13 @@ describe('CachedNetworkImage', () => {
     expect(screen.queryByText('waiting')).toBeNull();
   });
 
+  it('a document picture never reaches the disk: no kept file, the element told to hold it in memory', async () => {
+    render(<CachedNetworkImage uri={ADDRESS} memoryOnly testID="picture" />);
+    await act(async () => undefined);
+    expect(localUri).not.toHaveBeenCalled();
+    expect(picture()!.props).toMatchObject({ source: { uri: ADDRESS }, cachePolicy: 'memory' });
+  });
+
   it('loads the address itself when the record store fails, and logs it', async () => {
     const logged = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
     localUri.mockRejectedValue(new Error('database is locked'));

@@ -15,6 +15,8 @@ export interface CachedNetworkImageProps {
   placeholder?: ReactNode;
   // what a screen reader says for the picture; without it the picture is decoration and is skipped
   label?: string;
+  // for pictures of identity documents: held in memory while shown, never written to disk
+  memoryOnly?: boolean;
   testID?: string;
 }
 
@@ -23,14 +25,23 @@ export function CachedNetworkImage(props: CachedNetworkImageProps) {
   return <NetworkImage key={props.uri} {...props} />;
 }
 
-function NetworkImage({ uri, style, contentFit, placeholder, label, testID }: CachedNetworkImageProps) {
+function NetworkImage({
+  uri,
+  style,
+  contentFit,
+  placeholder,
+  memoryOnly = false,
+  label,
+  testID,
+}: CachedNetworkImageProps) {
   const loadable = isLoadableImageAddress(uri);
-  const [source, setSource] = useState<string | undefined>(loadable && !imageDiskCache ? uri : undefined);
+  const diskCache = memoryOnly ? undefined : imageDiskCache;
+  const [source, setSource] = useState<string | undefined>(loadable && !diskCache ? uri : undefined);
   const [loaded, setLoaded] = useState(false);
   const [failed, setFailed] = useState(!loadable);
 
   useEffect(() => {
-    const cache = imageDiskCache;
+    const cache = diskCache;
     if (!loadable || !cache) return;
     let live = true;
     Promise.resolve()
@@ -47,7 +58,7 @@ function NetworkImage({ uri, style, contentFit, placeholder, label, testID }: Ca
     return () => {
       live = false;
     };
-  }, [uri, loadable]);
+  }, [uri, loadable, diskCache]);
 
   const onError = () => {
     // a kept file that cannot be drawn: the network gets one try before the placeholder stays
@@ -72,6 +83,7 @@ function NetworkImage({ uri, style, contentFit, placeholder, label, testID }: Ca
           source={{ uri: source }}
           style={StyleSheet.absoluteFill}
           contentFit={contentFit}
+          cachePolicy={memoryOnly ? 'memory' : undefined}
           onLoad={() => setLoaded(true)}
           onError={onError}
         />

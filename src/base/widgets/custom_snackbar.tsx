@@ -93,11 +93,14 @@ function PlainSnackCard({ title, message }: { title: string; message: string }) 
 
 export class CustomSnackBar {
   static error(message: string): void {
-    snackBars.show({ render: () => <SnackCard title="appLError" message={message} kind="error" /> });
+    snackBars.show({
+      render: () => <SnackCard title="appLError" message={message} kind="error" />,
+      error: true,
+    });
   }
 
   static plain(title: string, message: string): void {
-    snackBars.show({ render: () => <PlainSnackCard title={title} message={message} /> });
+    snackBars.show({ render: () => <PlainSnackCard title={title} message={message} />, error: true });
   }
 
   static success(message: string, title: string, options: { onTap?: () => void } = {}): void {

@@ -16,7 +16,7 @@ import { TextWidget } from './text_widget';
 export interface UploadBoxProps {
   // a picture picked on this device
   localPath?: string;
-  // a picture stored on the server; preferred when both are given
+  // a document picture stored on the server (kept in memory only); preferred when both are given
   networkUrl?: string;
   // without it the tile is shown, not tapped
   onTap?: () => void;
@@ -33,7 +33,13 @@ export function UploadBox({ localPath, networkUrl, onTap, testID }: UploadBoxPro
   let content;
   if (networkUrl) {
     content = (
-      <CachedNetworkImage uri={networkUrl} style={inner} contentFit="cover" testID={`${testID}-picture`} />
+      <CachedNetworkImage
+        uri={networkUrl}
+        style={inner}
+        contentFit="cover"
+        memoryOnly
+        testID={`${testID}-picture`}
+      />
     );
   } else if (localPath) {
     content = (

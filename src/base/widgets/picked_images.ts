@@ -24,23 +24,26 @@ export class PickedImages implements PickedImageStore {
     return at < 0 ? undefined : this.paths[at];
   }
 
-  // picking again for a field replaces its picture
+  // Picking again for a field replaces its picture; the first copy is no longer needed.
   updateImageData(fieldName: string, path: string): void {
     const at = this.fieldNames.indexOf(fieldName);
     if (at >= 0) {
+      const replaced = this.paths[at];
       this.paths[at] = path;
+      if (replaced !== undefined && replaced !== path) discardPickedFile(replaced);
       return;
     }
     this.fieldNames.push(fieldName);
     this.paths.push(path);
   }
 
-  clear(): void {
+  private clear(): void {
     this.fieldNames = [];
     this.paths = [];
   }
 
-  // Once sent, the copies the picker made are removed and the picks forgotten.
+  // Once sent, or once no form can send them, the copies the picker made are removed and the picks
+  // forgotten.
   discard(): void {
     for (const path of this.paths) discardPickedFile(path);
     this.clear();

@@ -6,7 +6,7 @@ import { configureScaling } from '@/platform/scaling';
 import { FittedLine } from './fitted_line';
 import { loadTranslations } from '@test/translations';
 import { BackButtonWidget } from './back_button';
-import { FormKey, FormScope, PrimaryInputWidget } from './primary_input_widget';
+import { FormKey, FormScope, PrimaryInputWidget, refusedEditCaret } from './primary_input_widget';
 import { TextFieldController, type TextInputFormatter } from './text_field_controller';
 
 const colorOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
@@ -64,6 +64,12 @@ describe('text sizes', () => {
       const controller = new TextFieldController();
       render(<PrimaryInputWidget controller={controller} title="appLPassword" hint="appLPassword" />);
       expect(sizeOf('input-hint')).toBe(14);
+      // it shrinks to fit its field, but never below 12
+      expect(screen.getByTestId('input-hint', { includeHiddenElements: true }).props).toMatchObject({
+        adjustsFontSizeToFit: true,
+        minimumFontScale: 12 / 14,
+        ellipsizeMode: 'tail',
+      });
       expect(sizeOf('input')).toBe(16);
       expect(StyleSheet.flatten(screen.getByText('Password').props.style).fontSize).toBe(11 * fontScale);
       expect(screen.getByTestId('input').props.allowFontScaling).toBe(false);
@@ -208,6 +214,34 @@ describe('edits', () => {
     expect(screen.getByTestId('input').props.value).toBe('12');
     expect(onChanged).toHaveBeenCalledTimes(1);
     expect(listener).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [
+      'a refused "," after the 9 of "912.34"',
+      '912.34',
+      '9,12.34',
+      { start: 1, end: 1 },
+      { start: 1, end: 1 },
+    ],
+    [
+      'the caret reported after the typed character',
+      '912.34',
+      '9,12.34',
+      { start: 2, end: 2 },
+      { start: 1, end: 1 },
+    ],
+    [
+      'a third decimal typed between equal digits',
+      '1.22',
+      '1.222',
+      { start: 3, end: 3 },
+      { start: 3, end: 3 },
+    ],
+    ['a refused edit over a selection', '912.34', '9,.34', { start: 1, end: 3 }, { start: 1, end: 3 }],
+    ['no caret reported yet', '912.34', '9,12.34', undefined, { start: 1, end: 1 }],
+  ])('%s keeps the caret where it was', (_, before, typed, last, kept) => {
+    expect(refusedEditCaret(before, typed, last)).toEqual(kept);
   });
 
   it('shows a text the caller writes into the controller', () => {

@@ -83,6 +83,33 @@ export function emptyFieldError(text: string): string | null {
   return text.length === 0 ? EMPTY_FIELD_MESSAGE : null;
 }
 
+type Selection = { start: number; end: number };
+
+// Where the caret was before an edit the filter refused: the last reported caret, never past the
+// first character the edit changed (some platforms report the caret after the typed character).
+export function refusedEditCaret(before: string, typed: string, last: Selection | undefined): Selection {
+  let changedAt = 0;
+  while (changedAt < before.length && before[changedAt] === typed[changedAt]) changedAt += 1;
+  if (!last || last.start > changedAt) return { start: changedAt, end: changedAt };
+  return { start: last.start, end: Math.min(Math.max(last.end, last.start), before.length) };
+}
+
+// Placed once the field has taken the old text back.
+function keepCaret(input: TextInput | null, at: Selection): void {
+  setTimeout(() => {
+    // the device's field, or the browser's input element
+    const node = input as unknown as {
+      setSelection?: (start: number, end: number) => void;
+      setSelectionRange?: (start: number, end: number) => void;
+    } | null;
+    if (node?.setSelection) node.setSelection(at.start, at.end);
+    else node?.setSelectionRange?.(at.start, at.end);
+  }, 0);
+}
+
+// A hint shrinks to fit its field down to this size, and no further: below it, it cannot be read.
+export const HINT_MIN_FONT_SIZE = 12;
+
 export function hintText(hint: string, plainHint: boolean): string {
   if (DynamicLanguage.isLoading) return '';
   if (plainHint) return DynamicLanguage.key(hint);
@@ -184,6 +211,8 @@ export const PrimaryInputWidget = observer(function PrimaryInputWidget({
   testID = 'input',
 }: PrimaryInputWidgetProps) {
   const focusNode = useRef<TextInput>(null);
+  // the caret as last reported, before the edit being filtered
+  const selection = useRef<Selection | undefined>(undefined);
   const [hasFocus, setFocus] = useState(false);
   const [isObscure, setObscure] = useState(true);
   const [errorKey, setErrorKey] = useState<string | null>(null);
@@ -219,6 +248,8 @@ export const PrimaryInputWidget = observer(function PrimaryInputWidget({
     const next = applyFormatters(inputFormatters ?? [], before, text);
     controller.setText(next);
     if (next !== before) onChanged?.(next);
+    // a refused edit puts the old text back, which would move the caret to the end
+    else if (text !== before) keepCaret(focusNode.current, refusedEditCaret(before, text, selection.current));
   };
 
   const hidden = isPassword && isObscure;
@@ -240,7 +271,7 @@ export const PrimaryInputWidget = observer(function PrimaryInputWidget({
     ...(Platform.OS === 'web' ? { outlineWidth: 0 } : null),
   };
   const hintStyle: TextStyle = {
-    fontSize: Dimensions.bodyMedium,
+    fontSize: Math.max(Dimensions.bodyMedium, HINT_MIN_FONT_SIZE),
     fontFamily: fontFamilyFor(Themes.current.fontFamily, 400),
     color: HINT.css,
     textAlign,
@@ -299,6 +330,7 @@ export const PrimaryInputWidget = observer(function PrimaryInputWidget({
               if (!readOnly) setFocus(true);
             }}
             onBlur={() => setFocus(false)}
+            onSelectionChange={(e) => (selection.current = e.nativeEvent.selection)}
             onSubmitEditing={release}
             onEndEditing={release}
             {...secretProps(isPassword, hidden, keyboardType, newSecret)}
@@ -325,7 +357,12 @@ export const PrimaryInputWidget = observer(function PrimaryInputWidget({
                   {shownHint}
                 </Text>
               ) : (
-                <FittedLine text={shownHint} testID={`${testID}-hint`} style={hintStyle} />
+                <FittedLine
+                  text={shownHint}
+                  testID={`${testID}-hint`}
+                  style={hintStyle}
+                  minFontSize={HINT_MIN_FONT_SIZE}
+                />
               )}
             </View>
           ) : null}

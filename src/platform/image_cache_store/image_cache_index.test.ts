@@ -102,6 +102,17 @@ describe('ImageCacheIndex', () => {
     ]);
   });
 
+  it('emptied, keeps no file or record, and fetches afresh the next time', async () => {
+    const { index, files, records } = await setUp();
+    const B = 'https://wallet.test/kyc/id-front.jpg';
+    await Promise.all([index.localUri(A), index.localUri(B)]);
+    expect(files.stored.size).toBe(2);
+    await index.clear();
+    expect([files.stored.size, (await records()).length]).toEqual([0, 0]);
+    await index.localUri(A);
+    expect(files.ops.download).toHaveBeenCalledTimes(3);
+  });
+
   it.each([
     '',
     'ftp://wallet.test/a.png',

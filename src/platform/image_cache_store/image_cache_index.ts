@@ -107,6 +107,18 @@ export class ImageCacheIndex {
     return task;
   }
 
+  // Every kept file and its record go, as when the customer signs out or deletes the account.
+  async clear(): Promise<void> {
+    await this.open();
+    await Promise.allSettled([...this.pending.values()]);
+    const rows = await this.db.getAll<{ fileName: string }>(
+      'SELECT file_name AS fileName FROM cached_images',
+      [],
+    );
+    for (const { fileName } of rows) await this.deleteFile(fileName);
+    await this.db.run('DELETE FROM cached_images', []);
+  }
+
   private open(): Promise<void> {
     this.ready ??= this.db.exec(SCHEMA).catch((error: unknown) => {
       // tried again by the next image

@@ -3,6 +3,7 @@ import { observable } from 'mobx';
 import { withRequestHarness } from '@test/request_harness';
 import { signInReply } from '@test/fixtures/sign_in_fixture';
 import { LocalStorage } from '@/base/utils/local_storage';
+import { clearImageDiskCache } from '@/platform/image_cache';
 import { CustomSnackBar } from '@/base/widgets/custom_snackbar';
 import { AuthServices, registrationBody, SignInState, type RegistrationValues } from './auth_services';
 import { BasicServices } from './basic_services';
@@ -167,15 +168,18 @@ describe('registration', () => {
     await AuthServices.registrationProcess(flag(), values);
     expect(h.openAlone).toHaveBeenCalledWith('/navigation');
     expect(LocalStorage.isLoggedIn).toBe(true);
+    expect(clearImageDiskCache).not.toHaveBeenCalled();
   });
 });
 
 describe('sign-out', () => {
+  beforeEach(() => jest.mocked(clearImageDiskCache).mockClear());
+
   it.each([
     ['logOutService', /\/api\/user\/logout/],
     ['deleteAccountServices', /\/api\/user\/profile\/delete-account/],
   ] as const)(
-    '%s posts {} with the bearer token, opens the login alone and erases the store',
+    '%s posts {} with the bearer token, opens the login alone, erases the store and the kept images',
     async (op, path) => {
       await LocalStorage.save({ token: 'bearer-1', onboardSave: true });
       h.server.respond(200, { message: { success: ['Logout successful'] }, data: [], type: 'success' });
@@ -186,6 +190,7 @@ describe('sign-out', () => {
       expect(sent!.headers.authorization).toBe('Bearer bearer-1');
       expect(h.openAlone).toHaveBeenCalledWith('/loginScreen');
       expect(LocalStorage.onboardSave).toBe(false);
+      expect(clearImageDiskCache).toHaveBeenCalledTimes(1);
     },
   );
 
@@ -195,5 +200,6 @@ describe('sign-out', () => {
     await AuthServices.logOutService(flag());
     expect(h.openAlone).not.toHaveBeenCalled();
     expect(LocalStorage.isLoggedIn).toBe(true);
+    expect(clearImageDiskCache).not.toHaveBeenCalled();
   });
 });

@@ -2,6 +2,8 @@
 // body, sends it through the request wrapper, stores what the server hands back and opens the next screen.
 import type { IObservableValue } from 'mobx';
 
+import { clearImageDiskCache } from '@/platform/image_cache';
+import { logger } from '@/platform/logger';
 import { navigation } from '@/platform/navigation';
 import { RouteName } from '@/routes/route_names';
 import { LocalStorage } from '@/base/utils/local_storage';
@@ -137,9 +139,13 @@ function storeSignIn(reply: LogInModel): void {
   });
 }
 
+// Log-out and account deletion: nothing of the account stays behind, its pictures included.
 const endSignIn = () => {
   navigation.openAlone(RouteName.loginScreen);
   void LocalStorage.clear();
+  clearImageDiskCache().catch((error: unknown) =>
+    logger.error(`❌❌❌ emptying the image cache: ${String(error)}`),
+  );
 };
 
 const toHome = () => {

@@ -13,7 +13,6 @@ import { TextFieldController } from '@/base/widgets/text_field_controller';
 import { checkKycStatus } from '@/views/auth/kyc_information/check_kyc';
 import { showPinDialog } from '@/views/pin_setup/widget/pin_check_dialog';
 import { navigation } from '@/platform/navigation';
-import { discardPickedFile } from '@/platform/picked_file';
 import type { Lifecycle } from '@/platform/registry';
 import { RouteName } from '@/routes/route_names';
 import { Congratulation } from '@/views/congratulations/model/congratulations_model';
@@ -338,8 +337,7 @@ export class AddMoneyController implements Lifecycle, PickedImageStore {
 
   // The copies the picker made go once they are sent or no form can send them any more.
   private _discardPicks(): void {
-    for (const path of this.picked.paths) discardPickedFile(path);
-    this.picked.clear();
+    this.picked.discard();
   }
 
   private _buildInputs(fields: readonly InputField[]): void {
@@ -357,11 +355,9 @@ export class AddMoneyController implements Lifecycle, PickedImageStore {
     return this.picked.getImagePath(fieldName);
   }
 
-  // A second pick for a field replaces the first, whose copy is no longer needed.
+  // a second pick for a field replaces the first, whose copy is discarded
   updateImageData(fieldName: string, path: string): void {
-    const replaced = this.picked.getImagePath(fieldName);
     this.picked.updateImageData(fieldName, path);
-    if (replaced !== undefined && replaced !== path) discardPickedFile(replaced);
   }
 
   // The text values (token first) and one file part per picked name, as one multipart request.

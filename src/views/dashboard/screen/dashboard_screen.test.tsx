@@ -95,9 +95,14 @@ describe('the balance card', () => {
     expect(screen.queryByTestId('wallet-dropdown')).toBeNull();
   });
 
-  it('a first dashboard load that failed shows the card without wallets, never a stored reply', async () => {
+  it('a first dashboard load that failed says so with a Retry, not "no wallet"; Retry loads it', async () => {
     await renderDashboard({ dashboard: { message: { success: [] } } });
-    expect(screen.getByText('No Wallet Assign From Bank')).toBeTruthy();
+    expect(screen.getByText('appLSomethingWentWrong')).toBeTruthy();
+    expect(screen.queryByText('No Wallet Assign From Bank')).toBeNull();
+    harness.server.answerByPath({ '/api/user/dashboard': [200, dashboardReply()] });
+    await act(async () => void fireEvent.press(screen.getByTestId('feature-section-failed-retry')));
+    await act(async () => undefined);
+    expect(balance()).toBe('1,234.50');
   });
 });
 

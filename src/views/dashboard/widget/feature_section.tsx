@@ -8,6 +8,7 @@ import { CustomColor } from '@/base/themes/custom_colors';
 import { TypographyStyle } from '@/base/themes/enums';
 import { WHITE } from '@/base/themes/model';
 import { Dimensions } from '@/base/utils/dimensions';
+import { LoadFailedView } from '@/base/widgets/load_failed_view';
 import { TextWidget } from '@/base/widgets/text_widget';
 import { DynamicLanguage } from '@/dynamic_languages/dynamic_language';
 import { scaling } from '@/platform/scaling';
@@ -90,8 +91,14 @@ export const FeatureSection = observer(function FeatureSection({
       ]}
       testID="feature-section"
     >
-      {wallets.length === 0 ? (
-        // also before any dashboard reply was taken
+      {!controller.dashboardInfoModel ? (
+        <LoadFailedView
+          onRetry={controller.getDashboardInfo}
+          onColour
+          fill={false}
+          testID="feature-section-failed"
+        />
+      ) : wallets.length === 0 ? (
         <TextWidget
           text="No Wallet Assign From Bank"
           typographyStyle={TypographyStyle.titleSmall}

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 
 import { TypographyStyle } from '@/base/themes/enums';
 import { Sizes } from '@/base/utils/size';
+import { LoadFailedView } from '@/base/widgets/load_failed_view';
 import { TextWidget } from '@/base/widgets/text_widget';
 import type { TransactionHistoryController } from '@/views/logs/transaction_history/controller/transaction_history_controller';
 import { OpenAwareRow } from '@/views/logs/transaction_history/widget/transaction_history_widget';
@@ -19,7 +20,13 @@ export const LatestPayments = observer(function LatestPayments({
     <View testID="latest-payments">
       <TextWidget text="appLTransactions" typographyStyle={TypographyStyle.titleMedium} fontWeight={600} />
       {Sizes.height.gap10}
-      {history.isLoading ? null : rows.length === 0 ? (
+      {history.isLoading ? null : !history.hasReply ? (
+        <LoadFailedView
+          onRetry={history.getTransactionHistory}
+          fill={false}
+          testID="latest-payments-failed"
+        />
+      ) : rows.length === 0 ? (
         <NoDataWidget testID="latest-payments-empty" />
       ) : (
         <View role="list">

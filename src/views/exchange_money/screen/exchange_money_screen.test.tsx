@@ -97,3 +97,21 @@ describe('the Swap button', () => {
     });
   });
 });
+
+describe('the first load', () => {
+  it('failed: the reason and a Retry that loads again; a reply without wallets: "no data"', async () => {
+    await loadTranslations({ code: 'en', values: {} });
+    h.server.respond(400, { message: { error: ['Try later'] } });
+    new ExchangeMoneyBinding().dependencies();
+    render(<ExchangeMoneyScreen />);
+    await act(settle);
+    expect(screen.getByText('appLSomethingWentWrong')).toBeTruthy();
+    expect(screen.queryByText('appLNoDataFound')).toBeNull();
+
+    h.server.respond(200, exchangeWalletsReply([]));
+    await press('exchange-load-failed-retry');
+    await act(settle);
+    expect(screen.queryByText('appLSomethingWentWrong')).toBeNull();
+    expect(screen.getByText('appLNoDataFound')).toBeTruthy();
+  });
+});

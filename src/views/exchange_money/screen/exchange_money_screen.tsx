@@ -7,6 +7,7 @@ import { Dimensions } from '@/base/utils/dimensions';
 import { ResponsiveLayout } from '@/base/utils/responsive_layout';
 import { Sizes } from '@/base/utils/size';
 import { AppPage, BottomButtonArea, LoaderStrip } from '@/base/widgets/app_page';
+import { LoadFailedView } from '@/base/widgets/load_failed_view';
 import { Loader } from '@/base/widgets/loader';
 import { PrimaryButton } from '@/base/widgets/primary_button';
 import { TabletPlaceholder } from '@/base/widgets/tablet_placeholder';
@@ -18,7 +19,9 @@ import { ExchangeMoneyPreview } from '@/views/exchange_money/widget/exchange_mon
 
 const Body = observer(function Body({ controller }: { controller: ExchangeMoneyController }) {
   if (controller.isLoading) return <Loader />;
-  // a failed load or a reply without wallets leaves nothing to exchange
+  if (!controller.exchangeMoneyModel)
+    return <LoadFailedView onRetry={controller.getExchangeMoneyInfo} testID="exchange-load-failed" />;
+  // a reply without wallets leaves nothing to exchange
   if (!controller.fromWallet)
     return (
       <TextWidget

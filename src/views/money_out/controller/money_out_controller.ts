@@ -162,6 +162,7 @@ export class MoneyOutController implements Lifecycle {
   onClose(): void {
     this.amountController.dispose();
     this.disposeForm();
+    this.pickedImages.discard();
   }
 
   _updateFormValidity(): void {
@@ -370,7 +371,10 @@ export class MoneyOutController implements Lifecycle {
       CommonSuccessModel.fromJson,
       this._isMoneyOutLoading,
       (reply) => {
-        if (reply) this._confirmation(reply);
+        if (!reply) return;
+        // the request the documents went with is done
+        this.pickedImages.discard();
+        this._confirmation(reply);
       },
       { method: HttpMethod.POST, body: { token: this.submitIdentifier }, movesMoney: true, exclusive: true },
     );
@@ -408,7 +412,7 @@ export class MoneyOutController implements Lifecycle {
   // A new fetch starts a new form, without the pictures of the last one.
   private resetForm(): void {
     this.disposeForm();
-    this.pickedImages.clear();
+    this.pickedImages.discard();
     this.inputFieldControllers = [];
     this.inputFields.clear();
     this.inputFileFields.clear();

@@ -1,6 +1,6 @@
 // The beneficiary sheet feeds the transfer screen; the submit asks for the PIN and opens the preview,
 // whose confirm ends on the result screen.
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import {
   beneficiaryJson,
@@ -46,14 +46,29 @@ async function openWith(beneficiaries: unknown[]) {
 }
 
 describe('the transfer screen', () => {
-  it('with nothing saved the sheet offers the add screen, closing itself first', async () => {
-    await openWith([]);
-    await press('transfer-select-beneficiary');
-    expect(screen.getByTestId('beneficiary-add-card')).toBeTruthy();
-    await press('beneficiary-add');
-    expect(screen.queryByTestId('beneficiary-sheet')).toBeNull();
-    expect(h.open).toHaveBeenCalledWith('/addBeneficiaryScreen');
-  });
+  it.each([
+    ['with nothing saved', 0],
+    ['after one saved', 1],
+    ['after a long list', 12],
+  ])(
+    '%s the sheet ends with the add card, which opens the add screen, closing the sheet first',
+    async (_, n) => {
+      await openWith(Array.from({ length: n }, (_, i) => beneficiaryJson(i + 1)));
+      await press('transfer-select-beneficiary');
+      const shown = within(screen.getByTestId('beneficiary-sheet'))
+        .getAllByTestId(/^beneficiary-(\d+|add-card)$/)
+        .map((tile) => tile.props.testID);
+      expect(shown).toEqual([
+        ...Array.from({ length: n }, (_, i) => `beneficiary-${i + 1}`),
+        'beneficiary-add-card',
+      ]);
+      // "nothing saved yet" only while that is true
+      expect(screen.queryAllByText('appLNoBeneficiary')).toHaveLength(n === 0 ? 1 : 0);
+      await press('beneficiary-add');
+      expect(screen.queryByTestId('beneficiary-sheet')).toBeNull();
+      expect(h.open).toHaveBeenCalledWith('/addBeneficiaryScreen');
+    },
+  );
 
   it('a pick from the sheet is sent, the sheet closes, and the charges follow; the submit waits for the PIN', async () => {
     await openWith([beneficiaryJson(1), beneficiaryJson(2, { image: '' })]);

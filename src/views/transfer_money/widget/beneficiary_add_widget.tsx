@@ -1,4 +1,5 @@
-// Shown in the beneficiary sheet when nothing is saved yet: the way to add the first one.
+// The end of the beneficiary sheet: the way to add one. The picture and "nothing saved yet" only while
+// that is so; after saved ones it is the add button alone.
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet } from 'react-native';
 
@@ -15,22 +16,26 @@ import { RouteName } from '@/routes/route_names';
 const people = require('../../../../assets/icons/people.png') as number;
 
 // The sheet closes first: overlays are drawn above every route.
-export function BeneficiaryAddWidget({ onOpen }: { onOpen: () => void }) {
+export function BeneficiaryAddWidget({ onOpen, isFirst }: { onOpen: () => void; isFirst: boolean }) {
   return (
     <FlatCard style={styles.card} testID="beneficiary-add-card">
-      <Image
-        accessibilityLabel=""
-        source={people}
-        style={{ width: Dimensions.heightSize * 6, height: Dimensions.heightSize * 6 }}
-      />
-      {Sizes.height.gap10}
-      <TextWidget
-        text="appLNoBeneficiary"
-        typographyStyle={TypographyStyle.labelSmall}
-        textSize={Dimensions.labelSmall * 0.9}
-        textAlign="center"
-      />
-      {Sizes.height.gap10}
+      {isFirst ? (
+        <>
+          <Image
+            accessibilityLabel=""
+            source={people}
+            style={{ width: Dimensions.heightSize * 6, height: Dimensions.heightSize * 6 }}
+          />
+          {Sizes.height.gap10}
+          <TextWidget
+            text="appLNoBeneficiary"
+            typographyStyle={TypographyStyle.labelSmall}
+            textSize={Dimensions.labelSmall * 0.9}
+            textAlign="center"
+          />
+          {Sizes.height.gap10}
+        </>
+      ) : null}
       <Pressable
         testID="beneficiary-add"
         accessibilityRole="button"

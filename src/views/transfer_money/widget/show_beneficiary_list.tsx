@@ -110,6 +110,8 @@ const BeneficiarySheet = observer(function BeneficiarySheet({
             onTap={() => void pick(b.id)}
           />
         ))}
+        {/* the one way to another beneficiary, after any number of saved ones */}
+        <BeneficiaryAddWidget onOpen={close} isFirst={beneficiaries.beneficiaries.length === 0} />
       </ScrollView>
       {transfer.isSelectBeneficiaryLoading ? (
         <View
@@ -117,7 +119,6 @@ const BeneficiarySheet = observer(function BeneficiarySheet({
           style={[styles.progress, { backgroundColor: CustomColor.primary.css }]}
         />
       ) : null}
-      {beneficiaries.beneficiaries.length === 0 ? <BeneficiaryAddWidget onOpen={close} /> : null}
     </View>
   );
 });

@@ -8,6 +8,7 @@ import { CustomColor } from '@/base/themes/custom_colors';
 import { Dimensions } from '@/base/utils/dimensions';
 import { ResponsiveLayout } from '@/base/utils/responsive_layout';
 import { CustomAppBar } from '@/base/widgets/custom_app_bar';
+import { LoadFailedView } from '@/base/widgets/load_failed_view';
 import { Loader } from '@/base/widgets/loader';
 import { DynamicLanguage } from '@/dynamic_languages/dynamic_language';
 import { navigation } from '@/platform/navigation';
@@ -44,7 +45,7 @@ export const VirtualCardMobileScreen = observer(function VirtualCardMobileScreen
   const kyc = findOrPut(KycInformationController, () => new KycInformationController());
   const controller = findOrPut(VirtualCardController, () => new VirtualCardController());
   const secrets = useCardSecrets();
-  useCardScreenGuard();
+  useCardScreenGuard('virtual-card-tab');
   const refresh = () => {
     void kyc.kycInfoProcess();
     void controller.getStrowalletInfo();
@@ -64,10 +65,12 @@ export const VirtualCardMobileScreen = observer(function VirtualCardMobileScreen
             <RefreshControl refreshing={false} onRefresh={refresh} colors={[CustomColor.primary.css]} />
           }
         >
-          {kyc.kycStatus === KYC_VERIFIED ? (
+          {kyc.kycStatus !== KYC_VERIFIED ? (
+            <KycStatus />
+          ) : controller.strowalletCardInfoModel ? (
             <StrowalletSlider controller={controller} secrets={secrets} />
           ) : (
-            <KycStatus />
+            <LoadFailedView onRetry={controller.getStrowalletInfo} fill={false} testID="card-list-failed" />
           )}
         </ScrollView>
       )}

@@ -18,7 +18,9 @@ import { CardFeatureWidget } from './card_feature_widget';
 import type { CardSecrets } from './card_secrets';
 import { type VisaCardFace, VisaCardWidget } from './visa_card_widget';
 
+// shown as written: no masking or grouping applies to it
 const PLACEHOLDER: Omit<VisaCardFace, 'background'> = {
+  asWritten: true,
   cardNumber: 'xxxx xxxx xxxx xxxx',
   expiry: 'xx/xx',
   cvv: 'xxx',
@@ -40,6 +42,35 @@ export function faceOf(card: MyCard, background: string): VisaCardFace {
     showLogo: true,
   };
 }
+
+// The carousel calls its item renderer outside any observer, so each face observes the reveal itself,
+// and which card is shown: the carousel draws its neighbours too, and only the shown card is offered
+// to the keyboard and screen readers.
+const CarouselFace = observer(function CarouselFace({
+  controller,
+  index,
+  card,
+  background,
+  secrets,
+  height,
+}: {
+  controller: VirtualCardController;
+  index: number;
+  card: MyCard;
+  background: string;
+  secrets: CardSecrets;
+  height: number;
+}) {
+  return (
+    <VisaCardWidget
+      card={faceOf(card, background)}
+      revealed={secrets.revealed}
+      height={height}
+      offScreen={index !== controller.carouselIndex}
+      testID={`card-${index}`}
+    />
+  );
+});
 
 const Dots = observer(function Dots({ controller }: { controller: VirtualCardController }) {
   return (
@@ -63,21 +94,6 @@ const Dots = observer(function Dots({ controller }: { controller: VirtualCardCon
       })}
     </View>
   );
-});
-
-// The carousel draws its neighbours too; only the shown card is offered to the keyboard.
-const CarouselCard = observer(function CarouselCard({
-  controller,
-  index,
-  ...face
-}: {
-  controller: VirtualCardController;
-  index: number;
-  card: VisaCardFace;
-  revealed: boolean;
-  height: number;
-}) {
-  return <VisaCardWidget {...face} offScreen={index !== controller.carouselIndex} testID={`card-${index}`} />;
 });
 
 export const StrowalletSlider = observer(function StrowalletSlider({
@@ -118,11 +134,12 @@ export const StrowalletSlider = observer(function StrowalletSlider({
                 layout={{ type: 'parallax', scale: 1, adjacentScale: 0.7, offset: 0 }}
                 onSnapToItem={controller.onPageChanged}
                 renderItem={({ item, index }) => (
-                  <CarouselCard
+                  <CarouselFace
                     controller={controller}
                     index={index}
-                    card={faceOf(item, background)}
-                    revealed={secrets.revealed}
+                    card={item}
+                    background={background}
+                    secrets={secrets}
                     height={height}
                   />
                 )}

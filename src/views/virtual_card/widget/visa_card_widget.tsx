@@ -22,6 +22,8 @@ export interface VisaCardFace {
   name: string;
   background: string;
   showLogo: boolean;
+  // a placeholder's texts, drawn as they stand
+  asWritten?: boolean;
 }
 
 // the number as the face shows it: grouped by four, all but the last four digits masked
@@ -135,7 +137,7 @@ export function VisaCardWidget({
               <CardChip />
             </View>
             <TextWidget
-              text={faceNumber(card.cardNumber, revealed)}
+              text={card.asWritten ? card.cardNumber : faceNumber(card.cardNumber, revealed)}
               typographyStyle={TypographyStyle.headlineSmall}
               fontWeight={500}
               color={white}
@@ -182,7 +184,7 @@ export function VisaCardWidget({
               />
               <View style={[styles.cvvBox, { borderRadius: Dimensions.radius * 0.3 }]}>
                 <TextWidget
-                  text={revealed ? card.cvv : card.cvv.replace(/./g, '*')}
+                  text={revealed || card.asWritten ? card.cvv : card.cvv.replace(/./g, '*')}
                   typographyStyle={TypographyStyle.labelLarge}
                   fontWeight={600}
                   textSize={10}

@@ -21,6 +21,7 @@ import type {
   ChainResetController,
 } from '@/views/auth/code_chain/controller/code_chain_controllers';
 import { AuthHeading } from '@/views/auth/widget/auth_heading';
+import { codeSentText } from '@/views/auth/widget/code_sent_text';
 
 export interface ChainControllers {
   find: ControllerType<ChainFindController>;
@@ -79,7 +80,8 @@ function CodeStep({ controller }: { controller: ChainCodeController }) {
   const id = controller.chain.id;
   return (
     <>
-      <TitleSubTitleWidget title="appLPleaseEnterTheCode" subTitle="appLEnterTheOtpVerification" />
+      {/* the find step's address is not carried to this screen */}
+      <TitleSubTitleWidget title="appLPleaseEnterTheCode" subTitle={codeSentText('')} />
       {Sizes.height.gap30}
       <OtpInputField controller={controller.otpController} testID={`${id}-otp`} />
       {Sizes.height.gap20}

@@ -108,6 +108,7 @@ export class KycInformationController implements Lifecycle {
 
   onClose(): void {
     this.disposeForm(this.form);
+    this.pickedImages.discard();
   }
 
   getImagePath(name: string): string | undefined {
@@ -160,6 +161,8 @@ export class KycInformationController implements Lifecycle {
       this.submitLoading,
       (value) => {
         requireResult(value);
+        // the documents were sent: their copies go now, not with the next form
+        this.pickedImages.discard();
         runInAction(() => {
           this.isResubmit = false;
         });
@@ -188,7 +191,7 @@ export class KycInformationController implements Lifecycle {
   private replaceForm(form: KycForm): void {
     const old = this.form;
     this.form = form;
-    this.pickedImages.clear();
+    this.pickedImages.discard();
     this.disposeForm(old);
   }
 

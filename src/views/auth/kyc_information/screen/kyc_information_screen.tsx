@@ -5,33 +5,28 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { registry } from '@/platform/registry';
 import { CustomColor } from '@/base/themes/custom_colors';
-import { TypographyStyle } from '@/base/themes/enums';
 import { Dimensions } from '@/base/utils/dimensions';
 import { ResponsiveLayout } from '@/base/utils/responsive_layout';
-import { Sizes } from '@/base/utils/size';
 import { CustomAppBar } from '@/base/widgets/custom_app_bar';
+import { LoadFailedView } from '@/base/widgets/load_failed_view';
 import { Loader } from '@/base/widgets/loader';
-import { PrimaryButton } from '@/base/widgets/primary_button';
 import { TabletPlaceholder } from '@/base/widgets/tablet_placeholder';
-import { TextWidget } from '@/base/widgets/text_widget';
 import { KycInformationController } from '../controller/kyc_information_controller';
 import { KycHeadingWidget } from '../widget/kyc_heading_widget';
 import { KycInputWidget } from '../widget/kyc_input_widget';
 
-// The very first load failed: there is no status to show, so say so and offer another try.
-function LoadFailed({ controller }: { controller: KycInformationController }) {
-  return (
-    <View style={styles.failed} testID="kyc-load-failed">
-      <TextWidget text="appLKycLoadFailed" typographyStyle={TypographyStyle.titleSmall} textAlign="center" />
-      {Sizes.height.add(Dimensions.verticalSize)}
-      <PrimaryButton title="appLRetry" onPressed={controller.kycInfoProcess} testID="kyc-retry" />
-    </View>
-  );
-}
-
 const KycBody = observer(function KycBody({ controller }: { controller: KycInformationController }) {
   if (controller.isLoading) return <Loader />;
-  if (!controller.kycInfoModel) return <LoadFailed controller={controller} />;
+  // the very first load failed: there is no status to show
+  if (!controller.kycInfoModel)
+    return (
+      <LoadFailedView
+        message="appLKycLoadFailed"
+        onRetry={controller.kycInfoProcess}
+        testID="kyc-load-failed"
+        retryTestID="kyc-retry"
+      />
+    );
   return (
     <ScrollView
       contentContainerStyle={{
@@ -69,5 +64,4 @@ export function KycInformationScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  failed: { flex: 1, justifyContent: 'center', paddingHorizontal: 24 },
 });

@@ -93,17 +93,23 @@ describe('RegistrationEmailVerifyScreen', () => {
   });
 
   it.each([
-    ['after a registration it ends with the typed address', 'ana@example.com'],
-    ['after a sign-in it ends with the space alone', undefined],
-  ])('the subtitle %s', (_, email) => {
+    [
+      'after a registration it ends with the typed address',
+      'ana@example.com',
+      'Enter the code we sent to ana@example.com',
+    ],
+    [
+      'after a sign-in, with no address known, it ends without one',
+      undefined,
+      'Enter the verification code we sent you.',
+    ],
+  ])('the subtitle %s', (_, email, shown) => {
     if (email !== undefined) {
       jest.spyOn(BasicServices, 'getBasicSettingsInfo').mockResolvedValue(undefined);
       registry.put(new RegistrationController()).emailController.setText(email);
     }
     renderScreen();
-    expect(screen.getByText(/^Enter the code we sent to/).props.children).toBe(
-      `Enter the code we sent to ${email ?? ''}`,
-    );
+    expect(screen.getByText(/^Enter the/).props.children).toBe(shown);
     // the heading never creates a registration form of its own
     expect(registry.isRegistered(RegistrationController)).toBe(email !== undefined);
   });

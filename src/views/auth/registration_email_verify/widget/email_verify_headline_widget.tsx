@@ -4,10 +4,10 @@ import { useState, type ReactNode } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 
 import { TitleSubTitleWidget } from '@/base/widgets/title_sub_title_widget';
-import { shownText } from '@/base/widgets/text_widget';
 import { DynamicLanguage } from '@/dynamic_languages/dynamic_language';
 import { registry } from '@/platform/registry';
 import { RegistrationController } from '@/views/auth/registration/controller/registration_controller';
+import { codeSentText } from '@/views/auth/widget/code_sent_text';
 
 // Wide enough for any heading to lay out on one line before it is scaled to fit.
 const MEASURE_WIDTH = 10000;
@@ -53,7 +53,7 @@ function registeredEmail(): string {
 }
 
 export const EmailVerifyHeadlineWidget = observer(function EmailVerifyHeadlineWidget() {
-  const subTitle = `${shownText('appLEnterTheOtpVerification')} ${registeredEmail()}`;
+  const subTitle = codeSentText(registeredEmail());
   return (
     <ScaleDownBox>
       <TitleSubTitleWidget title="appLPleaseEnterTheCode" subTitle={subTitle} />

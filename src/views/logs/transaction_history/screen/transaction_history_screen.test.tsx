@@ -77,7 +77,7 @@ it('the download button shows the running progress instead of its label, and doe
   expect(screen.getByText('appLDownload')).toBeTruthy();
 });
 
-it('an empty log, and a first load that failed, show the empty picture; a load shows the loader', async () => {
+it('an empty log shows the empty picture; a first load that failed shows a Retry, which loads again', async () => {
   await renderWith([]);
   expect(screen.getByTestId('no-data')).toBeTruthy();
   screen.unmount();
@@ -88,7 +88,12 @@ it('an empty log, and a first load that failed, show the empty picture; a load s
   render(<TransactionHistoryScreen />);
   expect(screen.getByTestId('loader')).toBeTruthy();
   await act(async () => undefined);
-  expect(screen.getByTestId('no-data')).toBeTruthy();
+  expect(screen.queryByTestId('no-data')).toBeNull();
+  harness.server.respond(200, transactionLogReply(rows));
+  await act(async () => void fireEvent.press(screen.getByTestId('load-failed-retry')));
+  await act(async () => undefined);
+  expect(screen.queryByTestId('load-failed')).toBeNull();
+  expect(screen.getByTestId('history-list')).toBeTruthy();
 });
 
 it('the back arrow and the system back open a fresh home alone', async () => {

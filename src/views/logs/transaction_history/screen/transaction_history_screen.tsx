@@ -9,6 +9,7 @@ import { Dimensions } from '@/base/utils/dimensions';
 import { ResponsiveLayout } from '@/base/utils/responsive_layout';
 import { CustomAppBar } from '@/base/widgets/custom_app_bar';
 import { BackButtonWidget } from '@/base/widgets/back_button';
+import { LoadFailedView } from '@/base/widgets/load_failed_view';
 import { PageLoader } from '@/base/widgets/loader';
 import { TabletPlaceholder } from '@/base/widgets/tablet_placeholder';
 import { navigation } from '@/platform/navigation';
@@ -103,7 +104,7 @@ const HistoryBody = observer(function HistoryBody({
   if (controller.isLoading) {
     return <PageLoader />;
   }
-  // also the state before any reply was taken (the first load failed)
+  if (!controller.hasReply) return <LoadFailedView onRetry={controller.getTransactionHistory} />;
   if (controller.transactions.length === 0) return <NoDataWidget />;
   return <HistoryList controller={controller} />;
 });

@@ -276,7 +276,7 @@ export class StrowalletCardCreateController implements Lifecycle {
   }
 
   async getChargeInfoProcess(): Promise<void> {
-    this.picked.clear();
+    this.picked.discard();
     await new RequestProcess().request(
       ApiEndpoint.strowalletCardCharges,
       StrowalletFeesModel.fromJson,

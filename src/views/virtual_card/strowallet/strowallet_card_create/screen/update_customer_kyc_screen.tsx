@@ -1,11 +1,11 @@
 // Updates the card holder record's names and documents; the two stored documents are shown below.
-import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CustomColor } from '@/base/themes/custom_colors';
 import { TypographyStyle } from '@/base/themes/enums';
 import { Dimensions } from '@/base/utils/dimensions';
+import { CachedNetworkImage } from '@/base/widgets/cached_network_image';
 import { CustomAppBar } from '@/base/widgets/custom_app_bar';
 import { Loader } from '@/base/widgets/loader';
 import { PrimaryButton } from '@/base/widgets/primary_button';
@@ -24,11 +24,12 @@ const StoredImage = ({ label, uri }: { label: string; uri: string }) => (
   <View style={styles.half}>
     <TextWidget text={label} typographyStyle={TypographyStyle.labelSmall} maxLines={2} />
     {uri !== '' ? (
-      <Image
-        accessibilityLabel=""
-        source={{ uri }}
+      // a document: kept in memory only
+      <CachedNetworkImage
+        uri={uri}
         style={[styles.stored, { borderRadius: Dimensions.radius }]}
         contentFit="cover"
+        memoryOnly
       />
     ) : null}
   </View>

@@ -10,8 +10,8 @@ import { ResponsiveLayout } from '@/base/utils/responsive_layout';
 import { CustomAppBar } from '@/base/widgets/custom_app_bar';
 import { CustomSwitch } from '@/base/widgets/custom_switch';
 import { DividerWidget } from '@/base/widgets/divider';
+import { LoadFailedView } from '@/base/widgets/load_failed_view';
 import { Loader } from '@/base/widgets/loader';
-import { PrimaryButton } from '@/base/widgets/primary_button';
 import { TextWidget } from '@/base/widgets/text_widget';
 import { findOrPut } from '@/platform/registry';
 import type {
@@ -150,21 +150,19 @@ const StatusBlock = observer(function StatusBlock({
 export const StrowalletDetailsMobileScreen = observer(function StrowalletDetailsMobileScreen() {
   const controller = findOrPut(StrowalletDetailsController, () => new StrowalletDetailsController());
   const secrets = useCardSecrets();
-  useCardScreenGuard();
+  useCardScreenGuard('virtual-card-details');
   const model = controller.strowalletCardDetailsModel;
   const card = controller.card;
   let body;
   if (controller.isLoading) body = <Loader />;
   else if (!model || !card) {
     body = (
-      <View style={styles.failed} testID="details-failed">
-        <TextWidget
-          text="appLNoRecordFound"
-          typographyStyle={TypographyStyle.bodyMedium}
-          textAlign="center"
-        />
-        <PrimaryButton title="appLRetry" onPressed={controller.getCardDetailsInfo} testID="details-retry" />
-      </View>
+      <LoadFailedView
+        message="appLNoRecordFound"
+        onRetry={controller.getCardDetailsInfo}
+        testID="details-failed"
+        retryTestID="details-retry"
+      />
     );
   } else {
     body = (
@@ -249,5 +247,4 @@ const styles = StyleSheet.create({
   block: { padding: 14, gap: 4 },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   balance: { flexDirection: 'row', justifyContent: 'center', alignItems: 'baseline' },
-  failed: { flex: 1, justifyContent: 'center', padding: 24, gap: 16 },
 });
