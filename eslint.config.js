@@ -91,6 +91,15 @@ module.exports = defineConfig([
     },
   },
   {
+    // a promise is awaited, returned or handed on with `void`; none goes where a plain function is expected
+    files: ['src/**/*.{ts,tsx}'],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: __dirname } },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
+    },
+  },
+  {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**'],
     rules: { 'no-restricted-imports': ['error', { patterns: [NAVIGATION_LIBRARY] }] },

@@ -14,7 +14,16 @@ function withBabel(preset, platform) {
     if (Array.isArray(value) && value[0] === 'babel-jest') {
       transform[pattern] = [
         'babel-jest',
-        { ...babel, ...value[1], caller: { ...babel.caller, ...value[1].caller, platform } },
+        {
+          ...babel,
+          ...value[1],
+          plugins: [
+            ...(babel.plugins ?? []),
+            ...(value[1].plugins ?? []),
+            require.resolve('./jest/dynamic_import'),
+          ],
+          caller: { ...babel.caller, ...value[1].caller, platform },
+        },
       ];
     }
   }
@@ -51,6 +60,11 @@ function project(preset, platform, extra) {
       'react-native-gesture-handler/jestSetup.js',
       '<rootDir>/jest/setup.ts',
     ],
+    // the web build's compressed fonts are files like the TTF ones
+    transform: {
+      ...base.transform,
+      '^.+\\.woff2$': require.resolve('jest-expo/src/preset/assetFileTransformer.js'),
+    },
     ...extra,
   };
 }

@@ -24,6 +24,8 @@ config.resolver.assetExts = config.resolver.assetExts.filter((ext) => ext !== 's
 config.resolver.sourceExts.push('svg');
 // expo-sqlite's web build loads its engine as a wasm asset
 config.resolver.assetExts.push('wasm');
+// the web build's fonts, compressed (build/web_fonts.ts writes them)
+config.resolver.assetExts.push('woff2');
 // the sandbox, tests and benchmarks are not part of the app bundle
 config.resolver.blockList = [/\/sandbox\/.*/, /\/e2e\/.*/, /\/bench\/.*/, /\/node_modules\/\.cache\/.*/];
 

@@ -1,7 +1,11 @@
 // The history tab with a short and a very long log, in the web build at 360 × 690: time from the tap
 // on the tab to its first rows painted, and frame times while scrolling to the last row.
-// `npm run bench:lists [-- --runs N]`. Needs a web export (`npm run export:web`).
+// The long list is scrolled at full speed and again with the CPU slowed 4 times (as a mid-range phone).
+// `npm run bench:lists [-- --runs N] [-- --write]`; --write adds a dated section to docs/benchmarks.md.
+// Needs a web export (`npm run export:web`).
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { cpus } from 'node:os';
+import { join, resolve } from 'node:path';
 
 import { chromium, type Page } from 'playwright-core';
 
@@ -14,10 +18,21 @@ const FRAME_BUDGET_MS = 16.7;
 // the first rows of the long list may take this many times the short list's
 const FIRST_ROWS_RATIO = 2;
 const SCROLL_STEP_PX = 200;
+// at the slowed CPU, the 95th percentile frame
+const SLOW_CPU_P95_MS = 33;
+const SLOW_CPU_RATE = 4;
+// at the slowed CPU the scroll stops after this many frames (some 1,700 rows), to keep a run short
+const SLOW_CPU_FRAMES = 600;
 
+const longLabel = `${BUSY_TRANSACTION_COUNT.toLocaleString('en-US')} transactions`;
 const cases = [
-  { label: `${VERIFIED_TRANSACTION_COUNT} transactions`, account: seededAccounts.verified },
-  { label: `${BUSY_TRANSACTION_COUNT.toLocaleString('en-US')} transactions`, account: seededAccounts.busy },
+  { label: `${VERIFIED_TRANSACTION_COUNT} transactions`, account: seededAccounts.verified, cpuRate: 1 },
+  { label: longLabel, account: seededAccounts.busy, cpuRate: 1 },
+  {
+    label: `${longLabel}, CPU ${SLOW_CPU_RATE}× slower`,
+    account: seededAccounts.busy,
+    cpuRate: SLOW_CPU_RATE,
+  },
 ];
 
 interface RunFigures {
@@ -41,7 +56,7 @@ const firstRowsProbe = `(() => {
 })()`;
 
 // In the page: scroll the list a step per frame to its end and keep every frame's length.
-const scrollToEnd = `(async ({ step, lastId }) => {
+const scrollToEnd = `(async ({ step, lastId, maxFrames }) => {
   const list = document.querySelector('[data-testid="history-list"]');
   const frames = [];
   let last = performance.now();
@@ -52,7 +67,7 @@ const scrollToEnd = `(async ({ step, lastId }) => {
       last = now;
       const atEnd = list.scrollTop + list.clientHeight >= list.scrollHeight - 1;
       const lastShown = document.querySelector('[data-testid="history-row-' + lastId + '"]');
-      if ((atEnd && lastShown) || now - started > 180000) return done();
+      if ((atEnd && lastShown) || frames.length > maxFrames || now - started > 180000) return done();
       list.scrollTop = list.scrollTop + step;
       requestAnimationFrame(tick);
     };
@@ -88,6 +103,7 @@ async function oneRun(
   email: string,
   password: string,
   lastId: string,
+  cpuRate: number,
 ) {
   const browser = await chromium.launch({
     executablePath,
@@ -110,8 +126,12 @@ async function oneRun(
     const probe = await page.evaluate(
       () => (window as { __historyProbe?: { tap: number; rows: number } }).__historyProbe!,
     );
+    if (cpuRate > 1) {
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
+    }
     const frames = (await page.evaluate(
-      `(${scrollToEnd})(${JSON.stringify({ step: SCROLL_STEP_PX, lastId })})`,
+      `(${scrollToEnd})(${JSON.stringify({ step: SCROLL_STEP_PX, lastId, maxFrames: cpuRate > 1 ? SLOW_CPU_FRAMES : 1e9 })})`,
     )) as number[];
     return { firstRowsMs: probe.rows - probe.tap, frames } satisfies RunFigures;
   } finally {
@@ -132,8 +152,8 @@ const ms = (v: number) => `${v.toFixed(1)} ms`;
 
 function readRuns(argv: string[]): number {
   const at = argv.indexOf('--runs');
-  const runs = at >= 0 ? Number(argv[at + 1]) : 5;
-  if (!Number.isInteger(runs) || runs < 1) throw new Error('--runs needs a whole number of at least 1');
+  const runs = at >= 0 ? Number(argv[at + 1]) : 9;
+  if (!Number.isInteger(runs) || runs < 9) throw new Error('--runs needs a whole number of at least 9');
   return runs;
 }
 
@@ -143,11 +163,13 @@ async function main(): Promise<void> {
   const sandbox = await startSandbox({ port: 0, distDir: findWebBuild() });
   const results: { label: string; runs: RunFigures[] }[] = [];
   try {
-    for (const { label, account } of cases) {
+    for (const { label, account, cpuRate } of cases) {
       const lastId = await lastTransactionId(sandbox.url, account.email, account.password);
       const figures: RunFigures[] = [];
       for (let i = 0; i < runs; i += 1) {
-        figures.push(await oneRun(sandbox.url, executablePath, account.email, account.password, lastId));
+        figures.push(
+          await oneRun(sandbox.url, executablePath, account.email, account.password, lastId, cpuRate),
+        );
         process.stdout.write('.');
       }
       results.push({ label, runs: figures });
@@ -157,42 +179,78 @@ async function main(): Promise<void> {
   }
   process.stdout.write('\n');
 
+  const out: string[] = [];
+  const print = (text: string) => {
+    console.log(text);
+    out.push(text);
+  };
   const line = (cells: string[]) => `| ${cells.join(' | ')} |`;
-  console.log(
+  // "median (lowest–highest)" over the runs
+  const spread = (values: number[], show: (v: number) => string) =>
+    `${show(median(values))} (${show(Math.min(...values))}–${show(Math.max(...values))})`;
+  const count = (v: number) => String(Math.round(v));
+  print(
     line([
       'list',
-      'first rows painted (median)',
-      'frames while scrolling (median per run)',
-      'p95 frame (median)',
-      'longest frame (median of runs)',
-      'frames over 16.7 ms (median)',
+      'first rows painted',
+      'frames while scrolling',
+      'p95 frame',
+      'longest frame',
+      `frames over ${FRAME_BUDGET_MS} ms`,
     ]),
   );
-  console.log(line(Array(6).fill('---')));
+  print(line(Array(6).fill('---')));
   for (const { label, runs: r } of results) {
-    console.log(
+    print(
       line([
         label,
-        ms(median(r.map((x) => x.firstRowsMs))),
-        String(median(r.map((x) => x.frames.length))),
-        ms(median(r.map((x) => percentile(x.frames, 95)))),
-        ms(median(r.map((x) => Math.max(...x.frames)))),
-        String(median(r.map((x) => x.frames.filter((f) => f > FRAME_BUDGET_MS).length))),
+        spread(
+          r.map((x) => x.firstRowsMs),
+          ms,
+        ),
+        spread(
+          r.map((x) => x.frames.length),
+          count,
+        ),
+        spread(
+          r.map((x) => percentile(x.frames, 95)),
+          ms,
+        ),
+        spread(
+          r.map((x) => Math.max(...x.frames)),
+          ms,
+        ),
+        spread(
+          r.map((x) => x.frames.filter((f) => f > FRAME_BUDGET_MS).length),
+          count,
+        ),
       ]),
     );
   }
   const [short, long] = results.map((x) => median(x.runs.map((y) => y.firstRowsMs)));
-  const longestOfLong = median(results[1]!.runs.map((x) => Math.max(...x.frames)));
-  console.log('');
-  console.log(
-    `first rows, long / short: ${(long! / short!).toFixed(2)}× (target ≤ ${FIRST_ROWS_RATIO}×: ${long! <= FIRST_ROWS_RATIO * short! ? 'met' : 'MISSED'})`,
+  const over = median(results[1]!.runs.map((x) => x.frames.filter((f) => f > FRAME_BUDGET_MS).length));
+  const slowP95 = median(results[2]!.runs.map((x) => percentile(x.frames, 95)));
+  print('');
+  print(
+    `- first rows, long / short: ${(long! / short!).toFixed(2)}× (target ≤ ${FIRST_ROWS_RATIO}×: ${long! <= FIRST_ROWS_RATIO * short! ? 'met' : 'MISSED'})`,
   );
-  console.log(
-    `longest scrolling frame of the long list, median of runs: ${ms(longestOfLong)} (target ≤ ${FRAME_BUDGET_MS} ms: ${longestOfLong <= FRAME_BUDGET_MS ? 'met' : 'MISSED'})`,
+  print(
+    `- ${longLabel}, frames over ${FRAME_BUDGET_MS} ms while scrolling, median of runs: ${over} (target 0: ${over === 0 ? 'met' : 'MISSED'})`,
   );
-  console.log(
-    `${runs} runs each; ${cpus()[0]?.model ?? 'unknown CPU'} × ${cpus().length}; scroll step ${SCROLL_STEP_PX} px a frame`,
+  print(
+    `- ${longLabel} at a ${SLOW_CPU_RATE}× slower CPU, p95 frame, median of runs: ${ms(slowP95)} (target ≤ ${SLOW_CPU_P95_MS} ms: ${slowP95 <= SLOW_CPU_P95_MS ? 'met' : 'MISSED'})`,
   );
+  print(
+    `- ${runs} runs each (a fresh browser each, signed in, the history tab opened, then scrolled ${SCROLL_STEP_PX} px a frame to the last row with frames not held to the display rate, so a frame's length is the work it took; the slowed CPU through Chromium's CPU throttling, over its first ${SLOW_CPU_FRAMES} frames); ${cpus()[0]?.model.trim() ?? 'unknown CPU'} × ${cpus().length}`,
+  );
+  if (process.argv.includes('--write')) {
+    const file = join(resolve(__dirname, '..'), 'docs', 'benchmarks.md');
+    const old = existsSync(file) ? readFileSync(file, 'utf8') : '# Benchmarks\n';
+    const when = new Date().toISOString().slice(0, 16).replace('T', ' ');
+    const section = [`## History list, ${when} UTC (\`npm run bench:lists -- --write\`)`, '', ...out, ''];
+    writeFileSync(file, `${old.replace(/\n+$/, '\n')}\n${section.join('\n')}`);
+    console.log('Added a section to docs/benchmarks.md');
+  }
 }
 
 // The log's last row, read from the sandbox as the app would.

@@ -3,10 +3,11 @@
 // the app the first start itself: splash frame and image painted, the settings request, and when the
 // splash gate routes. Each is measured on loopback and on a slowed network (100 ms per request,
 // 10 Mbit/s, replies gzipped).
-// `npm run bench [-- --runs N] [-- --write] [-- --app DIR]`; --write records the figures in docs/benchmarks.md,
-// --app measures the app in another checkout (an earlier state, to see what a change gave).
+// The Android Hermes bundle's size is printed too.
+// `npm run bench [-- --runs N] [-- --write] [-- --app DIR]`; --write adds a dated section with the figures to
+// docs/benchmarks.md, --app measures the app in another checkout (an earlier state, to see what a change gave).
 import { spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { cpus, release, totalmem } from 'node:os';
 import { join, relative, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -24,15 +25,18 @@ import { SPLASH_WAIT_MS } from '../src/base/utils/app_constants';
 const root = resolve(__dirname, '..');
 const outDir = join(__dirname, 'out');
 const expoBin = join(root, 'node_modules', '.bin', 'expo');
-const minimumRuns = 5;
+const minimumRuns = 9;
 
 const targets = {
-  appGzipBytes: 1.5e6,
+  // JS the page fetches before the first screen (the onboarding) is painted
+  firstScreenGzipBytes: 300e3,
   // the splash frame, against the blank app's first paint
   frameRatio: 1.2,
   // the splash image, against the blank app's first paint, per network
-  splashRatio: { loopback: 3.3, slowed: 2.5 },
-  gateLateMs: 300,
+  splashRatio: { loopback: 1.0, slowed: 1.0 },
+  // the gate's timer fired -> the next screen painted
+  gateToScreenMs: { loopback: 60, slowed: 60 },
+  androidBundleBytes: 4.0e6,
 };
 
 // How the pages reach the servers: straight on loopback, or through a slowed, gzipping front.
@@ -82,27 +86,46 @@ const markTimeoutMs = 20_000;
 const appStart = {
   splashPainted: 'splash image painted',
   settingsRoundTrip: 'settings request round trip',
-  gateWaitBegan: 'gate wait began: the later of the languages reply end and the splash drawn',
-  onboardLessWait: `onboarding visible − ${SPLASH_WAIT_MS} ms wait`,
-  gateLate: 'gate routed after its wait ended',
+  waitAfterFrame: "gate's wait began after the splash's first frame by",
+  gateToScreen: "gate's timer fired -> onboarding painted",
+  firstScreenGzip: 'JS fetched before the onboarding was painted, gzip',
 } as const;
 
 const languagesPath = '/api/settings/languages';
 const settingsPath = '/api/settings/basic-settings';
 
-type StartProbe = { splashShown?: number; splashPainted?: number; onboardVisible?: number };
+type StartProbe = {
+  splashShown?: number;
+  splashPainted?: number;
+  waitStarted?: number;
+  waitFired?: number;
+  onboardVisible?: number;
+  onboardPainted?: number;
+};
 type ProbeWindow = { __appStartProbe?: StartProbe };
 
-// Installed before the app's own script. Plain JavaScript in a string: functions handed to the page
+// Installed before the page's own scripts. Plain JavaScript in a string: functions handed to the page
 // from here would carry the TypeScript loader's helper calls, which the page does not have.
-// Splash painted: the image has fired "load" and two frames have begun since, so one was painted with it.
-// Onboarding visible: the first moment the screen is in the DOM and not hidden.
+// Splash painted: a splash image (the page's first stage or the app's splash) has fired "load" and two
+// frames have begun since, so one was painted with it. The gate's wait is read from its own timer: the
+// first ${SPLASH_WAIT_MS} ms timeout set, and when it fired. Onboarding painted: two frames after the screen
+// is first in the DOM and not hidden.
 const startProbeScript = `(() => {
   const probe = {};
   window.__appStartProbe = probe;
-  const images = new WeakSet();
   const afterNextPaint = (record) =>
     requestAnimationFrame(() => requestAnimationFrame(() => record(performance.now())));
+  const plainSetTimeout = window.setTimeout;
+  window.setTimeout = function (callback, delay, ...rest) {
+    if (delay !== ${SPLASH_WAIT_MS} || typeof callback !== 'function' || probe.onboardVisible !== undefined)
+      return plainSetTimeout.call(window, callback, delay, ...rest);
+    if (probe.waitStarted === undefined) probe.waitStarted = performance.now();
+    return plainSetTimeout.call(window, function (...args) {
+      probe.waitFired = performance.now();
+      return callback.apply(this, args);
+    }, delay, ...rest);
+  };
+  const images = new WeakSet();
   const watchImage = (img) => {
     if (images.has(img)) return;
     images.add(img);
@@ -123,12 +146,15 @@ const startProbeScript = `(() => {
       probe.splashShown = performance.now();
     if (probe.splashPainted === undefined)
       document
-        .querySelectorAll('[data-testid="splash-screen"] [data-testid="splash-image"] img')
+        .querySelectorAll(
+          '[data-testid="first-stage-splash-image"], [data-testid="splash-screen"] [data-testid="splash-image"] img',
+        )
         .forEach(watchImage);
     const screen = document.querySelector('[data-testid="onboard-screen"]');
     if (!screen) return;
     if (isShown(screen)) {
       probe.onboardVisible = performance.now();
+      afterNextPaint((at) => (probe.onboardPainted = at));
       observer.disconnect();
     } else if (!polling) {
       // in the DOM but hidden (a transition, say): look again every frame
@@ -179,6 +205,8 @@ const benchTargets: Target[] = [
 
 function exportWeb(target: Target): void {
   console.log(`Exporting ${target.name} to ${relative(root, target.exportDir)} ...`);
+  // the files of an earlier export would count in the sizes
+  rmSync(target.exportDir, { recursive: true, force: true });
   const run = spawnSync(expoBin, ['export', '--platform', 'web', '--output-dir', target.exportDir], {
     cwd: target.projectDir,
     env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
@@ -215,6 +243,17 @@ function bundleSize(exportDir: string): { raw: number; gzip: number; allRaw: num
   return { ...sizeOf(upFront), allRaw: sizeOf(jsFiles(exportDir)).raw };
 }
 
+const gzipOfFile = new Map<string, number>();
+// gzip bytes of the export's files at these page addresses
+function gzipOf(exportDir: string, paths: string[]): number {
+  return paths.reduce((sum, path) => {
+    const file = join(exportDir, path);
+    if (!existsSync(file)) return sum;
+    if (!gzipOfFile.has(file)) gzipOfFile.set(file, gzipSync(readFileSync(file)).length);
+    return sum + gzipOfFile.get(file)!;
+  }, 0);
+}
+
 // Milliseconds from navigation start to the named performance entry, waiting for it if needed.
 function measureMark(page: Page, mark: Mark): Promise<number> {
   return page.evaluate(
@@ -238,28 +277,34 @@ function measureMark(page: Page, mark: Mark): Promise<number> {
 
 type RequestTiming = { startTime: number; responseEnd: number; status: number };
 
-// Waits for the gate to route to the onboarding, then reads the app's start from the probe and the
-// Resource Timing entries of its two start-up requests.
-async function measureAppStart(page: Page): Promise<Map<string, number>> {
+// Waits for the gate to route to the onboarding and for it to be painted, then reads the app's start
+// from the probe and the Resource Timing entries of its start-up requests and scripts.
+async function measureAppStart(page: Page, exportDir: string): Promise<Map<string, number>> {
   await page
-    .waitForFunction(() => (window as ProbeWindow).__appStartProbe?.onboardVisible !== undefined, undefined, {
+    .waitForFunction(() => (window as ProbeWindow).__appStartProbe?.onboardPainted !== undefined, undefined, {
       timeout: markTimeoutMs,
     })
     .catch(() => {
-      throw new Error(`the onboarding was not shown within ${markTimeoutMs} ms`);
+      throw new Error(`the onboarding was not painted within ${markTimeoutMs} ms`);
     });
   const seen = await page.evaluate(
-    (paths) => ({
-      probe: (window as ProbeWindow).__appStartProbe ?? {},
-      requests: paths.map((path) => {
-        const entry = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).find(
-          (item) => new URL(item.name).pathname === path,
-        );
-        return entry
-          ? { startTime: entry.startTime, responseEnd: entry.responseEnd, status: entry.responseStatus }
-          : undefined;
-      }),
-    }),
+    (paths) => {
+      const probe = (window as ProbeWindow).__appStartProbe ?? {};
+      const resources = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+      return {
+        probe,
+        requests: paths.map((path) => {
+          const entry = resources.find((item) => new URL(item.name).pathname === path);
+          return entry
+            ? { startTime: entry.startTime, responseEnd: entry.responseEnd, status: entry.responseStatus }
+            : undefined;
+        }),
+        scripts: resources
+          .filter((item) => new URL(item.name).pathname.endsWith('.js'))
+          .filter((item) => item.startTime < (probe.onboardPainted ?? Infinity))
+          .map((item) => new URL(item.name).pathname),
+      };
+    },
     [languagesPath, settingsPath],
   );
   const request = (path: string, timing: RequestTiming | undefined): RequestTiming => {
@@ -267,21 +312,19 @@ async function measureAppStart(page: Page): Promise<Map<string, number>> {
     if (timing.status !== 200) throw new Error(`${path} answered ${timing.status}`);
     return timing;
   };
-  const languages = request(languagesPath, seen.requests[0]);
+  request(languagesPath, seen.requests[0]);
   const settings = request(settingsPath, seen.requests[1]);
-  const { splashShown, splashPainted, onboardVisible } = seen.probe;
-  // onboardVisible is set, as waited for above
-  if (splashShown === undefined || splashPainted === undefined || onboardVisible === undefined)
+  const { splashShown, splashPainted, waitStarted, waitFired, onboardPainted } = seen.probe;
+  if (splashShown === undefined || splashPainted === undefined || onboardPainted === undefined)
     throw new Error('the splash image was not painted before the onboarding');
-  // the gate starts waiting once the texts are in and the splash runs; a reply that came before the
-  // app started (the page preloads it) does not start it earlier
-  const waitBegan = Math.max(languages.responseEnd, splashShown);
+  if (waitStarted === undefined || waitFired === undefined)
+    throw new Error(`no ${SPLASH_WAIT_MS} ms timer was seen before the onboarding`);
   return new Map([
     [appStart.splashPainted, splashPainted],
     [appStart.settingsRoundTrip, settings.responseEnd - settings.startTime],
-    [appStart.gateWaitBegan, waitBegan],
-    [appStart.onboardLessWait, onboardVisible - SPLASH_WAIT_MS],
-    [appStart.gateLate, onboardVisible - (waitBegan + SPLASH_WAIT_MS)],
+    [appStart.waitAfterFrame, waitStarted - splashShown],
+    [appStart.gateToScreen, onboardPainted - waitFired],
+    [appStart.firstScreenGzip, gzipOf(exportDir, seen.scripts)],
   ]);
 }
 
@@ -292,6 +335,7 @@ async function loadOnce(
   url: string,
   name: TargetName,
   throttle: Throttle | undefined,
+  exportDir: string,
 ): Promise<Map<string, number>> {
   const context = await browser.newContext({ viewport });
   try {
@@ -312,7 +356,8 @@ async function loadOnce(
     for (const mark of marks) {
       if (!mark.only || mark.only.includes(name)) times.set(mark.label, await measureMark(page, mark));
     }
-    if (name === 'app') for (const [label, value] of await measureAppStart(page)) times.set(label, value);
+    if (name === 'app')
+      for (const [label, value] of await measureAppStart(page, exportDir)) times.set(label, value);
     return times;
   } finally {
     await context.close();
@@ -327,7 +372,8 @@ const median = (values: number[]) => {
 
 type Result = {
   size: { raw: number; gzip: number; allRaw: number };
-  times: Map<string, number>; // median per mark label
+  // every recorded load's figure per label, in load order (so the app's n-th pairs with the blank's n-th)
+  samples: Map<string, number[]>;
 };
 
 async function measureLoads(
@@ -336,34 +382,38 @@ async function measureLoads(
   runs: number,
   throttle: Throttle | undefined,
 ) {
+  const exportDir = (name: TargetName) => benchTargets.find((target) => target.name === name)!.exportDir;
   const samples = new Map<TargetName, Map<string, number[]>>();
   for (const name of served.keys()) samples.set(name, new Map());
   // One unrecorded load each wakes the browser up; the recorded loads then alternate between targets.
-  for (const [name, { url }] of served) await loadOnce(browser, url, name, throttle);
+  for (const [name, { url }] of served) await loadOnce(browser, url, name, throttle, exportDir(name));
   for (let run = 0; run < runs; run += 1) {
     for (const [name, { url }] of served) {
-      for (const [label, ms] of await loadOnce(browser, url, name, throttle)) {
+      for (const [label, ms] of await loadOnce(browser, url, name, throttle, exportDir(name))) {
         const list = samples.get(name)!.get(label) ?? [];
         list.push(ms);
         samples.get(name)!.set(label, list);
       }
     }
   }
-  return new Map(
-    [...samples].map(([name, byMark]) => [
-      name,
-      new Map([...byMark].map(([label, values]) => [label, median(values)] as const)),
-    ]),
-  );
+  return samples;
 }
 
 const kB = (bytes: number) =>
   bytes >= 1e6 ? `${(bytes / 1e6).toFixed(2)} MB` : `${(bytes / 1e3).toFixed(1)} kB`;
-const ms = (value: number | undefined) => (value === undefined ? '—' : `${Math.round(value)} ms`);
+const ms = (value: number) => `${Math.round(value)} ms`;
 const verdict = (ok: boolean) => (ok ? 'met' : 'MISSED');
 
-const ratioText = (value: number | undefined, reference: number | undefined) =>
-  value !== undefined && reference !== undefined ? `${(value / reference).toFixed(2)}×` : '';
+// "median (lowest–highest)"
+const spread = (values: number[] | undefined, show: (value: number) => string) =>
+  values?.length
+    ? `${show(median(values))} (${show(Math.min(...values))}–${show(Math.max(...values))})`
+    : '—';
+const times = (n: number) => `${n.toFixed(2)}×`;
+
+// Each app load over the blank load of the same round.
+const pairRatios = (app: number[] | undefined, blank: number[] | undefined) =>
+  app && blank ? app.slice(0, blank.length).map((value, i) => value / blank[i]) : undefined;
 
 function tableRows(results: Map<TargetName, Result>, network: NetworkName): string[][] {
   const app = results.get('app')!;
@@ -372,53 +422,65 @@ function tableRows(results: Map<TargetName, Result>, network: NetworkName): stri
   if (network === 'loopback')
     rows.push(
       ['JS in the export, raw', kB(app.size.allRaw), kB(blank.size.allRaw), '', ''],
-      ['JS loaded up front, raw', kB(app.size.raw), kB(blank.size.raw), '', ''],
-      [
-        'JS loaded up front, gzip',
-        kB(app.size.gzip),
-        kB(blank.size.gzip),
-        '',
-        `app ≤ ${kB(targets.appGzipBytes)}: ${verdict(app.size.gzip <= targets.appGzipBytes)}`,
-      ],
+      ['JS loaded up front (script tags), gzip', kB(app.size.gzip), kB(blank.size.gzip), '', ''],
     );
   // the blank app's first paint is its first text
-  const blankPaint = blank.times.get('first painted text');
-  const appFrame = app.times.get('first paint');
+  const blankPaint = blank.samples.get('first painted text');
+  const appFrame = app.samples.get('first paint');
+  const frameRatios = pairRatios(appFrame, blankPaint);
   rows.push([
-    'first paint: the splash frame (median)',
-    ms(appFrame),
-    ms(blank.times.get('first paint')),
-    ratioText(appFrame, blankPaint),
-    appFrame !== undefined && blankPaint !== undefined
-      ? `≤ ${targets.frameRatio} × blank first paint: ${verdict(appFrame <= targets.frameRatio * blankPaint)}`
+    'first paint: the splash frame',
+    spread(appFrame, ms),
+    spread(blank.samples.get('first paint'), ms),
+    spread(frameRatios, times),
+    frameRatios
+      ? `≤ ${targets.frameRatio}× blank first paint: ${verdict(median(frameRatios) <= targets.frameRatio)}`
       : '',
   ]);
-  const appText = app.times.get('first painted text');
-  rows.push(['first painted text (median)', ms(appText), ms(blankPaint), ratioText(appText, blankPaint), '']);
+  const appText = app.samples.get('first painted text');
+  rows.push([
+    'first painted text',
+    spread(appText, ms),
+    spread(blankPaint, ms),
+    spread(pairRatios(appText, blankPaint), times),
+    '',
+  ]);
 
-  const start = (label: string) => app.times.get(label);
-  const appOnly = (label: string, target = '') => [`${label} (median)`, ms(start(label)), '', '', target];
+  const start = (label: string) => app.samples.get(label);
   const splash = start(appStart.splashPainted);
-  const splashRatio = targets.splashRatio[network];
-  const late = start(appStart.gateLate);
+  const splashRatios = pairRatios(splash, blankPaint);
+  const splashTarget = targets.splashRatio[network];
+  const gate = start(appStart.gateToScreen);
+  const gateTarget = targets.gateToScreenMs[network];
+  const firstScreen = start(appStart.firstScreenGzip);
   rows.push(
     [
-      `${appStart.splashPainted} (median)`,
-      ms(splash),
+      appStart.splashPainted,
+      spread(splash, ms),
       '',
-      ratioText(splash, blankPaint),
-      splash !== undefined && blankPaint !== undefined
-        ? `≤ ${splashRatio} × blank first paint: ${verdict(splash <= splashRatio * blankPaint)}`
+      spread(splashRatios, times),
+      splashRatios
+        ? `≤ ${splashTarget}× blank first paint: ${verdict(median(splashRatios) <= splashTarget)}`
         : '',
     ],
-    appOnly(appStart.settingsRoundTrip),
-    appOnly(appStart.gateWaitBegan),
-    appOnly(appStart.onboardLessWait),
-    appOnly(
-      appStart.gateLate,
-      late === undefined ? '' : `≤ ${targets.gateLateMs} ms: ${verdict(late <= targets.gateLateMs)}`,
-    ),
+    [appStart.settingsRoundTrip, spread(start(appStart.settingsRoundTrip), ms), '', '', ''],
+    [appStart.waitAfterFrame, spread(start(appStart.waitAfterFrame), ms), '', '', '≥ 0 ms'],
+    [
+      appStart.gateToScreen,
+      spread(gate, ms),
+      '',
+      '',
+      gate ? `≤ ${gateTarget} ms: ${verdict(median(gate) <= gateTarget)}` : '',
+    ],
   );
+  if (network === 'loopback' && firstScreen)
+    rows.push([
+      appStart.firstScreenGzip,
+      kB(median(firstScreen)),
+      kB(blank.size.gzip),
+      '',
+      `≤ ${kB(targets.firstScreenGzipBytes)}: ${verdict(median(firstScreen) <= targets.firstScreenGzipBytes)}`,
+    ]);
   return rows;
 }
 
@@ -441,51 +503,98 @@ function machineNote(chromiumVersion: string): string {
   ].join(', ');
 }
 
-type Table = { network: (typeof networks)[number]; rows: string[][] };
+type Table = { label: string; rows: string[][] };
 
-// Rewrites the figures at the head of docs/benchmarks.md; the notes below them (from the first
-// second-level heading on) are kept.
+// The Android export's Hermes bundle (every screen in one file) and the fonts shipped beside it.
+function androidSizes(projectDir: string): { bundle: number; fonts: number; fontFiles: string[] } {
+  const outputDir = join(outDir, 'android');
+  rmSync(outputDir, { recursive: true, force: true });
+  console.log(`Exporting the app for Android to ${relative(root, outputDir)} ...`);
+  const run = spawnSync(expoBin, ['export', '--platform', 'android', '--output-dir', outputDir], {
+    cwd: projectDir,
+    // a release build needs a server address; any https address gives the same size
+    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_PUBLIC_API_BASE_URL: 'https://wallet.example' },
+    encoding: 'utf8',
+    maxBuffer: 64 * 1024 * 1024,
+  });
+  if (run.status !== 0) {
+    console.error(run.stdout, run.stderr);
+    throw new Error(`expo export for Android failed (exit ${run.status ?? run.signal})`);
+  }
+  const files = (dir: string): string[] =>
+    readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
+      entry.isDirectory() ? files(join(dir, entry.name)) : [join(dir, entry.name)],
+    );
+  const all = files(outputDir);
+  const bundle = all.filter((file) => file.endsWith('.hbc')).reduce((sum, f) => sum + statSync(f).size, 0);
+  // font assets keep their extension in the export's metadata, not in their hashed file names
+  const metadata = JSON.parse(readFileSync(join(outputDir, 'metadata.json'), 'utf8')) as {
+    fileMetadata?: { android?: { assets?: { path: string; ext: string }[] } };
+  };
+  const fontAssets = (metadata.fileMetadata?.android?.assets ?? []).filter((asset) =>
+    ['ttf', 'otf'].includes(asset.ext),
+  );
+  const fonts = fontAssets.reduce((sum, asset) => sum + statSync(join(outputDir, asset.path)).size, 0);
+  return { bundle, fonts, fontFiles: fontAssets.map((asset) => asset.path) };
+}
+
+function androidRows(sizes: { bundle: number; fonts: number; fontFiles: string[] }): string[][] {
+  return [
+    [
+      'Android Hermes bundle',
+      kB(sizes.bundle),
+      '',
+      '',
+      `≤ ${kB(targets.androidBundleBytes)}: ${verdict(sizes.bundle <= targets.androidBundleBytes)}`,
+    ],
+    [`fonts shipped (${sizes.fontFiles.length} files)`, kB(sizes.fonts), '', '', ''],
+  ];
+}
+
+const method = (runs: number) => [
+  "The app's web export against a blank Expo app built with the same toolchain (bench/blank), at",
+  `${viewport.width} × ${viewport.height}, fresh page loads (a new browser context each) taken in turn, app then blank, ${runs} of each after`,
+  'one unrecorded load each; every figure is the median with the lowest and highest in brackets, from',
+  'navigation start. A ratio is taken per round (the app load over the blank load beside it). "Blank first',
+  'paint" is the blank app\'s first painted text. The slowed run goes through a front that gzips every text',
+  'reply, with Chromium holding each request 100 ms and the link at 10 Mbit/s.',
+  'The app follows a first start (empty storage) to the onboarding. "Splash image painted" is two frames',
+  "after the first splash image's load event, the one the page draws or the app's. The gate's wait is read",
+  `from its own ${SPLASH_WAIT_MS} ms timer: when it was set (against the splash screen's first appearance) and when it`,
+  'fired, to two frames after the onboarding is first shown. "JS fetched before the onboarding" is the gzip',
+  'size (default level, per file) of every script the page requested before the onboarding was painted.',
+  "The Android row is the size of the export's Hermes bundle; the fonts row counts the font files beside it.",
+];
+
+// Adds a dated section with this run's figures at the end of docs/benchmarks.md; what is there stays.
 function writeReport(tables: Table[], runs: number, chromiumVersion: string): void {
   const line = (cells: string[]) => `| ${cells.join(' | ')} |`;
   const file = join(root, 'docs', 'benchmarks.md');
-  const old = existsSync(file) ? readFileSync(file, 'utf8') : '';
-  const notesAt = old.search(/^## /m);
-  const notes = notesAt === -1 ? '' : old.slice(notesAt);
-  const text = [
-    '# Benchmarks',
+  const old = existsSync(file) ? readFileSync(file, 'utf8') : '# Benchmarks\n';
+  const when = new Date().toISOString().slice(0, 16).replace('T', ' ');
+  const section = [
+    `## Start-up, ${when} UTC (\`npm run bench -- --write\`)`,
     '',
-    "Written by `npm run bench -- --write`. The app's web export against a blank Expo app built with the same",
-    `toolchain; times are medians over ${runs} fresh page loads (new browser context each) at ${viewport.width} × ${viewport.height},`,
-    'from navigation start. JS sizes: every .js file of the export, and what the page loads before the app starts',
-    '(its script tags; screens load later), gzip per file at the default level. "Blank first paint" is the blank',
-    "app's first painted text. The slowed run goes through a front that gzips every text reply, with Chromium",
-    'holding each request 100 ms and the link at 10 Mbit/s.',
+    ...method(runs),
     '',
-    'The app rows below the first paint follow a first start (empty storage) on to the onboarding:',
-    '"splash image painted" is two frames after the splash image\'s load event; the settings round trip is the',
-    `Resource Timing span of \`${settingsPath}\`; the gate's ${SPLASH_WAIT_MS} ms wait is taken to begin at the later of the`,
-    `end of the \`${languagesPath}\` reply and the splash screen's first appearance (the page may have the reply`,
-    `before the app runs), and "routed after its wait ended" is the onboarding's appearance less that begin plus the wait.`,
-    '',
-    ...tables.flatMap(({ network, rows }) => [
-      `### ${network.label}`,
+    ...tables.flatMap(({ label, rows }) => [
+      `### ${label}`,
       '',
       line(header),
       line(header.map(() => '---')),
       ...rows.map(line),
       '',
     ]),
-    `Measured ${new Date().toISOString().slice(0, 10)} on ${machineNote(chromiumVersion)}.`,
+    `Measured on ${machineNote(chromiumVersion)}.`,
     '',
-    notes,
   ].join('\n');
-  writeFileSync(file, text.replace(/\n+$/, '\n'));
-  console.log(`Wrote ${relative(root, file)}`);
+  writeFileSync(file, `${old.replace(/\n+$/, '\n')}\n${section}`);
+  console.log(`Added a section to ${relative(root, file)}`);
 }
 
 function readArgs(argv: string[]): { runs: number; write: boolean; appDir?: string } {
   const runsAt = argv.indexOf('--runs');
-  const runs = runsAt === -1 ? 7 : Number(argv[runsAt + 1]);
+  const runs = runsAt === -1 ? 11 : Number(argv[runsAt + 1]);
   if (!Number.isInteger(runs) || runs < minimumRuns)
     throw new Error(`--runs needs a whole number of at least ${minimumRuns}`);
   const appAt = argv.indexOf('--app');
@@ -518,18 +627,22 @@ async function main(): Promise<void> {
         }
       }
       console.log(`${network.label}: loading each ${runs} times ...`);
-      const times = await measureLoads(browser, urls, runs, network.throttle);
+      const samples = await measureLoads(browser, urls, runs, network.throttle);
       const results = new Map<TargetName, Result>(
         benchTargets.map((target) => [
           target.name,
-          { size: bundleSize(target.exportDir), times: times.get(target.name)! },
+          { size: bundleSize(target.exportDir), samples: samples.get(target.name)! },
         ]),
       );
       const rows = tableRows(results, network.name);
       console.log(`\n${network.label}`);
       printTable(rows);
-      tables.push({ network, rows });
+      tables.push({ label: network.label, rows });
     }
+    const android = androidRows(androidSizes(benchTargets[0].projectDir));
+    console.log('\nAndroid');
+    printTable(android);
+    tables.push({ label: 'Android', rows: android });
     if (write) writeReport(tables, runs, browser.version());
   } finally {
     await browser.close();

@@ -6,7 +6,8 @@ import { after, before, beforeEach, test } from 'node:test';
 import type { AxeResults } from 'axe-core';
 
 import { seededAccounts } from '../sandbox/seed/accounts';
-import { appSession, screenHelpers } from './support';
+import { RouteName } from '../src/routes/route_names';
+import { appSession, screenHelpers, settled } from './support';
 
 const session = appSession({ before, after, beforeEach });
 const ui = () => screenHelpers(session.app);
@@ -64,7 +65,7 @@ const findings: Finding[] = [];
 async function check(screen: string, testId: string) {
   await visible(testId).first().waitFor({ timeout: 15_000 });
   // the entrance animation and the first load settle
-  await page().waitForTimeout(600);
+  await settled(visible(testId).first());
   const found = await audit(screen);
   if (process.env.AXE_VERBOSE) for (const f of found) console.log(JSON.stringify(f));
   findings.push(...found);
@@ -92,8 +93,8 @@ test('no critical or serious finding on any screen, dialog or sheet', { timeout:
   await visible('login-submit').click();
   await check('an error snack bar', 'snack-error');
   for (const [route, testId] of [
-    ['/registrationScreen', 'registration-screen'],
-    ['/forgotPasswordScreen', 'forgot-find-screen'],
+    [RouteName.registrationScreen, 'registration-screen'],
+    [RouteName.forgotPasswordScreen, 'forgot-find-screen'],
   ] as const) {
     await ui().openRoute(route);
     await check(route, testId);
@@ -137,19 +138,19 @@ test('no critical or serious finding on any screen, dialog or sheet', { timeout:
   await back();
   await visible('bottom-item-0').click();
 
-  const routes: [string, string][] = [
-    ['/settingsScreen', 'settings-screen'],
-    ['/profileScreen', 'profile-screen'],
-    ['/notificationScreen', 'notification-screen'],
-    ['/addMoneyScreen', 'add-money-screen'],
-    ['/moneyOutScreen', 'money-out-screen'],
-    ['/addBeneficiaryScreen', 'add-beneficiary-screen'],
-    ['/changePasswordScreen', 'change-password-screen'],
-    ['/twoFaScreen', 'two-fa-setup-screen'],
-    ['/kycInformationScreen', 'kyc-screen'],
-    ['/pinSetupScreen', 'pin-setup-screen'],
-    ['/bankStatementScreen', 'bank-statement-screen'],
-    ['/strowalletCardCreateScreen', 'card-create-screen'],
+  const routes: [RouteName, string][] = [
+    [RouteName.settingsScreen, 'settings-screen'],
+    [RouteName.profileScreen, 'profile-screen'],
+    [RouteName.notificationScreen, 'notification-screen'],
+    [RouteName.addMoneyScreen, 'add-money-screen'],
+    [RouteName.moneyOutScreen, 'money-out-screen'],
+    [RouteName.addBeneficiaryScreen, 'add-beneficiary-screen'],
+    [RouteName.changePasswordScreen, 'change-password-screen'],
+    [RouteName.twoFaScreen, 'two-fa-setup-screen'],
+    [RouteName.kycInformationScreen, 'kyc-screen'],
+    [RouteName.pinSetupScreen, 'pin-setup-screen'],
+    [RouteName.bankStatementScreen, 'bank-statement-screen'],
+    [RouteName.strowalletCardCreateScreen, 'card-create-screen'],
   ];
   for (const [route, testId] of routes) {
     await ui().openRoute(route);
@@ -157,14 +158,14 @@ test('no critical or serious finding on any screen, dialog or sheet', { timeout:
     await page().goBack();
   }
 
-  await ui().openRoute('/transferMoneyScreen');
+  await ui().openRoute(RouteName.transferMoneyScreen);
   await check('transfer', 'transfer-money-screen');
   await visible('transfer-select-beneficiary').click();
   await check('beneficiary sheet', 'beneficiary-sheet');
   await back();
   await page().goBack();
 
-  await ui().openRoute('/exchange_moneyScreen');
+  await ui().openRoute(RouteName.exchangeMoneyScreen);
   await ui().input('exchange-from-amount').fill('100');
   await check('exchange', 'exchange-preview');
   await visible('exchange-swap').click();
@@ -302,7 +303,7 @@ test("the page's language, direction and title follow the chosen language and th
     }));
   await ui().signIn(account.email, account.password);
   await visible('dashboard-screen').waitFor({ timeout: 15_000 });
-  await ui().openRoute('/settingsScreen');
+  await ui().openRoute(RouteName.settingsScreen);
   await visible('settings-screen').waitFor();
   await page().waitForFunction(() => document.title.startsWith('Settings - '));
   const english = await pageState();

@@ -3,7 +3,8 @@ import { join } from 'node:path';
 import { after, before, beforeEach, test } from 'node:test';
 
 import { seededAccounts } from '../sandbox/seed/accounts';
-import { screenHelpers, appSession } from './support';
+import { screenHelpers, appSession, settled } from './support';
+import { RouteName } from '../src/routes/route_names';
 
 const session = appSession({ before, after, beforeEach });
 const ui = () => screenHelpers(session.app);
@@ -21,7 +22,7 @@ async function choosePicture(opener: string, source: string, shot?: string) {
   await visible(opener).click();
   if (shot) {
     await visible(source).waitFor();
-    await session.app.page.waitForTimeout(400);
+    await settled(visible(source));
     await session.app.screenshot(shot);
   }
   const [chooser] = await Promise.all([
@@ -85,7 +86,7 @@ test('an unverified customer submits the KYC form with a picture and then sees i
   assert.equal(sent.full_name, 'Uma Unverified');
   assert.match(String((sent.id_front as { type?: string }).type), /^image\//);
   assert.equal(await readable(secondPick), false, 'the sent pick is released');
-  await ui().openRoute('/kycInformationScreen');
+  await ui().openRoute(RouteName.kycInformationScreen);
   await visible('kyc-tile-id_front-picture').waitFor({ timeout: 15_000 });
   assert.match(await visible('kyc-status-chip').innerText(), /Pending/);
   assert.equal(await visible('kyc-submit').count(), 0);
@@ -101,7 +102,7 @@ test('an unverified customer submits the KYC form with a picture and then sees i
 test('a customer without a PIN sets one, then changes it with the old one', async () => {
   const account = seededAccounts.newcomer;
   await signInHome(account.email, account.password);
-  await ui().openRoute('/pinSetupScreen');
+  await ui().openRoute(RouteName.pinSetupScreen);
   await visible('set-pin').waitFor({ timeout: 15_000 });
   assert.equal(await input('set-pin').getAttribute('type'), 'password');
   await session.app.screenshot('account-pin-setup');
@@ -141,7 +142,7 @@ test('a customer without a PIN sets one, then changes it with the old one', asyn
 test('a customer edits the profile with a photo and sees the server success text', async () => {
   const account = seededAccounts.verified;
   await signInHome(account.email, account.password);
-  await ui().openRoute('/profileScreen');
+  await ui().openRoute(RouteName.profileScreen);
   await visible('profile-update').waitFor({ timeout: 15_000 });
   assert.equal(await input('profile-first-name').inputValue(), account.firstname);
   await session.app.screenshot('account-profile');
@@ -151,7 +152,7 @@ test('a customer edits the profile with a photo and sees the server success text
   await visible('profile-picture-picked').waitFor();
   await visible('profile-update').click();
   assert.match(await successText(), /Profile successfully updated/);
-  await session.app.page.waitForTimeout(400);
+  await settled(visible('snack-success'));
   await session.app.screenshot('account-profile-updated');
   await visible('profile-birth-date').scrollIntoViewIfNeeded();
   await session.app.screenshot('account-profile-lower');

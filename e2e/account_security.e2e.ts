@@ -3,7 +3,8 @@ import { after, before, beforeEach, test } from 'node:test';
 
 import { seededAccounts } from '../sandbox/seed/accounts';
 import { totp } from '../sandbox/totp';
-import { screenHelpers, appSession } from './support';
+import { screenHelpers, appSession, until } from './support';
+import { RouteName } from '../src/routes/route_names';
 
 const session = appSession({ before, after, beforeEach });
 const ui = () => screenHelpers(session.app);
@@ -12,14 +13,14 @@ const input = (id: string) => ui().input(id);
 const account = seededAccounts.verified;
 
 // Signed in, then the screen the menu would open.
-async function openSignedIn(route: string, screen: string) {
+async function openSignedIn(route: RouteName, screen: string) {
   await ui().signIn(account.email, account.password);
   await visible('navigation-screen').waitFor({ timeout: 15_000 });
   await ui().openRoute(route);
   await visible(screen).waitFor({ timeout: 15_000 });
 }
 
-const openSettings = () => openSignedIn('/settingsScreen', 'settings-screen');
+const openSettings = () => openSignedIn(RouteName.settingsScreen, 'settings-screen');
 
 test('the password changed from the settings is the one the next sign-in takes', async () => {
   await openSettings();
@@ -77,7 +78,7 @@ test('Arabic turns the layout right to left at once, with no request', async () 
 });
 
 test('the statement filters and opens its download', async () => {
-  await openSignedIn('/bankStatementScreen', 'bank-statement-screen');
+  await openSignedIn(RouteName.bankStatementScreen, 'bank-statement-screen');
   assert.equal(await visible('statement-download').getAttribute('aria-disabled'), 'true');
   await visible('statement-type').click();
   await visible('statement-type-item-0').click();
@@ -94,8 +95,7 @@ test('the statement filters and opens its download', async () => {
   // the new tab fetches the statement file of this filter
   const fetched = async () =>
     (await session.app.sandbox.requests()).some((r) => r.path.startsWith('/api/statement/download/'));
-  for (let i = 0; i < 50 && !(await fetched()); i++) await session.app.page.waitForTimeout(100);
-  assert.ok(await fetched(), 'the statement file was opened');
+  assert.ok(await until(fetched, 5_000), 'the statement file was opened');
   const query = (await session.app.sandbox.requests()).filter((r) => r.path === '/api/user/statement');
   assert.deepEqual(query.at(-1)!.query, {
     trx_id: '',

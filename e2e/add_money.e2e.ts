@@ -4,6 +4,7 @@ import { after, before, beforeEach, test } from 'node:test';
 
 import { seededAccounts } from '../sandbox/seed/accounts';
 import { appSession, screenHelpers } from './support';
+import { RouteName } from '../src/routes/route_names';
 
 const session = appSession({ before, after, beforeEach });
 const ui = () => screenHelpers(session.app);
@@ -15,7 +16,7 @@ const RECEIPT = resolve(__dirname, '../sandbox/assets/default.png');
 async function openAddMoney() {
   const { email, password } = seededAccounts.verified;
   await ui().signIn(email, password);
-  await visible('quick-/addMoneyScreen').click({ timeout: 20_000 });
+  await visible(`quick-${RouteName.addMoneyScreen}`).click({ timeout: 20_000 });
   await visible('add-money-screen').waitFor();
   await visible('add-money-amount').waitFor({ timeout: 15_000 });
 }

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { after, before, beforeEach, test } from 'node:test';
 
 import { seededAccounts } from '../sandbox/seed/accounts';
-import { screenHelpers, appSession } from './support';
+import { screenHelpers, appSession, settled, until } from './support';
 
 const session = appSession({ before, after, beforeEach });
 const ui = () => screenHelpers(session.app);
@@ -51,14 +51,13 @@ async function swipeToSecondCard() {
     });
   for (let attempt = 0; attempt < 4; attempt++) {
     await visible('card-slider').waitFor({ timeout: 15_000 });
-    await page().waitForTimeout(500);
+    await settled(visible('card-slider'));
     const box = (await visible('card-slider').boundingBox())!;
     await page().mouse.move(box.x + box.width * 0.85, box.y + 80);
     await page().mouse.down();
     await page().mouse.move(box.x + box.width * 0.15, box.y + 80, { steps: 12 });
     await page().mouse.up();
-    for (let wait = 0; wait < 10 && !(await secondIsShown()); wait++) await page().waitForTimeout(300);
-    if (await secondIsShown()) return;
+    if (await until(secondIsShown, 3_000)) return;
   }
   assert.fail('the carousel did not settle on the second card');
 }
@@ -160,7 +159,7 @@ test('the second card shows its own details, reveals its number through the PIN,
     .getByText('Unfreeze', { exact: true })
     .click();
   await confirmPin();
-  await page().waitForTimeout(500);
+  await until(async () => (await sent('/api/user/strowallet-card/unblock')).length > 0);
   await visible('details-freeze-switch').waitFor({ timeout: 15_000 });
   assert.equal((await sent('/api/user/strowallet-card/unblock')).length, 1);
   await page().goBack();
@@ -168,26 +167,51 @@ test('the second card shows its own details, reveals its number through the PIN,
   await swipeToSecondCard();
   await visible('card-fund').click();
   await visible('card-fund-screen').waitFor({ timeout: 15_000 });
+  // the screen names the card it funds, and keeps it while the card list reloads behind it
+  assert.match(await visible('card-fund-screen').innerText(), /\*{4} \*{4} \*{4} 9903/);
+  const walletBalance = async () =>
+    Number(/\(([\d.]+)USD\)/.exec(await visible('fund-wallet').innerText())?.[1]);
+  const balanceBefore = await walletBalance();
   await input('fund-amount').fill('12.5');
   assert.match(await visible('card-charge-preview').innerText(), /1\.75 USD[\s\S]*14\.25 USD/);
   await visible('fund-submit').click();
   await confirmPin();
   await successSays(/funded/i);
   assert.equal(await input('fund-amount').inputValue(), '');
-  const [fund] = await sent('/api/user/strowallet-card/fund');
-  assert.deepEqual(fund!.body, {
-    card_id: 'vc_b81d04e5',
-    fund_amount: '12.5',
-    currency: 'USD',
-    from_currency: 'USD',
-  });
+  // the wallet shown is the one the money left
+  await page().waitForFunction(
+    (before) => {
+      const text = document.querySelector('[data-testid="fund-wallet"]')?.textContent ?? '';
+      return Number(/\(([\d.]+)USD\)/.exec(text)?.[1]) < before;
+    },
+    balanceBefore,
+    { timeout: 15_000 },
+  );
+  assert.equal(Math.round((balanceBefore - (await walletBalance())) * 100), 1425);
+  await input('fund-amount').fill('10');
+  await visible('fund-submit').click();
+  await confirmPin();
+  await session.app.screenshot('cards-fund-second');
+  let funds = await sent('/api/user/strowallet-card/fund');
+  for (const end = Date.now() + 25_000; funds.length < 2 && Date.now() < end;) {
+    await page().waitForTimeout(200);
+    funds = await sent('/api/user/strowallet-card/fund');
+  }
+  assert.deepEqual(
+    funds.map((f) => f.body),
+    [
+      { card_id: 'vc_b81d04e5', fund_amount: '12.5', currency: 'USD', from_currency: 'USD' },
+      { card_id: 'vc_b81d04e5', fund_amount: '10', currency: 'USD', from_currency: 'USD' },
+    ],
+  );
   await page().goBack();
 
   await swipeToSecondCard();
   await visible('card-transactions').click();
   await visible('card-transactions-screen').waitFor({ timeout: 15_000 });
   await visible('card-transaction').first().waitFor({ timeout: 15_000 });
-  assert.equal(await visible('card-transaction').count(), 4);
+  // the seeded ones and one for each funding
+  assert.equal(await visible('card-transaction').count(), 5);
   await session.app.screenshot('cards-transactions');
   assert.deepEqual(session.app.errors, []);
 });

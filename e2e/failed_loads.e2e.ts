@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
 import { seededAccounts } from '../sandbox/seed/accounts';
-import { appSession, screenHelpers } from './support';
+import { appSession, screenHelpers, until } from './support';
 
 const session = appSession({ before, after, beforeEach });
 const ui = () => screenHelpers(session.app);
@@ -82,14 +82,14 @@ test('the card faces show the number and CVV right after the PIN, and mask them 
   await ui().input('pin-check-input').fill(transactionPin);
   await visible('pin-check-confirm').click();
   await page().getByText('Hide card number').waitFor({ timeout: 15_000 });
-  await page().waitForTimeout(300);
+  await until(async () => (await number()) === '4532 0151 1283 0366');
   assert.equal(await number(), '4532 0151 1283 0366');
   assert.equal(await cvv(), '381');
   await session.app.screenshot('cards-tab-revealed');
 
   await visible('card-reveal').click();
   await page().getByText('Show card number').waitFor({ timeout: 15_000 });
-  await page().waitForTimeout(300);
+  await until(async () => (await number()) === '**** **** **** 0366');
   assert.equal(await number(), '**** **** **** 0366');
   assert.equal(await cvv(), '***');
   assert.deepEqual(otherErrors(), []);

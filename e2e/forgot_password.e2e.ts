@@ -43,7 +43,10 @@ test('a forgotten password is reset by the e-mailed code, and the new one signs 
   await ui().signIn(account.email, 'Fresh-Pass9');
   await visible('navigation-screen').waitFor({ timeout: 15_000 });
   // the refused sign-in's 422 is the browser's own console line
-  assert.deepEqual(session.app.errors.filter((e) => e.startsWith('pageerror')), []);
+  assert.deepEqual(
+    session.app.errors.filter((e) => e.startsWith('pageerror')),
+    [],
+  );
 });
 
 test('in login-PIN mode the same chain resets the login PIN', async () => {

@@ -4,6 +4,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
 import { seededAccounts } from '../sandbox/seed/accounts';
+import { RouteName } from '../src/routes/route_names';
 import { appSession, screenHelpers } from './support';
 
 const session = appSession({ before, after, beforeEach });
@@ -46,7 +47,7 @@ async function confirmPin() {
 
 test('money-out submit: a double press opens one PIN dialog, a tap right after keeps it, and it sends one withdrawal', async () => {
   await home();
-  await visible('quick-/moneyOutScreen').click();
+  await visible(`quick-${RouteName.moneyOutScreen}`).click();
   await input('money-out-amount').waitFor({ timeout: 15_000 });
   await input('money-out-amount').fill('100');
   await visible('money-out-preview-card').waitFor();
@@ -93,7 +94,7 @@ test('card details: a double tap on Freeze sends one block; on Unfreeze, one PIN
 
 test('a 500 of the PIN check of a swap opens the login without the dialog; nothing is exchanged', async () => {
   await home();
-  await visible('quick-/exchange_moneyScreen').click();
+  await visible(`quick-${RouteName.exchangeMoneyScreen}`).click();
   await visible('exchange-money-screen').waitFor();
   await input('exchange-from-amount').fill('100');
   await visible('exchange-preview').waitFor();

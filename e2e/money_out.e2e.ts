@@ -4,6 +4,7 @@ import { after, before, beforeEach, test } from 'node:test';
 
 import { seededAccounts } from '../sandbox/seed/accounts';
 import { appSession, screenHelpers } from './support';
+import { RouteName } from '../src/routes/route_names';
 
 const session = appSession({ before, after, beforeEach });
 const ui = () => screenHelpers(session.app);
@@ -16,7 +17,7 @@ async function withdraw(amount: string, gatewayIndex: number, form: string) {
   const { email, password, transactionPin } = seededAccounts.verified;
   await ui().signIn(email, password);
   await visible('navigation-screen').waitFor({ timeout: 15_000 });
-  await visible('quick-/moneyOutScreen').click();
+  await visible(`quick-${RouteName.moneyOutScreen}`).click();
   await input('money-out-amount').waitFor({ timeout: 15_000 });
   await input('money-out-amount').fill(amount);
   await visible('money-out-gateway').click();

@@ -5,7 +5,8 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
 import { seededAccounts } from '../sandbox/seed/accounts';
-import { appSession, screenHelpers } from './support';
+import { RouteName } from '../src/routes/route_names';
+import { appSession, screenHelpers, settled } from './support';
 
 const session = appSession({ before, after, beforeEach });
 const ui = () => screenHelpers(session.app);
@@ -19,7 +20,7 @@ test('the registration hints are drawn at 12 px or more, a long one cut with an 
   await visible('login-register-now').click();
   await visible('registration-screen').waitFor();
   await visible('reg-confirm-transaction-pin-hint').waitFor({ timeout: 15_000 });
-  await page().waitForTimeout(500);
+  await settled(visible('registration-screen'));
   const sizes = await page().evaluate(() =>
     [...document.querySelectorAll<HTMLElement>('[data-testid$="-hint"]')]
       .filter((el) => el.offsetParent !== null)
@@ -32,7 +33,7 @@ test('the registration hints are drawn at 12 px or more, a long one cut with an 
 
 test('a character the amount filter refuses leaves the caret where it was', async () => {
   await ui().signIn(email, password);
-  await visible('quick-/addMoneyScreen').click({ timeout: 20_000 });
+  await visible(`quick-${RouteName.addMoneyScreen}`).click({ timeout: 20_000 });
   await visible('add-money-amount').waitFor({ timeout: 15_000 });
   const field = input('add-money-amount');
   await field.fill('912.34');

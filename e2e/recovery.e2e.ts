@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
-import { screenHelpers, appSession } from './support';
+import { screenHelpers, appSession, settled } from './support';
 
 const session = appSession({ before, after, beforeEach });
 const ui = () => screenHelpers(session.app);
@@ -51,7 +51,8 @@ test('hints and choices in the half-width cells of the registration are shown wh
   await ui().openLogin();
   await visible('login-register-now').click();
   await visible('registration-screen').waitFor();
-  await session.app.page.waitForTimeout(500);
+  await session.app.page.evaluate(() => document.fonts.ready.then(() => undefined));
+  await settled(visible('registration-screen'));
   const lines = await session.app.page.evaluate(() => {
     const hints = [...document.querySelectorAll<HTMLElement>('[data-testid$="-hint"]')];
     const gender = [...document.querySelectorAll<HTMLElement>('div[dir], div')].find(

@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
-import { screenHelpers, appSession } from './support';
+import { SPLASH_WAIT_MS } from '../src/base/utils/app_constants';
+import { screenHelpers, appSession, settled } from './support';
 
 const session = appSession({ before, after, beforeEach });
 const visible = (id: string) => screenHelpers(session.app).visible(id);
@@ -50,12 +51,14 @@ test('Skip opens the login route, and a reload goes straight to it', async () =>
 
 test('a 503 shows the maintenance page, and Restart recovers once the server is back', async () => {
   await session.app.sandbox.maintenance(true);
+  await session.app.page.clock.install();
   await session.app.page.reload();
   await visible('maintenance-dialog').waitFor({ timeout: 15_000 });
   assert.match(await visible('maintenance-dialog').innerText(), /Scheduled maintenance/);
   await session.app.screenshot('server-maintenance');
-  // the gate stays shut while the server is in maintenance
-  await session.app.page.waitForTimeout(4000);
+  // the gate stays shut while the server is in maintenance, past the splash wait
+  await session.app.page.clock.runFor(SPLASH_WAIT_MS + 1000);
+  await settled(visible('maintenance-dialog'));
   assert.equal(await session.app.page.locator('[data-testid="onboard-screen"]').count(), 0);
 
   await session.app.sandbox.maintenance(false);
@@ -80,12 +83,14 @@ test('a 401 clears the store and opens the login route', async () => {
     status: 401,
     body: { message: { error: ['Unauthenticated.'] } },
   });
+  await session.app.page.clock.install();
   await session.app.page.reload();
   await visible('login-screen').waitFor({ timeout: 15_000 });
   assert.equal(await stored('isLoggedIn'), null);
   assert.equal(await stored('onboardSave'), null);
   // the gate's wait ended without replacing the login
-  await session.app.page.waitForTimeout(3500);
+  await session.app.page.clock.runFor(SPLASH_WAIT_MS + 500);
+  await settled(visible('login-screen'));
   assert.equal(await visible('login-screen').count(), 1);
   assert.equal(await session.app.page.locator('[data-testid="navigation-screen"]').count(), 0);
 });

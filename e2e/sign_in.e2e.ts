@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
 import { seededAccounts } from '../sandbox/seed/accounts';
-import { screenHelpers, appSession } from './support';
+import { screenHelpers, appSession, settled } from './support';
 
 const session = appSession({ before, after, beforeEach });
 const ui = () => screenHelpers(session.app);
@@ -48,7 +48,7 @@ test('login-PIN mode changes the label and sends "login_pin"', async () => {
 test('with "user_registration" 0 there is no sign-up line', async () => {
   await session.app.sandbox.settings({ user_registration: 0 });
   await openLogin();
-  await session.app.page.waitForTimeout(500);
+  await settled(visible('login-screen'));
   assert.equal(await visible('login-sign-up-line').count(), 0);
 });
 

@@ -81,12 +81,67 @@ test('the page draws the splash frame before the app runs, and the app takes its
   assert.equal(await page.locator('#first-stage').count(), 0);
 });
 
+test('the page starts the settings requests with the JSON headers, draws the splash image, and the app asks no more', async () => {
+  const { page, sandbox } = session.app;
+  const before = (await sandbox.requests()).length;
+  // the app's script is held: what is drawn now is the page's own work
+  const appScript = /\/_expo\/static\/js\/web\/index-[^/]*\.js$/;
+  let release = () => {};
+  const held = new Promise<void>((done) => (release = done));
+  const passed: Promise<void>[] = [];
+  await page.route(appScript, (route) => {
+    const passing = held.then(() => route.continue());
+    passed.push(passing);
+    return passing;
+  });
+  let earlyAddress: string | null;
+  try {
+    await page.reload({ waitUntil: 'commit' });
+    const early = page.locator('[data-testid="first-stage-splash-image"]');
+    await early.waitFor();
+    earlyAddress = await early.getAttribute('src');
+    await session.app.screenshot('startup-first-stage-splash-image');
+  } finally {
+    release();
+    await Promise.all(passed);
+    await page.unroute(appScript);
+  }
+  await visible('onboard-skip').waitFor({ timeout: 15_000 });
+  const start = (await sandbox.requests())
+    .slice(before)
+    .filter((r) => r.path === '/api/settings/languages' || r.path === '/api/settings/basic-settings');
+  assert.deepEqual(start.map((r) => [r.path, r.headers['accept'], r.headers['content-type']]).sort(), [
+    ['/api/settings/basic-settings', 'application/json', 'application/json'],
+    ['/api/settings/languages', 'application/json', 'application/json'],
+  ]);
+  // the splash record's image, the one the app's splash shows too
+  const settings = (await (
+    await page.request.get(new URL('/api/settings/basic-settings?lang=en', page.url()).href)
+  ).json()) as {
+    data: {
+      image_paths: { base_path: string };
+      app_image_paths: { path_location: string };
+      splash_screen: { image: string };
+    };
+  };
+  const { data } = settings;
+  assert.equal(
+    earlyAddress,
+    `${data.image_paths.base_path}/${data.app_image_paths.path_location}/${data.splash_screen.image}`,
+  );
+  // the page's frame went once the app's own picture was up
+  assert.equal(await page.locator('#first-stage').count(), 0);
+  assert.deepEqual(session.app.errors, []);
+});
+
 test('a screen whose code fails to load says so, and Retry loads it', async () => {
   const { page } = session.app;
   const chunk = /\/onboard_screen-[^/]*\.js$/;
+  // refused while the splash fetches it ahead and again when the route opens; Retry gets it
+  let refusing = true;
   let refused = 0;
   await page.route(chunk, (route) => {
-    if (refused > 0) return route.continue();
+    if (!refusing) return route.continue();
     refused += 1;
     return route.abort();
   });
@@ -95,9 +150,10 @@ test('a screen whose code fails to load says so, and Retry loads it', async () =
     await visible('screen-load-failed').waitFor({ timeout: 15_000 });
     assert.match(await visible('screen-load-failed').innerText(), /could not be loaded/);
     await session.app.screenshot('startup-screen-load-failed');
+    refusing = false;
     await visible('screen-load-retry').click();
     await visible('onboard-skip').waitFor({ timeout: 15_000 });
-    assert.equal(refused, 1);
+    assert.ok(refused >= 2, `refused ${refused} times`);
   } finally {
     await page.unroute(chunk);
   }

@@ -3,11 +3,12 @@
 import { accessSync, constants, existsSync, mkdirSync, statSync } from 'node:fs';
 import { delimiter, join, resolve } from 'node:path';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 
 import type { LoggedRequest } from '../sandbox/request_log';
 import { startSandbox } from '../sandbox/start';
 import type { Switch } from '../sandbox/switches';
+import type { RouteName } from '../src/routes/route_names';
 
 const root = resolve(__dirname, '..');
 const artifactsDir = join(__dirname, 'artifacts');
@@ -140,6 +141,37 @@ export async function startApp(): Promise<AppSession> {
   }
 }
 
+// Resolves once the element has kept its place and size for a few frames: a sheet has slid in, a
+// carousel has stopped, a screen has laid out its texts.
+// (kept as text: the test runner's compiler would wrap the named helpers in code the page lacks)
+const SETTLE_IN_PAGE = `(element) => new Promise((resolve) => {
+  let last = '';
+  let still = 0;
+  const look = () => {
+    const r = element.getBoundingClientRect();
+    const now = [r.x, r.y, r.width, r.height].join(',');
+    still = now === last ? still + 1 : 0;
+    last = now;
+    if (still >= 3) resolve();
+    else requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+})`;
+
+export async function settled(locator: Locator): Promise<void> {
+  await locator.evaluate(SETTLE_IN_PAGE);
+}
+
+// Asks again until the check holds or the time is up; tells which.
+export async function until(check: () => Promise<boolean>, timeoutMs = 15_000): Promise<boolean> {
+  const end = Date.now() + timeoutMs;
+  for (;;) {
+    if (await check()) return true;
+    if (Date.now() > end) return false;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
 // Locators and store reads the flows share; stacked screens stay in the DOM, so only visible ones count.
 export function screenHelpers(app: AppSession) {
   const visible = (testId: string) => app.page.locator(`[data-testid="${testId}"]:visible`);
@@ -167,7 +199,7 @@ export function screenHelpers(app: AppSession) {
   };
 
   // Opens a named route in the running app as a menu tap would, for screens whose menu is not built yet.
-  const openRoute = (name: string) =>
+  const openRoute = (name: RouteName) =>
     app.page.evaluate((route) => {
       const open = (window as unknown as { __walletOpenRoute?: (n: string) => void }).__walletOpenRoute;
       if (!open) throw new Error('the web build has no test route entry');

@@ -3,8 +3,11 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
+import type { Request } from 'playwright-core';
+
 import { seededAccounts } from '../sandbox/seed/accounts';
-import { screenHelpers, appSession } from './support';
+import { RouteName } from '../src/routes/route_names';
+import { screenHelpers, appSession, until } from './support';
 
 const session = appSession({ before, after, beforeEach });
 const ui = () => screenHelpers(session.app);
@@ -37,9 +40,9 @@ async function pickFrom(dropdown: string, item: string) {
 
 test('an exchange from the home ends on the result screen with the server text', async () => {
   await signInHome();
-  await visible('quick-/transferMoneyScreen').waitFor();
+  await visible(`quick-${RouteName.transferMoneyScreen}`).waitFor();
   await session.app.screenshot('home-quick-actions');
-  await visible('quick-/exchange_moneyScreen').click();
+  await visible(`quick-${RouteName.exchangeMoneyScreen}`).click();
   await visible('exchange-money-screen').waitFor();
   await input('exchange-from-amount').fill('100');
   await visible('exchange-preview').waitFor();
@@ -66,7 +69,7 @@ test('an exchange from the home ends on the result screen with the server text',
 });
 
 async function openTransfer() {
-  await visible('quick-/transferMoneyScreen').click();
+  await visible(`quick-${RouteName.transferMoneyScreen}`).click();
   await visible('transfer-money-screen').waitFor();
 }
 
@@ -81,6 +84,11 @@ async function addBeneficiaryByNumber() {
   await pickFrom('beneficiary-type', 'Own Bank Transfer');
   await pickFrom('beneficiary-subtype', 'Account');
   // typed key by key: every keystroke is looked up, the shorter numbers answer late
+  const lookUps = new Set<Request>();
+  const isLookUp = (r: Request) => r.url().includes('/api/user/beneficiary/account-details');
+  const asked = (r: Request) => void (isLookUp(r) && lookUps.add(r));
+  const answered = (r: Request) => void lookUps.delete(r);
+  page().on('request', asked).on('requestfinished', answered).on('requestfailed', answered);
   await input('beneficiary-account-number').pressSequentially('1000200030', { delay: 30 });
   await page().waitForFunction(
     () =>
@@ -92,7 +100,8 @@ async function addBeneficiaryByNumber() {
   );
   await session.app.screenshot('add-beneficiary-found');
   // the late replies for the shorter numbers change nothing
-  await page().waitForTimeout(1800);
+  assert.ok(await until(async () => lookUps.size === 0), 'every look-up was answered');
+  page().off('request', asked).off('requestfinished', answered).off('requestfailed', answered);
   assert.equal(await input('beneficiary-holder-name').inputValue(), 'Uma Unverified');
   assert.equal(await visible('beneficiary-account-error').count(), 0);
   await visible('beneficiary-submit').click();

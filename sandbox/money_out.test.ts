@@ -3,6 +3,9 @@ import { beforeEach, describe, it } from 'node:test';
 
 import type { Hono } from 'hono';
 
+import { parseDecimal } from '../src/base/utils/amount_text';
+import { computeFees, rateCardTexts } from '../src/views/money_out/controller/money_out_figures';
+import { MoneyOutInfo } from '../src/views/money_out/model/money_out_info_model';
 import { createApp } from './app';
 import { seededAccounts } from './seed/accounts';
 import { SandboxState } from './state';
@@ -111,5 +114,40 @@ describe('money out', () => {
     const right = await call('POST', '/api/user/money-out/instruction-submit', { ...base, bank_name: '058' });
     assert.equal(right.body.data.temp_data.data.gateway_id, 3);
     assert.equal(right.body.data.temp_data.data.charges.will_get, '30000.00');
+  });
+
+  it("the screen's estimate agrees with the service's figures for every gateway and wallet", async () => {
+    const info = MoneyOutInfo.fromJson((await call('GET', '/api/user/money-out/info')).body);
+    const pairs = info.data.paymentGateways.flatMap((g) => info.data.userWallets.map((w) => [g, w] as const));
+    assert.equal(pairs.length, 6);
+    for (const [gateway, wallet] of pairs) {
+      const code = wallet.currency.code;
+      const walletRate = parseDecimal(wallet.currency.rate)!;
+      const factor = gateway.rate / walletRate;
+      const shown = rateCardTexts({
+        gateway,
+        walletCurrencyCode: code,
+        walletRate,
+        fixedCharge: gateway.fixedCharge,
+        percentCharge: gateway.percentCharge,
+      });
+      const [min, max] = shown.limitText.split(' - ').map((t) => Number.parseFloat(t));
+      const refused = (await submit(gateway.alias, '0.01', code)).body.message.error[0];
+      assert.equal(
+        refused,
+        `Please follow the transaction limit (${min!.toFixed(2)} - ${max!.toFixed(2)} ${code})`,
+      );
+
+      const amountText = (Math.ceil(min!) + 1.37).toFixed(2);
+      const estimate = computeFees({ amountText, ...gateway, factor });
+      const charges = (await submit(gateway.alias, amountText, code)).body.data.temp_data.charges;
+      const label = `${gateway.name} from ${code}, ${amountText}`;
+      assert.deepEqual(
+        [estimate.fee, estimate.totalPayable, estimate.willGet].map((v) => v.toFixed(2)),
+        [charges.total_charge, charges.total_payable, charges.will_get],
+        label,
+      );
+      assert.equal(shown.chargeText.split(' ')[1], charges.receive_currency, label);
+    }
   });
 });

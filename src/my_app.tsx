@@ -14,7 +14,7 @@ import { screenLoadViews } from './base/widgets/screen_load_views';
 import { RecoveryBoundary } from './base/widgets/recovery_boundary';
 import { LanguageFailureView } from './base/widgets/language_failure_view';
 import { DynamicLanguage } from './dynamic_languages/dynamic_language';
-import { endFirstStage } from './platform/first_stage';
+import { afterSplashImage, endFirstStage } from './platform/first_stage';
 import { GestureRoot } from './platform/gesture_root';
 import { logger } from './platform/logger';
 import { navigation } from './platform/navigation';
@@ -74,7 +74,8 @@ export function MyApp() {
   // native text needs the splash's font first, the others follow; the web build swaps them in when
   // they arrive. Fonts that fail to load leave the system font.
   const [fontsLoaded, fontError] = useFonts(firstFontFiles);
-  useEffect(loadLaterFonts, []);
+  // the other fonts wait until the splash image is on screen, so they do not compete with it
+  useEffect(() => afterSplashImage(loadLaterFonts), []);
   useEffect(() => {
     if (fontError) logger.error(`fonts failed to load, the system font stands in: ${String(fontError)}`);
   }, [fontError]);

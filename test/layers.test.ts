@@ -12,10 +12,17 @@ const { ESLint } = require('eslint');
 const cases = JSON.parse(process.argv[1]);
 (async () => {
   const rules = ['no-restricted-imports', 'import/no-restricted-paths'];
-  const eslint = new ESLint({ cwd: process.cwd(), ruleFilter: ({ ruleId }) => rules.includes(ruleId) });
+  // the sources are no files of the project, so they are read without its types
+  const eslint = new ESLint({
+    cwd: process.cwd(),
+    ruleFilter: ({ ruleId }) => rules.includes(ruleId),
+    overrideConfig: { languageOptions: { parserOptions: { projectService: false } } },
+  });
   const out = [];
   for (const [filePath, source] of cases) {
     const [result] = await eslint.lintText(source, { filePath });
+    const fatal = result.messages.find((m) => m.fatal);
+    if (fatal) throw new Error(filePath + ': ' + fatal.message);
     out.push(result.messages.filter((m) => rules.includes(m.ruleId)).map((m) => m.message));
   }
   process.stdout.write(JSON.stringify(out));

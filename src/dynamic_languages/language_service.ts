@@ -1,4 +1,5 @@
 import { decodeBody } from '@/platform/body_decoding';
+import { takeFirstReply } from '@/platform/first_stage';
 import { logger } from '@/platform/logger';
 import { Language, languagesReplySchema } from './language_model';
 
@@ -7,7 +8,8 @@ export const LANGUAGES_FAILED = 'Failed to load language data';
 export class LanguageService {
   // A plain GET: no headers, no token, no language parameter, no time limit.
   static async fetchLanguages(url: string): Promise<Language[]> {
-    const response = await fetch(url);
+    // the first one may have been asked by the page, before the app ran
+    const response = await (takeFirstReply(url, 'GET') ?? fetch(url));
     if (response.status !== 200) {
       logger.error(LANGUAGES_FAILED);
       throw new Error(LANGUAGES_FAILED);

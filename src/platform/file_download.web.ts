@@ -1,5 +1,5 @@
 // Transaction files in the web build: fetched with progress, then handed to the browser's own
-// download as one piece, so a broken transfer never leaves half a file.
+// download whole, so a broken transfer never leaves half a file.
 import { checkDownloadAddress, safeFileName, type Downloader } from './download_target';
 
 export const downloadFile: Downloader = async ({ url, fileName, headers, onProgress }) => {

@@ -1,6 +1,6 @@
 // The first stage of the start: what is on screen before the app's first frame. On Android it is the
 // native splash screen, kept up until the root view has laid out its first frame; in the browser it
-// is the frame in the page's own HTML, which React's first render replaces.
+// is the frame in the page's own HTML (first_stage.web.ts).
 import * as SplashScreen from 'expo-splash-screen';
 
 import { logger } from './logger';
@@ -21,4 +21,16 @@ export function endFirstStage(): void {
   SplashScreen.hideAsync().catch((error: unknown) =>
     logger.warn(`the native splash could not be hidden: ${String(error)}`),
   );
+}
+
+// The native splash is gone with the first frame; nothing waits for the app's splash image.
+export function splashImageSettled(): void {}
+
+export function afterSplashImage(run: () => void): void {
+  run();
+}
+
+// Nothing is requested before the app runs.
+export function takeFirstReply(_url: string, _method: string): Promise<Response> | undefined {
+  return undefined;
 }

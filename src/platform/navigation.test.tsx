@@ -5,9 +5,16 @@ import { Text } from 'react-native';
 import { lazyScreen } from './lazy_screen';
 import { anchoredOverlays } from './anchored_overlay';
 import { navigation, type Binding, type RouteEntry } from './navigation';
-import { NavigationHost, useRouteArgs } from './navigation_host';
+import { NavigationHost, usePageArgs } from './navigation_host';
 import { dialogs } from './overlays';
 import { registry } from './registry';
+import { RouteName } from '@/routes/route_names';
+
+// any of the app's names serve: the table below gives them test screens
+const HOME = RouteName.navigation;
+const DETAIL = RouteName.notificationScreen;
+const LOGIN = RouteName.loginScreen;
+const LATE = RouteName.profileScreen;
 
 class HomeController {
   closed = false;
@@ -40,15 +47,18 @@ function LoginScreen() {
 }
 function DetailScreen() {
   registry.find(DetailController);
-  const args = useRouteArgs<{ id: number }>();
-  return <Text>detail {args?.id}</Text>;
+  return <Text>detail page</Text>;
+}
+function ArgsPage() {
+  const args = usePageArgs() as { id: number } | undefined;
+  return <Text>page {args?.id}</Text>;
 }
 
 const table: RouteEntry[] = [
-  { name: '/home', screen: HomeScreen, bindings: [lazy(HomeController, 'home')] },
-  { name: '/detail', screen: DetailScreen, bindings: [lazy(DetailController, 'detail')] },
-  { name: '/detail', screen: HomeScreen }, // a later entry of the same name is never used
-  { name: '/login', screen: LoginScreen, transition: 'slide_from_right' },
+  { name: HOME, screen: HomeScreen, bindings: [lazy(HomeController, 'home')] },
+  { name: DETAIL, screen: DetailScreen, bindings: [lazy(DetailController, 'detail')] },
+  { name: DETAIL, screen: HomeScreen }, // a later entry of the same name is never used
+  { name: LOGIN, screen: LoginScreen, transition: 'slide_from_right' },
 ];
 
 const names = () => navigation.routeStack.map((r) => r.name);
@@ -61,48 +71,48 @@ beforeEach(() => {
 });
 
 describe('navigation model', () => {
-  beforeEach(() => navigation.start('/home'));
+  beforeEach(() => navigation.start(HOME));
 
   it.each([
-    ['open', (n: string) => navigation.open(n), ['/home', '/detail']],
-    ['replace', (n: string) => navigation.replace(n), ['/detail']],
-    ['removeAndOpen', (n: string) => navigation.removeAndOpen(n), ['/detail']],
-    ['openAlone', (n: string) => navigation.openAlone(n), ['/detail']],
+    ['open', (n: RouteName) => navigation.open(n), [HOME, DETAIL]],
+    ['replace', (n: RouteName) => navigation.replace(n), [DETAIL]],
+    ['removeAndOpen', (n: RouteName) => navigation.removeAndOpen(n), [DETAIL]],
+    ['openAlone', (n: RouteName) => navigation.openAlone(n), [DETAIL]],
   ])('%s', (_, op, expected) => {
-    navigation.open('/login');
+    navigation.open(LOGIN);
     navigation.back();
-    op('/detail');
+    op(DETAIL);
     expect(names()).toEqual(expected);
   });
 
   it('open and replace do nothing when the route is already on top; removeAndOpen still opens', () => {
-    navigation.open('/detail');
+    navigation.open(DETAIL);
     const top = navigation.routeStack[1]!.key;
-    navigation.open('/detail');
-    navigation.replace('/detail');
+    navigation.open(DETAIL);
+    navigation.replace(DETAIL);
     expect(navigation.routeStack.map((r) => r.key)).toEqual([navigation.routeStack[0]!.key, top]);
-    navigation.removeAndOpen('/detail');
-    expect(names()).toEqual(['/home', '/detail']);
+    navigation.removeAndOpen(DETAIL);
+    expect(names()).toEqual([HOME, DETAIL]);
     expect(navigation.routeStack[1]!.key).not.toBe(top);
   });
 
   it('uses the first entry of a name and runs its bindings in order before anything else', () => {
-    navigation.open('/detail');
+    navigation.open(DETAIL);
     expect(order).toEqual(['home', 'detail']);
-    expect(navigation.entry('/detail')!.screen).toBe(DetailScreen);
+    expect(navigation.entry(DETAIL)!.screen).toBe(DetailScreen);
   });
 
   it('releases the controllers of removed routes, also through openAlone', () => {
     const home = registry.find(HomeController);
-    navigation.open('/detail');
+    navigation.open(DETAIL);
     const detail = registry.find(DetailController);
     navigation.back();
     expect(detail.closed).toBe(true);
     expect(registry.isRegistered(DetailController)).toBe(false);
     expect(home.closed).toBe(false);
-    navigation.openAlone('/login');
+    navigation.openAlone(LOGIN);
     expect(home.closed).toBe(true);
-    expect(names()).toEqual(['/login']);
+    expect(names()).toEqual([LOGIN]);
   });
 
   it('a new stack closes every dialog, sheet and drop-down of the old one, but not the app-level page', () => {
@@ -117,9 +127,9 @@ describe('navigation model', () => {
       width: 1,
       onDismiss: () => undefined,
     });
-    navigation.open('/detail');
+    navigation.open(DETAIL);
     expect(dialogs.items).toHaveLength(3);
-    navigation.openAlone('/login');
+    navigation.openAlone(LOGIN);
     expect(closed).toEqual(['pin', 'sheet']);
     expect(dialogs.items.map((d) => d.appLevel)).toEqual([true]);
     expect(anchoredOverlays.entries).toEqual([]);
@@ -128,45 +138,53 @@ describe('navigation model', () => {
 
   it('back on the only route keeps it', () => {
     navigation.back();
-    expect(names()).toEqual(['/home']);
+    expect(names()).toEqual([HOME]);
   });
 
   it('an unnamed page sits on top and is removed by back', () => {
     navigation.openPage(() => <Text>page</Text>);
-    expect(names()).toEqual(['/home', '__page']);
+    expect(names()).toEqual([HOME, '__page']);
     navigation.back();
-    expect(names()).toEqual(['/home']);
+    expect(names()).toEqual([HOME]);
   });
 
-  it('an unknown route name changes nothing', () => {
+  it('an unknown route name changes nothing; the type check refuses it, and an argument no route takes', () => {
+    // @ts-expect-error a text that names no route
     navigation.open('/nowhere');
-    expect(names()).toEqual(['/home']);
+    expect(names()).toEqual([HOME]);
+    // @ts-expect-error no route of the app takes an argument
+    navigation.replace(HOME, { id: 7 });
+    expect(names()).toEqual([HOME]);
   });
 
   it('follows the navigator when the system back pops a route', () => {
-    navigation.open('/detail');
+    navigation.open(DETAIL);
     const detail = registry.find(DetailController);
     const [home] = navigation.routeStack;
     navigation.syncFrom({ routes: [{ key: home!.key, name: home!.name }] } as never);
-    expect(names()).toEqual(['/home']);
+    expect(names()).toEqual([HOME]);
     expect(detail.closed).toBe(true);
   });
 });
 
 describe('navigation host', () => {
   it('shows the first route after its bindings and follows open, args and back from outside components', async () => {
-    navigation.start('/home');
+    navigation.start(HOME);
     render(<NavigationHost />);
     expect(await screen.findByText('home page')).toBeTruthy();
 
-    await act(async () => navigation.open('/detail', { id: 7 }));
-    expect(await screen.findByText('detail 7')).toBeTruthy();
+    await act(async () => navigation.open(DETAIL));
+    expect(await screen.findByText('detail page')).toBeTruthy();
+    await act(async () => navigation.openPage(ArgsPage, { args: { id: 7 } }));
+    expect(await screen.findByText('page 7')).toBeTruthy();
 
     await act(async () => navigation.back());
-    expect(screen.queryByText('detail 7')).toBeNull();
+    expect(screen.queryByText('page 7')).toBeNull();
+    await act(async () => navigation.back());
+    expect(screen.queryByText('detail page')).toBeNull();
     expect(registry.isRegistered(DetailController)).toBe(false);
 
-    await act(async () => navigation.openAlone('/login'));
+    await act(async () => navigation.openAlone(LOGIN));
     expect(await screen.findByText('login page')).toBeTruthy();
     expect(screen.queryByText('home page')).toBeNull();
   });
@@ -196,16 +214,16 @@ describe('screens loaded when first opened', () => {
     loader.mockClear();
     navigation.configure([
       ...table,
-      { name: '/late', screen: lazyScreen(loader), bindings: [lazy(DetailController, 'late')] },
+      { name: LATE, screen: lazyScreen(loader), bindings: [lazy(DetailController, 'late')] },
     ]);
-    navigation.start('/home');
+    navigation.start(HOME);
   });
 
   it('starts loading on open, shows the loading view meanwhile, then the screen; a second open loads nothing', async () => {
     render(<NavigationHost lazyViews={views} />);
     await screen.findByText('home page');
 
-    await act(async () => navigation.open('/late'));
+    await act(async () => navigation.open(LATE));
     expect(order).toEqual(['home', 'late']);
     expect(loader).toHaveBeenCalledTimes(1);
     expect(screen.getByText('loading the screen')).toBeTruthy();
@@ -214,7 +232,7 @@ describe('screens loaded when first opened', () => {
     expect(await screen.findByText('late page')).toBeTruthy();
 
     await act(async () => navigation.back());
-    await act(async () => navigation.open('/late'));
+    await act(async () => navigation.open(LATE));
     expect(screen.getByText('late page')).toBeTruthy();
     expect(screen.queryByText('loading the screen')).toBeNull();
     expect(loader).toHaveBeenCalledTimes(1);
@@ -223,7 +241,7 @@ describe('screens loaded when first opened', () => {
   it('a failed load shows the failure view, and its retry loads again', async () => {
     render(<NavigationHost lazyViews={views} />);
     await screen.findByText('home page');
-    await act(async () => navigation.open('/late'));
+    await act(async () => navigation.open(LATE));
     await act(async () => loads[0].reject(new Error('chunk request failed')));
     expect(await screen.findByText('could not load')).toBeTruthy();
 

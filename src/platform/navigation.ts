@@ -9,10 +9,21 @@ import {
 import type { ComponentType } from 'react';
 
 import { logger } from '@/platform/logger';
+import type { RouteName } from '@/routes/route_names';
 import { anchoredOverlays } from './anchored_overlay';
 import { LazyScreen } from './lazy_screen';
 import { dialogs } from './overlays';
 import { registry } from './registry';
+
+// What each named route is opened with. No route of the app takes an argument (a screen that needs
+// one is an unnamed page, or finds its controller); a route that does names its type here, and open,
+// replace and useRouteArgs then ask for it and hand it back.
+export type RouteArgs = { [N in RouteName]: undefined };
+
+// The argument after a route's name: required when the route takes one, else none.
+export type ArgsOf<N extends RouteName> = RouteArgs[N] extends undefined
+  ? [args?: undefined]
+  : [args: RouteArgs[N]];
 
 export interface Binding {
   dependencies(): void;
@@ -21,7 +32,7 @@ export interface Binding {
 export type Transition = 'default' | 'slide_from_right';
 
 export interface RouteEntry {
-  name: string;
+  name: RouteName;
   // a screen loaded with the app, or one loaded when the route is first opened (`lazyScreen`)
   screen: ComponentType | LazyScreen;
   bindings?: readonly Binding[];
@@ -67,6 +78,12 @@ class Navigation {
     return this.table.find((e) => e.name === name);
   }
 
+  // Starts loading a route's screen code ahead of opening it; a failed load is retried when it opens.
+  prefetch(name: string): void {
+    const screen = this.entry(name)?.screen;
+    if (screen instanceof LazyScreen) screen.load().catch(() => undefined);
+  }
+
   get currentRoute(): string {
     return this.stack[this.stack.length - 1]?.name ?? '';
   }
@@ -75,8 +92,16 @@ class Navigation {
     return this.stack;
   }
 
-  argsOf<T>(routeKey: string): T | undefined {
-    return this.stack.find((r) => r.key === routeKey)?.args as T | undefined;
+  // The argument of the route with this key, when that route is the named one.
+  argsOf<N extends RouteName>(routeKey: string, name: N): RouteArgs[N] | undefined {
+    const route = this.stack.find((r) => r.key === routeKey);
+    return route?.name === name ? (route.args as RouteArgs[N]) : undefined;
+  }
+
+  // A page's argument, as it was handed to openPage; the page checks what it got.
+  pageArgsOf(routeKey: string): unknown {
+    const route = this.stack.find((r) => r.key === routeKey);
+    return route?.name === PAGE_ROUTE ? route.args : undefined;
   }
 
   pageOf(routeKey: string): ComponentType | undefined {
@@ -89,30 +114,30 @@ class Navigation {
   }
 
   // The first route: its bindings run before the navigator is first drawn.
-  start(name: string, args?: unknown): StackRoute[] {
-    this.change(0, this.stack.length, name, args, false);
+  start<N extends RouteName>(name: N, ...args: ArgsOf<N>): StackRoute[] {
+    this.change(0, this.stack.length, name, args[0], false);
     return this.stack;
   }
 
-  open(name: string, args?: unknown): void {
+  open<N extends RouteName>(name: N, ...args: ArgsOf<N>): void {
     if (name === this.currentRoute) return;
-    this.change(this.stack.length, 0, name, args);
+    this.change(this.stack.length, 0, name, args[0]);
   }
 
-  replace(name: string, args?: unknown): void {
+  replace<N extends RouteName>(name: N, ...args: ArgsOf<N>): void {
     if (name === this.currentRoute) return;
-    this.change(Math.max(this.stack.length - 1, 0), 1, name, args);
+    this.change(Math.max(this.stack.length - 1, 0), 1, name, args[0]);
   }
 
-  removeAndOpen(name: string, args?: unknown): void {
-    this.change(Math.max(this.stack.length - 1, 0), 1, name, args);
+  removeAndOpen<N extends RouteName>(name: N, ...args: ArgsOf<N>): void {
+    this.change(Math.max(this.stack.length - 1, 0), 1, name, args[0]);
   }
 
   // A new stack: no dialog, sheet or drop-down of the old screens stays above it.
-  openAlone(name: string, args?: unknown): void {
+  openAlone<N extends RouteName>(name: N, ...args: ArgsOf<N>): void {
     dialogs.closeForStackReset();
     anchoredOverlays.clear();
-    this.change(0, this.stack.length, name, args);
+    this.change(0, this.stack.length, name, args[0]);
   }
 
   // An unnamed page on top of the current route.
@@ -188,7 +213,7 @@ class Navigation {
     registry.setOwnerProvider(() => this.stack[this.stack.length - 1]?.key ?? null);
   }
 
-  private change(at: number, removeCount: number, name: string, args: unknown, dispatch = true): void {
+  private change(at: number, removeCount: number, name: RouteName, args: unknown, dispatch = true): void {
     const entry = this.entry(name);
     if (!entry) {
       logger.error(`❌❌❌ no route named ${name}`);

@@ -71,6 +71,11 @@ class Registry {
     return entry.instance as T;
   }
 
+  // The controller of a type if one has been made; a factory not used yet is left alone.
+  made<T extends object>(type: ControllerType<T>): T | undefined {
+    return this.entries.get(type)?.instance as T | undefined;
+  }
+
   isRegistered(type: ControllerType): boolean {
     return this.entries.has(type);
   }

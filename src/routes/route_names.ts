@@ -46,3 +46,10 @@ export const RouteName = {
 } as const;
 
 export type RouteName = (typeof RouteName)[keyof typeof RouteName];
+
+const NAMES: ReadonlySet<string> = new Set(Object.values(RouteName));
+
+// True for a text that names one of the app's routes (a route that came as data).
+export function isRouteName(value: unknown): value is RouteName {
+  return typeof value === 'string' && NAMES.has(value);
+}

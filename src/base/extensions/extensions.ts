@@ -1,22 +1,11 @@
-// Small helpers on route names, paddings and card numbers.
+// Small helpers on paddings and card numbers.
 import type { ViewStyle } from 'react-native';
-
-import { navigation } from '@/platform/navigation';
-
-export const toNamed = (route: string, args?: unknown) => navigation.open(route, args);
-export const offAllNamed = (route: string, args?: unknown) => navigation.openAlone(route, args);
 
 export const edgeHorizontal = (x: number): ViewStyle => ({
   paddingLeft: x,
   paddingRight: x,
   paddingTop: 0,
   paddingBottom: 0,
-});
-export const edgeVertical = (x: number): ViewStyle => ({
-  paddingTop: x,
-  paddingBottom: x,
-  paddingLeft: 0,
-  paddingRight: 0,
 });
 
 // "1234567812345678" → "1234 5678 1234 5678"

@@ -1,6 +1,8 @@
 // The body of a 503 reply: what the maintenance dialog shows.
 import { z } from 'zod';
 
+import { Message } from '@/base/api/model/error_message_model';
+
 const maintenanceSchema = z.object({
   message: z.object({ error: z.array(z.string()) }),
   data: z.object({
@@ -14,10 +16,6 @@ const maintenanceSchema = z.object({
 });
 
 export type MaintenanceJson = z.infer<typeof maintenanceSchema>;
-
-export class Message {
-  constructor(readonly error: readonly string[]) {}
-}
 
 export class Data {
   constructor(

@@ -1,7 +1,7 @@
 // Scaled sizes, each computed on its first read (after the root view has set up the scaling).
 import { h, r, sp, w } from '@/platform/scaling';
 
-const specs = {
+const measures = {
   heightSize: () => h(10),
   widthSize: () => w(10),
   paddingSize: () => h(24),
@@ -34,7 +34,7 @@ const specs = {
   labelSmall: () => sp(11),
 };
 
-export type DimensionName = keyof typeof specs;
+export type DimensionName = keyof typeof measures;
 
 const cache = new Map<DimensionName, number>();
 
@@ -52,7 +52,7 @@ function lazyStatics<T extends Record<string, () => number>>(table: T): { readon
   return out;
 }
 
-export const Dimensions = lazyStatics(specs);
+export const Dimensions = lazyStatics(measures);
 
 export function resetDimensionsForTests(): void {
   cache.clear();

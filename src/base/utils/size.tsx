@@ -48,13 +48,3 @@ class SizeWidthModel {
 }
 
 export const Sizes = { height: new SizeHeightModel(), width: new SizeWidthModel() };
-
-export const mainStart = 'flex-start' as const;
-export const mainCenter = 'center' as const;
-export const mainEnd = 'flex-end' as const;
-export const mainSpaceBet = 'space-between' as const;
-export const crossStart = 'flex-start' as const;
-export const crossCenter = 'center' as const;
-export const crossEnd = 'flex-end' as const;
-// a column or row that takes only the room its children need
-export const mainMin = { flexGrow: 0 } as const;

@@ -40,7 +40,9 @@ describe('CachedNetworkImage', () => {
     expect(picture()!.props).toMatchObject({ source: { uri: LOCAL }, contentFit: 'cover' });
     expect(screen.getByText('waiting')).toBeTruthy();
 
-    act(() => picture()!.props.onLoad({}));
+    act(() => {
+      picture()!.props.onLoad({});
+    });
     expect(screen.queryByText('waiting')).toBeNull();
   });
 
@@ -65,9 +67,13 @@ describe('CachedNetworkImage', () => {
     localUri.mockResolvedValue(LOCAL);
     await show(ADDRESS);
 
-    act(() => picture()!.props.onError({ error: 'decode failed' }));
+    act(() => {
+      picture()!.props.onError({ error: 'decode failed' });
+    });
     expect(picture()!.props.source).toEqual({ uri: ADDRESS });
-    act(() => picture()!.props.onError({ error: 'HTTP 404' }));
+    act(() => {
+      picture()!.props.onError({ error: 'HTTP 404' });
+    });
     expect(picture()).toBeNull();
     expect(screen.getByText('waiting')).toBeTruthy();
   });

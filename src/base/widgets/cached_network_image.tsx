@@ -18,6 +18,8 @@ export interface CachedNetworkImageProps {
   // for pictures of identity documents: held in memory while shown, never written to disk
   memoryOnly?: boolean;
   testID?: string;
+  // the image is drawn, or the placeholder stays for good
+  onSettled?: () => void;
 }
 
 export function CachedNetworkImage(props: CachedNetworkImageProps) {
@@ -33,12 +35,16 @@ function NetworkImage({
   memoryOnly = false,
   label,
   testID,
+  onSettled,
 }: CachedNetworkImageProps) {
   const loadable = isLoadableImageAddress(uri);
   const diskCache = memoryOnly ? undefined : imageDiskCache;
   const [source, setSource] = useState<string | undefined>(loadable && !diskCache ? uri : undefined);
   const [loaded, setLoaded] = useState(false);
   const [failed, setFailed] = useState(!loadable);
+  useEffect(() => {
+    if (failed) onSettled?.();
+  }, [failed, onSettled]);
 
   useEffect(() => {
     const cache = diskCache;
@@ -84,7 +90,10 @@ function NetworkImage({
           style={StyleSheet.absoluteFill}
           contentFit={contentFit}
           cachePolicy={memoryOnly ? 'memory' : undefined}
-          onLoad={() => setLoaded(true)}
+          onLoad={() => {
+            setLoaded(true);
+            onSettled?.();
+          }}
           onError={onError}
         />
       ) : null}

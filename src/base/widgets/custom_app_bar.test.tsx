@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { navigation } from '@/platform/navigation';
 import { dialogs } from '@/platform/overlays';
 import { registry } from '@/platform/registry';
+import { RouteName } from '@/routes/route_names';
 import { loadTranslations } from '@test/translations';
 import { HexColor } from '@/base/themes/model';
 import { BackButtonWidget } from './back_button';
@@ -15,11 +16,11 @@ beforeEach(async () => {
   await loadTranslations({ code: 'en', values: { appLProfile: 'Profile' } });
   navigation.reset();
   navigation.configure([
-    { name: '/first', screen: Blank },
-    { name: '/second', screen: Blank },
+    { name: RouteName.navigation, screen: Blank },
+    { name: RouteName.settingsScreen, screen: Blank },
   ]);
-  navigation.start('/first');
-  navigation.open('/second');
+  navigation.start(RouteName.navigation);
+  navigation.open(RouteName.settingsScreen);
 });
 afterEach(() => {
   act(() => dialogs.clear());
@@ -31,7 +32,7 @@ describe('CustomAppBar', () => {
     render(<CustomAppBar title="appLProfile" showBackButton />);
     expect(screen.getByText('Profile')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    expect(navigation.currentRoute).toBe('/first');
+    expect(navigation.currentRoute).toBe(RouteName.navigation);
   });
 
   it.each([
@@ -65,7 +66,7 @@ describe('CustomAppBar', () => {
     act(() => void dialogs.open(() => <Text>dialog</Text>));
     fireEvent.press(screen.getByTestId('back-tap-area'));
     expect(dialogs.items).toHaveLength(0);
-    expect(navigation.currentRoute).toBe('/second');
+    expect(navigation.currentRoute).toBe(RouteName.settingsScreen);
   });
 });
 
@@ -75,7 +76,7 @@ describe('BackButtonWidget', () => {
     render(<BackButtonWidget onTap={onTap} />);
     fireEvent.press(screen.getByTestId('back-button'));
     expect(onTap).not.toHaveBeenCalled();
-    expect(navigation.currentRoute).toBe('/first');
+    expect(navigation.currentRoute).toBe(RouteName.navigation);
     fireEvent.press(screen.getByTestId('back-tap-area'));
     expect(onTap).toHaveBeenCalledTimes(1);
   });

@@ -81,7 +81,8 @@ function PulsingButton({
     setPressed((v) => !v);
     // the second inversion only touches this button's own flag
     setTimeout(() => setPressed((v) => !v), BUTTON_PULSE_MS);
-    onPressed();
+    // the one-press guard above holds the promise
+    void onPressed();
   };
 
   const fill = disable ? CustomColor.disableColor : (buttonColor ?? CustomColor.primary);

@@ -1,5 +1,6 @@
 // Sends one request and turns the reply into a JSON object or nothing. Never throws: every failure
 // ends in nothing, after the customer has been told (or not, as the caller asked).
+import { takeFirstReply } from '@/platform/first_stage';
 import { appendFormFile } from '@/platform/form_file';
 import { navigation } from '@/platform/navigation';
 import { registry } from '@/platform/registry';
@@ -76,7 +77,9 @@ async function send(url: string, init: RequestInit, limitMs?: number): Promise<R
     let response: Response;
     let bytes: ArrayBuffer;
     try {
-      response = await fetch(url, { ...init, signal: controller.signal });
+      // the page may have asked already, before the app ran
+      response = await (takeFirstReply(url, init.method ?? 'GET') ??
+        fetch(url, { ...init, signal: controller.signal }));
       bytes = await response.arrayBuffer();
     } catch (error) {
       throw classifyFetchError(error, controller.signal);

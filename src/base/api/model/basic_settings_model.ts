@@ -2,56 +2,9 @@
 // Every key is required with its type; a missing key, a null or another type makes the reply unreadable.
 import { z } from 'zod';
 
+import { dateTime, int, type Message, successMessage } from '@/base/api/model/json_readers';
+
 import type { CountryDropdownModel } from '@/base/widgets/dropdown_models';
-import { Message } from './common_success_model';
-
-// ISO 8601 date-time: a date, "T" (or a space), hours and minutes, optional seconds and fraction,
-// optional zone. Without a zone the time is local.
-const ISO_DATE_TIME =
-  /^(\d{4})-(\d{2})-(\d{2})[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d+))?)?(?:(Z)|([+-])(\d{2})(?::?(\d{2}))?)?$/i;
-
-// Date.parse would roll 30 February over into March; every field is checked instead.
-export function parseIsoDateTime(text: string): Date | undefined {
-  const m = ISO_DATE_TIME.exec(text);
-  if (!m) return undefined;
-  const [year, month, day, hour, minute] = [m[1], m[2], m[3], m[4], m[5]].map(Number) as [
-    number,
-    number,
-    number,
-    number,
-    number,
-  ];
-  const second = Number(m[6] ?? 0);
-  const millis = Number((m[7] ?? '').slice(0, 3).padEnd(3, '0'));
-  const offsetHours = Number(m[10] ?? 0);
-  const offsetMinutes = Number(m[11] ?? 0);
-  if (hour > 23 || minute > 59 || second > 59 || offsetHours > 23 || offsetMinutes > 59) return undefined;
-
-  const date = new Date(0);
-  date.setUTCFullYear(year, month - 1, day);
-  date.setUTCHours(hour, minute, second, millis);
-  if (date.getUTCFullYear() !== year || date.getUTCMonth() !== month - 1 || date.getUTCDate() !== day) {
-    return undefined;
-  }
-  const hasZone = m[8] !== undefined || m[9] !== undefined;
-  if (!hasZone) {
-    const local = new Date(0);
-    local.setFullYear(year, month - 1, day);
-    local.setHours(hour, minute, second, millis);
-    return local;
-  }
-  const sign = m[9] === '-' ? -1 : 1;
-  return new Date(date.getTime() - sign * (offsetHours * 60 + offsetMinutes) * 60_000);
-}
-
-export const isoDateTime = z.string().transform((text, ctx) => {
-  const date = parseIsoDateTime(text);
-  if (date) return date;
-  ctx.addIssue({ code: 'custom', message: `not an ISO 8601 date-time: "${text}"`, input: text });
-  return z.NEVER;
-});
-
-const int = () => z.number().int();
 
 // ---- records ----
 
@@ -308,8 +261,8 @@ const onboardScreenFields = z.object({
   details: z.string(),
   image: z.string(),
   status: int(),
-  created_at: isoDateTime,
-  updated_at: isoDateTime,
+  created_at: dateTime(),
+  updated_at: dateTime(),
 });
 const onboardScreenSchema = onboardScreenFields.transform((j) => new OnboardScreen(j));
 
@@ -472,11 +425,11 @@ export class BasicSettingsData {
 
 const replySchema = z
   .object({
-    message: z.object({ success: z.array(z.string()) }),
+    message: successMessage(),
     type: z.string(),
     data: dataSchema,
   })
-  .transform((j) => new BasicSettingsModel(new Message(j.message.success), j.type, j.data));
+  .transform((j) => new BasicSettingsModel(j.message, j.type, j.data));
 
 export type BasicSettingsModelJson = z.input<typeof replySchema>;
 

@@ -1,15 +1,13 @@
 // The reply of plain operations: only the success texts are read.
 import { z } from 'zod';
 
+import { type Message, successMessage } from '@/base/api/model/json_readers';
+
 const commonSuccessSchema = z.object({
-  message: z.object({ success: z.array(z.string()) }),
+  message: successMessage(),
 });
 
-export type CommonSuccessJson = z.infer<typeof commonSuccessSchema>;
-
-export class Message {
-  constructor(readonly success: readonly string[]) {}
-}
+export type CommonSuccessJson = z.input<typeof commonSuccessSchema>;
 
 export class CommonSuccessModel {
   constructor(readonly message: Message) {}
@@ -17,7 +15,7 @@ export class CommonSuccessModel {
   // Throws when "message" or its "success" list is missing or holds another type.
   static fromJson(json: unknown): CommonSuccessModel {
     const j = commonSuccessSchema.parse(json);
-    return new CommonSuccessModel(new Message(j.message.success));
+    return new CommonSuccessModel(j.message);
   }
 
   toJson(): CommonSuccessJson {

@@ -1,18 +1,28 @@
-// Strict readers for reply keys, shared by the reply models: a required key that is missing, null or
-// of another type makes the whole reply unreadable; the defaulted ones say what stands in.
+// The readers every reply model reads its keys through: a required key that is missing, null or of
+// another type makes the whole reply unreadable; the defaulted ones say what stands in.
 import { z } from 'zod';
 
-import { parseIsoDateTime } from './basic_settings_model';
+import { readServerDate } from '@/base/utils/server_date';
 
 export const int = () => z.number().int();
 
-// any number, fractions included
-export const decimal = () => z.number();
+// an integer or null, a missing key reading as null
+export const intOrNull = () =>
+  int()
+    .nullish()
+    .transform((v) => v ?? null);
 
-// a number, 0 when the key is missing or null
+const DECIMAL_TEXT = /^\s*[+-]?(\d+\.?\d*|\.\d+)\s*$/;
+
+// an amount as text ("10.50", "0.00000000"), kept as the text it came as
+export const decimalText = () => z.string().regex(DECIMAL_TEXT, 'not a decimal number');
+
+// an amount, fractions included, written as a number or as a text holding one
+export const decimal = () => z.union([z.number(), decimalText().transform(Number)]);
+
+// an amount, 0 when the key is missing or null
 export const decimalOrZero = () =>
-  z
-    .number()
+  decimal()
     .nullish()
     .transform((v) => v ?? 0);
 
@@ -30,19 +40,33 @@ export const textOrNull = () =>
     .nullish()
     .transform((v) => v ?? null);
 
-// a required text holding a date and time
-export const isoDateTime = () =>
+// a required text holding a date, or a date and a time
+export const dateTime = () =>
   z.string().transform((text, ctx) => {
-    const date = parseIsoDateTime(text);
+    const date = readServerDate(text);
     if (date) return date;
     ctx.addIssue({ code: 'custom', message: `not an ISO 8601 date-time: "${text}"`, input: text });
     return z.NEVER;
   });
 
+// a required text holding a date, kept as the text it came as
+export const dateText = () =>
+  z.string().refine((text) => readServerDate(text) !== undefined, 'not an ISO 8601 date-time');
+
+// The success texts of a reply's "message".
+export class Message {
+  constructor(readonly success: readonly string[]) {}
+
+  toJson(): { success: string[] } {
+    return { success: [...this.success] };
+  }
+}
+
+export const successMessage = () =>
+  z.object({ success: z.array(z.string()) }).transform((j) => new Message(j.success));
+
 // stored as it comes; a missing key reads as null
 export const anyValue = () => z.unknown().transform((v) => (v === undefined ? null : v));
-
-export const successMessage = () => z.object({ success: z.array(z.string()) });
 
 const hasToJson = (value: unknown): value is { toJson(): unknown } =>
   typeof (value as { toJson?: unknown } | null)?.toJson === 'function';
@@ -100,8 +124,3 @@ export abstract class ReplyModel<J> {
     return toJsonValue(this.parsed);
   }
 }
-
-export const intOrNull = () =>
-  int()
-    .nullish()
-    .transform((v) => v ?? null);

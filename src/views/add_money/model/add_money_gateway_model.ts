@@ -1,8 +1,10 @@
 // The reply of "/user/add-money/deposit/submit": the token of the payment that follows.
 import { z } from 'zod';
 
+import { successMessage } from '@/base/api/model/json_readers';
+
 const schema = z.object({
-  message: z.object({ success: z.array(z.string()) }),
+  message: successMessage(),
   data: z.object({ token: z.string() }),
   type: z.string(),
 });
@@ -19,7 +21,7 @@ export class AddMoneyGatewayModel {
     return new AddMoneyGatewayModel(j.message.success, j.data.token, j.type);
   }
 
-  toJson(): z.infer<typeof schema> {
+  toJson(): z.input<typeof schema> {
     return { message: { success: [...this.successTexts] }, data: { token: this.token }, type: this.type };
   }
 }

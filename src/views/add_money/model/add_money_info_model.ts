@@ -2,15 +2,15 @@
 // gateway that serves it.
 import { z } from 'zod';
 
+import { dateText, int, successMessage } from '@/base/api/model/json_readers';
+import { readServerDate } from '@/base/utils/server_date';
+
 import type { DropdownModel } from '@/base/widgets/dropdown_models';
 import { InputField, inputFieldSchema } from './input_field_model';
 
-// read as text; a text that is no date-time makes the reply unreadable
-const dateTime = z.string().refine((text) => !Number.isNaN(Date.parse(text)), 'not a date-time');
-
 const banksSchema = z.object({
-  id: z.int(),
-  admin_id: z.int(),
+  id: int(),
+  admin_id: int(),
   name: z.string(),
   min_limit: z.string(),
   max_limit: z.string(),
@@ -22,29 +22,29 @@ const banksSchema = z.object({
   input_fields: z.array(inputFieldSchema),
   alias: z.string(),
   information: z.string(),
-  status: z.int(),
-  created_at: dateTime,
-  updated_at: dateTime,
+  status: int(),
+  created_at: dateText(),
+  updated_at: dateText(),
   editData: z.string(),
 });
 
 const bankSchema = z.object({
-  id: z.int(),
+  id: int(),
   user_id: z.string(),
   bank_lists_id: z.string(),
   currency_id: z.string(),
   currency: z.string(),
   admin_id: z.string(),
-  created_at: dateTime,
+  created_at: dateText(),
   banks: banksSchema,
 });
 
 const userWalletSchema = z.object({
-  id: z.int(),
+  id: int(),
   balance: z.string(),
   status: z.unknown(),
   currency: z.object({
-    id: z.int(),
+    id: int(),
     code: z.string(),
     rate: z.string(),
     type: z.string(),
@@ -56,7 +56,7 @@ const userWalletSchema = z.object({
 });
 
 const addMoneyInfoSchema = z.object({
-  message: z.object({ success: z.array(z.string()) }),
+  message: successMessage(),
   data: z.object({
     banks: z.array(bankSchema),
     user_wallets: z.array(userWalletSchema),
@@ -123,7 +123,7 @@ export class Bank {
     return this.j.currency;
   }
   get createdAt(): Date {
-    return new Date(this.j.created_at);
+    return readServerDate(this.j.created_at)!;
   }
 
   // everything but "currency"

@@ -2,10 +2,12 @@
 // and the fields of the payment report.
 import { z } from 'zod';
 
+import { successMessage } from '@/base/api/model/json_readers';
+
 import { InputField, inputFieldSchema } from './input_field_model';
 
 const schema = z.object({
-  message: z.object({ success: z.array(z.string()) }),
+  message: successMessage(),
   data: z.object({
     gateway: z.object({ desc: z.string() }),
     input_fields: z.array(inputFieldSchema),

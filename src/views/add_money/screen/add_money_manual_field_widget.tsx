@@ -11,12 +11,15 @@ import { Dimensions } from '@/base/utils/dimensions';
 import { Sizes } from '@/base/utils/size';
 import { CustomAppBar } from '@/base/widgets/custom_app_bar';
 import { DynamicImageWidget } from '@/base/widgets/dynamic_image_widget';
-import { HtmlView } from '@/base/widgets/html_view';
+import { LazyHtmlView as HtmlView, preloadHtmlView } from '@/base/widgets/lazy_html_view';
 import { PrimaryButton } from '@/base/widgets/primary_button';
 import { PrimaryInputWidget } from '@/base/widgets/primary_input_widget';
 import { TextWidget } from '@/base/widgets/text_widget';
 import type { AddMoneyController } from '@/views/add_money/controller/add_money_controller';
 import { useAddMoneyController } from './add_money_screen';
+
+// the instructions are server HTML
+preloadHtmlView();
 
 export function AddMoneyManualFieldWidget() {
   const controller = useAddMoneyController();

@@ -12,10 +12,14 @@ import { CustomAppBar } from '@/base/widgets/custom_app_bar';
 import { Loader } from '@/base/widgets/loader';
 import { PrimaryButton } from '@/base/widgets/primary_button';
 import { TabletPlaceholder } from '@/base/widgets/tablet_placeholder';
+import { preloadHtmlView } from '@/base/widgets/lazy_html_view';
 import { registry } from '@/platform/registry';
 import { AddMoneyController } from '@/views/add_money/controller/add_money_controller';
 import { AmountWithReceipt } from '@/views/add_money/widget/amount_with_receipt';
 import { PaymentGatewayWithPreview } from '@/views/add_money/widget/payment_gateway_with_preview';
+
+// a manual gateway's next screen shows the server's HTML instructions
+preloadHtmlView();
 
 // The registered controller, or one registered now.
 export function useAddMoneyController(): AddMoneyController {

@@ -1,5 +1,6 @@
 import { Linking } from 'react-native';
 
+import { statementReply, statementRow } from '@test/fixtures/transaction_fixture';
 import { withRequestHarness } from '@test/request_harness';
 import { LocalStorage } from '@/base/utils/local_storage';
 import { CustomSnackBar } from '@/base/widgets/custom_snackbar';
@@ -11,24 +12,6 @@ import { STATEMENT_STATUSES } from '@/views/bank_statement/model/status_type_mod
 import { STATEMENT_TYPES } from '@/views/bank_statement/model/filter_type_model';
 
 const h = withRequestHarness();
-
-const row = (trxId: string, extra: Record<string, unknown> = {}) => ({
-  trx_id: trxId,
-  transaction_type: 'ADD-MONEY',
-  request_currency: 'USD',
-  request_amount: 100,
-  total_charge: 2.5,
-  payable_amount: 102.5,
-  type: 'ADD-MONEY',
-  status: 'Success',
-  created_at: '2026-12-20T10:15:00.000000Z',
-  ...extra,
-});
-const reply = (url: string, ...rows: object[]) => ({
-  message: { success: ['Bank statement'] },
-  data: { download_url: url, transactions: rows },
-  type: 'success',
-});
 
 beforeEach(async () => {
   await LocalStorage.save({ token: 'bearer-1' });
@@ -63,7 +46,7 @@ describe('statement query', () => {
       '?trx_id=A%26B%231%202&from_time=null-null-null&to_time=null-null-null&type=&status=0&lang=en',
     ],
   ])('%s', async (_, filter, search) => {
-    h.server.respond(200, reply('https://bank.example/s.pdf'));
+    h.server.respond(200, statementReply('https://bank.example/s.pdf'));
     const controller = new BankStatementController();
     controller.trxIdController.setText(filter.trxId);
     if ('fromDate' in filter) controller.setRange({ start: filter.fromDate!, end: filter.toDate! });
@@ -109,25 +92,46 @@ describe('statement replies', () => {
     });
     fetchMock
       .mockImplementationOnce(() => first)
-      .mockResolvedValueOnce(encode(reply('https://bank.example/new', row('NEW'))));
+      .mockResolvedValueOnce(encode(statementReply('https://bank.example/new', statementRow('NEW'))));
     const older = controller.getBankStatement();
     await controller.getBankStatement();
     expect(controller.transactionList.map((t) => t.trxId)).toEqual(['NEW']);
     expect(controller.isLoading).toBe(false);
-    answerFirst(encode(reply('https://bank.example/old', row('OLD'))));
+    answerFirst(encode(statementReply('https://bank.example/old', statementRow('OLD'))));
     await older;
     expect(controller.transactionList.map((t) => t.trxId)).toEqual(['NEW']);
     expect(controller._bankStatementModel?.downloadUrl).toBe('https://bank.example/new');
   });
 
   it.each([
-    ['a fraction in "request_amount"', { request_amount: 10.5 }],
+    ['cents in "request_amount"', { request_amount: 10.5 }, 10.5],
+    ['an amount written as text', { request_amount: '10.50' }, 10.5],
+  ])('%s are read as a decimal', async (_, fields, amount) => {
+    const controller = new BankStatementController();
+    h.server.respond(200, statementReply('https://bank.example/1', statementRow('C', fields)));
+    await controller.getBankStatement();
+    expect(controller.transactionList.map((t) => [t.trxId, t.requestAmount])).toEqual([['C', amount]]);
+  });
+
+  it('reads a date and time joined by a blank as the history does', async () => {
+    const controller = new BankStatementController();
+    h.server.respond(
+      200,
+      statementReply('https://bank.example/1', statementRow('D', { created_at: '2026-12-20 10:00:00' })),
+    );
+    await controller.getBankStatement();
+    expect(controller.transactionList[0]?.createdAt).toEqual(new Date(2026, 11, 20, 10, 0, 0));
+  });
+
+  it.each([
     ['a null "total_charge"', { total_charge: null }],
+    ['an amount that is no number', { request_amount: 'ten' }],
+    ['a day that does not exist', { created_at: '2024-02-30 10:00:00' }],
   ])('%s fails the whole reply and the previous list stays', async (_, bad) => {
     const controller = new BankStatementController();
-    h.server.respond(200, reply('https://bank.example/1', row('KEEP')));
+    h.server.respond(200, statementReply('https://bank.example/1', statementRow('KEEP')));
     await controller.getBankStatement();
-    h.server.respond(200, reply('https://bank.example/2', row('X', bad)));
+    h.server.respond(200, statementReply('https://bank.example/2', statementRow('X', bad)));
     await controller.getBankStatement();
     expect(controller.transactionList.map((t) => t.trxId)).toEqual(['KEEP']);
     expect(CustomSnackBar.error).toHaveBeenCalled();
@@ -144,7 +148,7 @@ describe('statement download', () => {
     expect(controller.canDownload).toBe(false);
     await controller.download();
     expect(open).not.toHaveBeenCalled();
-    h.server.respond(200, reply('https://bank.example/s.pdf?f=1'));
+    h.server.respond(200, statementReply('https://bank.example/s.pdf?f=1'));
     await controller.getBankStatement();
     expect(controller.canDownload).toBe(true);
     await controller.download();

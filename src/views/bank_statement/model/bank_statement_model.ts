@@ -1,26 +1,29 @@
 // The reply of "/user/statement": the download address of the filter and its transactions.
 import { z } from 'zod';
 
+import { dateTime, decimal, successMessage } from '@/base/api/model/json_readers';
+
 const transactionSchema = z.object({
   trx_id: z.string(),
   transaction_type: z.string(),
   request_currency: z.string(),
-  request_amount: z.number().int(),
-  total_charge: z.number(),
-  payable_amount: z.number(),
+  request_amount: decimal(),
+  total_charge: decimal(),
+  payable_amount: decimal(),
   type: z.string(),
   status: z.string(),
-  created_at: z.iso.datetime({ offset: true, local: true }),
+  created_at: dateTime(),
 });
 
 const schema = z.object({
-  message: z.object({ success: z.array(z.string()) }),
+  message: successMessage(),
   data: z.object({ download_url: z.string(), transactions: z.array(transactionSchema) }),
   type: z.string(),
 });
 
-export type BankStatementJson = z.infer<typeof schema>;
-type TransactionJson = z.infer<typeof transactionSchema>;
+export type BankStatementJson = z.input<typeof schema>;
+type TransactionJson = z.input<typeof transactionSchema>;
+type TransactionFields = z.output<typeof transactionSchema>;
 
 // The statement's own row; the transaction history has a class of the same name.
 export class Transaction {
@@ -36,7 +39,7 @@ export class Transaction {
     readonly createdAt: Date,
   ) {}
 
-  static fromJson(j: TransactionJson): Transaction {
+  static fromJson(j: TransactionFields): Transaction {
     return new Transaction(
       j.trx_id,
       j.transaction_type,
@@ -46,12 +49,12 @@ export class Transaction {
       j.payable_amount,
       j.type,
       j.status,
-      new Date(j.created_at),
+      j.created_at,
     );
   }
 
   copy(): Transaction {
-    return Transaction.fromJson(this.toJson());
+    return Transaction.fromJson(transactionSchema.parse(this.toJson()));
   }
 
   toJson(): TransactionJson {

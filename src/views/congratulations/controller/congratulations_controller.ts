@@ -9,7 +9,7 @@ const HOME_ONLY = new Congratulation('', RouteName.navigation, 'appLBackToHome',
 
 export class CongratulationsController {
   congratulation: Congratulation;
-  route: string;
+  route: RouteName;
   buttonText: string;
 
   // routeArgs: the argument of the route the screen is shown on

@@ -1,10 +1,10 @@
 // The record a finished money flow hands to the result screen. It travels as the route's argument in
 // its plain form (four texts), so it can be written out and read back like any route parameter.
-import { RouteName } from '@/routes/route_names';
+import { isRouteName, RouteName } from '@/routes/route_names';
 
 export interface CongratulationArgs {
   subTitle: string;
-  route: string;
+  route: RouteName;
   buttonText: string;
   title: string;
 }
@@ -16,7 +16,7 @@ export class Congratulation {
     // the server's success text; empty shows the heading alone
     readonly subTitle: string,
     // the route the button opens in place of the whole stack
-    readonly route: string,
+    readonly route: RouteName,
     // text key of the button
     readonly buttonText: string,
     // text key (or text) of the heading
@@ -32,7 +32,7 @@ export class Congratulation {
     return { subTitle: this.subTitle, route: this.route, buttonText: this.buttonText, title: this.title };
   }
 
-  // undefined unless the argument holds the four texts
+  // undefined unless the argument holds the four texts and its route is one of the app's
   static fromArgs(args: unknown): Congratulation | undefined {
     if (args === null || typeof args !== 'object') return undefined;
     const record = args as Record<string, unknown>;
@@ -42,6 +42,7 @@ export class Congratulation {
       )
     )
       return undefined;
+    if (!isRouteName(record.route)) return undefined;
     const { subTitle, route, buttonText, title } = record as unknown as CongratulationArgs;
     return new Congratulation(subTitle, route, buttonText, title);
   }

@@ -14,7 +14,7 @@ import { PrimaryButton } from '@/base/widgets/primary_button';
 import { TabletPlaceholder } from '@/base/widgets/tablet_placeholder';
 import { TitleSubTitleWidget } from '@/base/widgets/title_sub_title_widget';
 import { navigation } from '@/platform/navigation';
-import { useBackOverride, useRouteArgs } from '@/platform/navigation_host';
+import { useBackOverride, usePageArgs } from '@/platform/navigation_host';
 import { registry } from '@/platform/registry';
 import { RouteName } from '@/routes/route_names';
 import { CongratulationsController } from '@/views/congratulations/controller/congratulations_controller';
@@ -26,7 +26,7 @@ export function openCongratulations(record: Congratulation): void {
 }
 
 export function CongratulationsScreen() {
-  const args = useRouteArgs<unknown>();
+  const args = usePageArgs();
   // the registered one, or one made now from this route's argument
   const [controller] = useState(() => registry.put(new CongratulationsController(args)));
   useBackOverride(() => navigation.openAlone(RouteName.navigation));

@@ -62,9 +62,23 @@ describe('dashboard reply', () => {
     });
   });
 
+  it('reads totals with cents, as numbers or as text', async () => {
+    h.server.respond(
+      200,
+      dashboardReply({
+        total_money_out: 1.5,
+        total_fund_transfer: '0.00000000',
+        total_fund_received: '20.25',
+      }),
+    );
+    await dashboard.getDashboardInfo();
+    expect(state().balance).toBe('1234.50');
+    const data = dashboard.dashboardInfoModel!.data;
+    expect([data.totalMoneyOut, data.totalFundTransfer, data.totalFundReceived]).toEqual([1.5, 0, 20.25]);
+  });
+
   it.each([
     ['a missing count', { total_money_out: undefined }],
-    ['a decimal count', { total_money_out: 1.5 }],
     ['a null PIN state', { pin_status: null }],
     ['a balance that is no number', { user_wallet: [walletJson('USD', 'ten', '$')] }],
     [

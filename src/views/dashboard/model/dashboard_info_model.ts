@@ -3,17 +3,19 @@
 // is unreadable as a whole.
 import { z } from 'zod';
 
-import { type AppImagePaths, appImagePathsSchema, isoDateTime } from '@/base/api/model/basic_settings_model';
-import { Message } from '@/base/api/model/common_success_model';
+import {
+  dateTime,
+  decimal,
+  decimalText,
+  int,
+  type Message,
+  successMessage,
+} from '@/base/api/model/json_readers';
 
-const int = () => z.number().int();
+import { type AppImagePaths, appImagePathsSchema } from '@/base/api/model/basic_settings_model';
+
 // present or not, null or not: stored as it came
 const anyValue = z.unknown();
-
-// a text the balance is read from; one that holds no number makes the reply unreadable
-const decimalText = z
-  .string()
-  .refine((text) => text.trim() !== '' && Number.isFinite(Number(text)), 'not a decimal number');
 
 const currencyFields = z.object({
   id: int(),
@@ -79,9 +81,9 @@ const userWalletFields = z.object({
   id: int(),
   user_id: int(),
   currency_id: int(),
-  balance: decimalText,
+  balance: decimalText(),
   status: anyValue,
-  created_at: isoDateTime,
+  created_at: dateTime(),
   updated_at: anyValue,
   currency: currencyFields.transform((j) => new Currency(j)),
 });
@@ -130,9 +132,9 @@ const dataFields = z.object({
   complete_transactions: int(),
   pending_transactions: int(),
   total_add_money: anyValue,
-  total_money_out: int(),
-  total_fund_transfer: int(),
-  total_fund_received: int(),
+  total_money_out: decimal(),
+  total_fund_transfer: decimal(),
+  total_fund_received: decimal(),
   pin_status: int(),
   profile_image_paths: appImagePathsSchema,
   currency_image_paths: appImagePathsSchema,
@@ -169,7 +171,7 @@ export class Data {
 }
 
 const dashboardSchema = z.object({
-  message: z.object({ success: z.array(z.string()) }),
+  message: successMessage(),
   data: dataFields.transform((j) => new Data(j)),
   type: z.string(),
 });
@@ -185,7 +187,7 @@ export class DashboardInfoModel {
 
   static fromJson(json: unknown): DashboardInfoModel {
     const j = dashboardSchema.parse(json);
-    return new DashboardInfoModel(new Message(j.message.success), j.data, j.type);
+    return new DashboardInfoModel(j.message, j.data, j.type);
   }
 
   toJson(): DashboardInfoJson {

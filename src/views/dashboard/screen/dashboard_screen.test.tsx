@@ -188,7 +188,9 @@ it('the bell, the avatar and the quick actions open their routes', async () => {
 it('a pull ends at once, shows the loader until the dashboard reply, and reloads the KYC status and the beneficiaries', async () => {
   await renderDashboard();
   const before = harness.server.sent().length;
-  act(() => screen.getByTestId('dashboard-list').props.refreshControl.props.onRefresh());
+  act(() => {
+    screen.getByTestId('dashboard-list').props.refreshControl.props.onRefresh();
+  });
   expect(screen.getByTestId('loader')).toBeTruthy();
   await act(async () => undefined);
   await act(async () => undefined);

@@ -1,22 +1,22 @@
 // The reply of "/user/notifications". Every key is required with its type, except the gateway,
-// which may be anything; an amount with a fraction or a date that is no date-time fails the reply.
+// which may be anything; an amount that holds no number or a date that is no date-time fails the reply.
 import { z } from 'zod';
 
-import { isoDateTime, successMessage } from '@/base/api/model/json_readers';
+import { dateTime, decimal, int, type Message, successMessage } from '@/base/api/model/json_readers';
 
 const notificationMessageSchema = z.object({
   title: z.string(),
   gateway: z.unknown(),
   currency: z.string(),
-  amount: z.number().int(),
+  amount: decimal(),
   message: z.string(),
 });
 
 const notificationSchema = z.object({
-  id: z.number().int(),
+  id: int(),
   type: z.string(),
   message: notificationMessageSchema,
-  created_at: isoDateTime(),
+  created_at: dateTime(),
 });
 
 const replySchema = z.object({
@@ -48,7 +48,7 @@ export class NotificationList {
 
 export class NotificationModel {
   constructor(
-    readonly message: { readonly success: readonly string[] },
+    readonly message: Message,
     readonly notifications: readonly NotificationList[],
     readonly type: string,
   ) {}
@@ -56,7 +56,7 @@ export class NotificationModel {
   static fromJson(json: unknown): NotificationModel {
     const j = replySchema.parse(json);
     return new NotificationModel(
-      { success: j.message.success },
+      j.message,
       j.data.notification.map(
         (n) =>
           new NotificationList(

@@ -2,8 +2,10 @@
 import { z } from 'zod';
 
 import {
+  decimal,
   decimalOrZero,
-  isoDateTime,
+  dateTime,
+  type Message,
   successMessage,
   textOrEmpty,
   textOrNull,
@@ -14,15 +16,15 @@ const transactionSchema = z.object({
   trx_id: z.string(),
   gateway: textOrNull(),
   gateway_currency: textOrNull(),
-  // integer or decimal, kept as it comes; the rows write it with two decimals
-  request_amount: z.number(),
+  // the rows write it with two decimals
+  request_amount: decimal(),
   request_currency: textOrEmpty(),
   exchange_rate: decimalOrZero(),
   total_charge: decimalOrZero(),
   total_payable: decimalOrZero(),
   receive_amount: decimalOrZero(),
   status: z.string(),
-  created_at: isoDateTime(),
+  created_at: dateTime(),
   remark: textOrNull(),
   account_number: textOrNull(),
   account_holder_name: textOrNull(),
@@ -119,7 +121,7 @@ export class Transaction {
 
 export class TransactionHistoryModel {
   constructor(
-    readonly message: { readonly success: readonly string[] },
+    readonly message: Message,
     readonly transactions: readonly Transaction[],
     readonly type: string,
   ) {}
@@ -128,7 +130,7 @@ export class TransactionHistoryModel {
   static fromJson(json: unknown): TransactionHistoryModel {
     const j = replySchema.parse(json);
     return new TransactionHistoryModel(
-      { success: j.message.success },
+      j.message,
       j.data.transactions.map((t) => new Transaction(t)),
       j.type,
     );

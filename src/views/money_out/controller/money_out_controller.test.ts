@@ -64,27 +64,28 @@ describe('money-out figures', () => {
     expect([c.exchangeRateText, c.limitText, c.chargeText, c.fee]).toEqual([
       '1 USD - 2.00 NGN ',
       '5.0000 USD - 250.0000  USD',
-      '1.0000 USD + 2%',
+      '1.0000 NGN + 2%',
       0,
     ]);
     type(c, '100');
-    expect([c.conversionFactor, c.fee, c.willGet, c.totalPayable]).toEqual([2, 4, 200, 104]);
+    // the fixed 1 NGN is 0.50 USD; 2 % of 100 USD is 2 USD; 100 USD are 200 NGN
+    expect([c.conversionFactor, c.fee, c.willGet, c.totalPayable]).toEqual([2, 2.5, 200, 102.5]);
   });
 
   it.each([
     // amount, wallet chosen, [valid, fee, willGet, total, rate text]
-    ['0', undefined, [true, 2, 0, 2, '1 USD - 2.00 NGN ']],
+    ['0', undefined, [true, 0.5, 0, 0.5, '1 USD - 2.00 NGN ']],
     ['', undefined, [false, 0, 0, 0, '1 USD - 2.00 NGN ']],
-    ['.', undefined, [true, 2, 0, 2, '1 USD - 2.00 NGN ']],
-    // EUR at 0.5: factor 4
-    ['100', 1, [true, 6, 400, 106, '1 EUR - 4.00 NGN ']],
+    ['.', undefined, [true, 0.5, 0, 0.5, '1 USD - 2.00 NGN ']],
+    // EUR at 0.5: factor 4, the fixed 1 NGN is 0.25 EUR
+    ['100', 1, [true, 2.25, 400, 102.25, '1 EUR - 4.00 NGN ']],
   ] as const)('amount %p with wallet %p', async (amount, walletIndex, expected) => {
     const c = await loaded();
     type(c, amount);
     if (walletIndex !== undefined) c.selectWallet(c.walletList[walletIndex]!);
     expect([c.isFormValid, c.fee, c.willGet, c.totalPayable, c.exchangeRateText]).toEqual(expected);
-    // the charge text keeps the first wallet's code whichever wallet is chosen
-    expect(c.chargeText).toBe('1.0000 USD + 2%');
+    // the fixed charge is the gateway's, in its currency, whichever wallet is chosen
+    expect(c.chargeText).toBe('1.0000 NGN + 2%');
   });
 
   it('clearing the amount brings the figures back to 0', async () => {
@@ -101,7 +102,7 @@ describe('money-out figures', () => {
     type(c, '10');
     c.selectGateway(c.gatewayList[1]!);
     expect(c.walletCurrencyCode).toBe('EUR');
-    expect([c.fee, c.willGet, c.chargeText]).toEqual([0, 0, '0.0000 USD + 0%']);
+    expect([c.fee, c.willGet, c.chargeText]).toEqual([0, 0, '0.0000 GHS + 0%']);
     // a rate of 0 divides by zero: no figure rather than Infinity or NaN
     expect([c.exchangeRateText, c.limitText]).toEqual(['1 EUR - 0.00 GHS ', ' EUR -   EUR']);
   });

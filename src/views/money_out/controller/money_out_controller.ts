@@ -54,7 +54,6 @@ export class MoneyOutController implements Lifecycle {
   selectedWallet: UserWallet | undefined = undefined;
   walletCurrencyCode = '';
   walletRate = 0;
-  chargeCurrencyCode = '';
   fixedCharge = 0;
   percentCharge = 0;
   fee = 0;
@@ -182,9 +181,8 @@ export class MoneyOutController implements Lifecycle {
         }
         runInAction(() => {
           this._moneyOutInfo = info;
-          const { paymentGateways, userWallets } = info.data;
+          const { paymentGateways } = info.data;
           this.selectedGateway = paymentGateways[0];
-          this.chargeCurrencyCode = userWallets[0]?.currency.code ?? '';
           this.gatewayList = paymentGateways.map((g) => g.copy());
           this._setGatewayInfo();
           this.updateExchangeRateWithLimit();
@@ -214,7 +212,6 @@ export class MoneyOutController implements Lifecycle {
       gateway,
       walletCurrencyCode: this.walletCurrencyCode,
       walletRate: this.walletRate,
-      chargeCurrencyCode: this.chargeCurrencyCode,
       fixedCharge: this.fixedCharge,
       percentCharge: this.percentCharge,
     });

@@ -13,7 +13,6 @@ export interface RateCardInput {
   gateway: PaymentGateway;
   walletCurrencyCode: string;
   walletRate: number;
-  chargeCurrencyCode: string;
   fixedCharge: number;
   percentCharge: number;
 }
@@ -24,12 +23,15 @@ export interface RateCardTexts {
   chargeText: string;
 }
 
+// The limits are in the gateway's currency and shown in the wallet's; the fixed charge is shown as the
+// gateway states it, in the gateway's currency.
 export function rateCardTexts(input: RateCardInput): RateCardTexts {
   const { gateway: g, walletCurrencyCode: code, walletRate } = input;
+  const factor = g.rate / walletRate;
   return {
-    exchangeRateText: `1 ${code} - ${fixedText(g.rate / walletRate, 2)} ${g.gatewayCurrency} `,
-    limitText: `${fixedText(g.minLimit / g.rate, 4)} ${code} - ${fixedText(g.maxLimit / g.rate, 4)}  ${code}`,
-    chargeText: `${fixedText(input.fixedCharge, 4)} ${input.chargeCurrencyCode} + ${fixedText(input.percentCharge, 0)}%`,
+    exchangeRateText: `1 ${code} - ${fixedText(factor, 2)} ${g.gatewayCurrency} `,
+    limitText: `${fixedText(g.minLimit / factor, 4)} ${code} - ${fixedText(g.maxLimit / factor, 4)}  ${code}`,
+    chargeText: `${fixedText(input.fixedCharge, 4)} ${g.gatewayCurrency} + ${fixedText(input.percentCharge, 0)}%`,
   };
 }
 
@@ -39,7 +41,8 @@ export interface Fees {
   totalPayable: number;
 }
 
-// factor: the gateway's rate over the wallet's rate.
+// factor: the gateway's rate over the wallet's rate. The fee and the total are in the wallet's currency
+// (the fixed charge, in the gateway's, converted back); what the customer gets is in the gateway's.
 export function computeFees(input: {
   amountText: string;
   fixedCharge: number;
@@ -47,7 +50,7 @@ export function computeFees(input: {
   factor: number;
 }): Fees {
   const a = parseAmount(input.amountText);
-  const fee =
-    input.amountText.length > 0 ? input.fixedCharge * input.factor + a * (input.percentCharge / 100) : 0;
+  const fixed = input.fixedCharge === 0 ? 0 : input.fixedCharge / input.factor;
+  const fee = input.amountText.length > 0 ? fixed + a * (input.percentCharge / 100) : 0;
   return { fee, willGet: a * input.factor, totalPayable: fee + a };
 }

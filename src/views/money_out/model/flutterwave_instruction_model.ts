@@ -2,16 +2,15 @@
 // entry per gateway) and the submitted form with the server's charges.
 import { z } from 'zod';
 
+import { int, successMessage, textOrEmpty } from '@/base/api/model/json_readers';
+
 import type { DropdownModel } from '@/base/widgets/dropdown_models';
-import { chargesSchema, messageSchema, type Charges } from './money_out_submit_model';
+import { chargesSchema, type Charges } from './money_out_submit_model';
 import { tempDataSchema } from './temp_data';
 
 const optionSchema = z.object({
-  id: z.int(),
-  code: z
-    .string()
-    .nullish()
-    .transform((v) => v ?? ''),
+  id: int(),
+  code: textOrEmpty(),
   name: z.string(),
 });
 
@@ -67,20 +66,20 @@ const datumSchema = z.object({
 });
 
 const flutterwaveInstructionSchema = z.object({
-  message: messageSchema,
+  message: successMessage(),
   data: z.array(datumSchema),
   type: z.string(),
 });
 
 const flutterwaveConfirmSchema = z.object({
-  message: messageSchema,
+  message: successMessage(),
   data: z.object({
     temp_data: tempDataSchema(
       z.object({
-        gateway_currency_id: z.int(),
-        gateway_id: z.int(),
-        user_id: z.int(),
-        wallet_id: z.int(),
+        gateway_currency_id: int(),
+        gateway_id: int(),
+        user_id: int(),
+        wallet_id: int(),
         charges: chargesSchema,
         get_values: z.array(z.unknown()),
       }),

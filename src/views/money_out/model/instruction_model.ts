@@ -2,7 +2,9 @@
 // submitted form with the server's charges ("/user/money-out/instruction-submit").
 import { z } from 'zod';
 
-import { chargesSchema, messageSchema, type Charges } from './money_out_submit_model';
+import { int, successMessage } from '@/base/api/model/json_readers';
+
+import { chargesSchema, type Charges } from './money_out_submit_model';
 import { tempDataSchema } from './temp_data';
 
 const validation = <M extends z.ZodType>(mimes: M) =>
@@ -25,7 +27,7 @@ const inputFieldSchema = z.object({
 export type InputField = z.infer<typeof inputFieldSchema>;
 
 const instructionSchema = z.object({
-  message: messageSchema,
+  message: successMessage(),
   data: z.object({ input_fields: z.array(inputFieldSchema), desc: z.string() }),
   type: z.string(),
 });
@@ -42,12 +44,12 @@ const getValueSchema = z.object({
 export type GetValue = z.infer<typeof getValueSchema>;
 
 const instructionConfirmSchema = z.object({
-  message: messageSchema,
+  message: successMessage(),
   data: z.object({
     temp_data: tempDataSchema(
       z.object({
-        gateway_currency_id: z.int(),
-        wallet_id: z.int(),
+        gateway_currency_id: int(),
+        wallet_id: int(),
         charges: chargesSchema,
         get_values: z.array(getValueSchema),
       }),

@@ -1,16 +1,15 @@
 // The reply of "/user/money-out/info": the wallets to pay from and the withdrawal gateways.
 import { z } from 'zod';
 
+import { decimalOrZero, int, type Message, successMessage, textOrEmpty } from '@/base/api/model/json_readers';
+
 import type { DropdownModel } from '@/base/widgets/dropdown_models';
 
 // A gateway's figures: a number, or 0 when missing or null.
-const figure = z
-  .number()
-  .nullish()
-  .transform((v) => v ?? 0);
+const figure = decimalOrZero();
 
 const currencySchema = z.object({
-  id: z.int(),
+  id: int(),
   code: z.string(),
   rate: z.string(),
   type: z.string(),
@@ -35,10 +34,7 @@ const paymentGatewaySchema = z.object({
   percent_charge: figure,
   rate: figure,
   gateway_currency: z.string(),
-  selectPaymentGatewayName: z
-    .string()
-    .nullish()
-    .transform((v) => v ?? ''),
+  selectPaymentGatewayName: textOrEmpty(),
 });
 
 const imagePathSchema = z.object({
@@ -48,7 +44,7 @@ const imagePathSchema = z.object({
 });
 
 export const moneyOutInfoSchema = z.object({
-  message: z.object({ success: z.array(z.string()) }),
+  message: successMessage(),
   data: z.object({
     user_wallets: z.array(userWalletSchema),
     image_path: imagePathSchema,
@@ -61,7 +57,7 @@ type CurrencyJson = z.infer<typeof currencySchema>;
 type UserWalletJson = z.infer<typeof userWalletSchema>;
 type PaymentGatewayJson = z.infer<typeof paymentGatewaySchema>;
 type ImagePathJson = z.infer<typeof imagePathSchema>;
-export type MoneyOutInfoJson = z.infer<typeof moneyOutInfoSchema>;
+export type MoneyOutInfoJson = z.input<typeof moneyOutInfoSchema>;
 
 export class Currency {
   constructor(
@@ -198,10 +194,6 @@ export class ImagePath {
   }
 }
 
-export class Message {
-  constructor(readonly success: readonly string[]) {}
-}
-
 export class Data {
   constructor(
     readonly userWallets: readonly UserWallet[],
@@ -221,7 +213,7 @@ export class MoneyOutInfo {
   static fromJson(json: unknown): MoneyOutInfo {
     const j = moneyOutInfoSchema.parse(json);
     return new MoneyOutInfo(
-      new Message(j.message.success),
+      j.message,
       new Data(
         j.data.user_wallets.map(UserWallet.fromJson),
         ImagePath.fromJson(j.data.image_path),

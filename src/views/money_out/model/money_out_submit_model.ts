@@ -2,7 +2,7 @@
 // requests that follow. The charges record is the same in the instruction-submit replies.
 import { z } from 'zod';
 
-export const messageSchema = z.object({ success: z.array(z.string()) });
+import { int, successMessage } from '@/base/api/model/json_readers';
 
 export const chargesSchema = z.object({
   exchange_rate: z.string(),
@@ -10,9 +10,9 @@ export const chargesSchema = z.object({
   fixed_charge: z.string(),
   percent_charge: z.string(),
   gateway_currency_code: z.string(),
-  gateway_currency_id: z.int(),
+  gateway_currency_id: int(),
   sender_currency_code: z.string(),
-  sender_wallet_id: z.int(),
+  sender_wallet_id: int(),
   will_get: z.string(),
   receive_currency: z.string(),
   sender_currency: z.string(),
@@ -23,12 +23,12 @@ export const chargesSchema = z.object({
 export type Charges = z.infer<typeof chargesSchema>;
 
 const moneyOutSubmitSchema = z.object({
-  message: messageSchema,
+  message: successMessage(),
   data: z.object({
     temp_data: z.object({
       type: z.string(),
       identifier: z.string(),
-      wallet_id: z.int(),
+      wallet_id: int(),
       charges: chargesSchema,
     }),
   }),

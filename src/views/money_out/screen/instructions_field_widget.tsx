@@ -1,9 +1,12 @@
 // The manual gateway's instructions and its form.
-import { HtmlView } from '@/base/widgets/html_view';
+import { LazyHtmlView as HtmlView, preloadHtmlView } from '@/base/widgets/lazy_html_view';
 import { Sizes } from '@/base/utils/size';
 import { useMoneyOutController } from '@/views/money_out/widget/money_out_controller_hook';
 import { MoneyOutFormInputs } from '@/views/money_out/widget/money_out_form_inputs';
 import { MoneyOutCard, MoneyOutPage } from '@/views/money_out/widget/money_out_page';
+
+// the instructions are server HTML
+preloadHtmlView();
 
 export function InstructionsFieldWidget() {
   const controller = useMoneyOutController();

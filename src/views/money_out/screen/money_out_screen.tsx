@@ -15,15 +15,19 @@ import { Loader } from '@/base/widgets/loader';
 import { PrimaryButton } from '@/base/widgets/primary_button';
 import { TabletPlaceholder } from '@/base/widgets/tablet_placeholder';
 import { TextWidget } from '@/base/widgets/text_widget';
+import { preloadHtmlView } from '@/base/widgets/lazy_html_view';
 import type { MoneyOutController } from '@/views/money_out/controller/money_out_controller';
 import { MoneyOutAmountWidget } from '@/views/money_out/widget/money_out_amount_widget';
 import { useMoneyOutController } from '@/views/money_out/widget/money_out_controller_hook';
 import { MoneyOutPaymentGateway } from '@/views/money_out/widget/money_out_payment_gateway';
 
+// a manual gateway's next screen shows the server's HTML instructions
+preloadHtmlView();
+
 export const INFO_FAILED = 'The withdrawal options could not be loaded.';
 export const NO_OPTIONS = 'No wallet or withdrawal gateway is available right now.';
 
-function Notice({ text, onRetry }: { text: string; onRetry?: () => void }) {
+function Notice({ text, onRetry }: { text: string; onRetry?: () => Promise<void> }) {
   return (
     <View style={styles.notice} testID="money-out-notice">
       <TextWidget

@@ -60,7 +60,7 @@ describe('money-out screen', () => {
       '5.0000 USD - 250.0000  USD',
       'appLCharge',
       ': ',
-      '1.0000 USD + 2%',
+      '1.0000 NGN + 2%',
     ]);
     expect(textsIn('money-out-preview-card')).toEqual([
       'appLTransactionPreview',
@@ -68,12 +68,12 @@ describe('money-out screen', () => {
       'appLAmount',
       'appLCharge',
       '100.00 USD',
-      '4.00 USD',
+      '2.50 USD',
       '—',
       'appLTotalPayableAmount',
       'appLWillGet',
-      '104.00 USD',
-      '200.00 USD',
+      '102.50 USD',
+      '200.00 NGN',
     ]);
 
     fireEvent.changeText(screen.getByTestId('money-out-amount'), '');

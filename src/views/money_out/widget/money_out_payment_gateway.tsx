@@ -36,7 +36,7 @@ const GatewayDropDown = observer(function GatewayDropDown({
 
 const PreviewCard = observer(function PreviewCard({ controller: c }: { controller: MoneyOutController }) {
   if (!c.isFormValid) return null;
-  const show = (value: number) => `${fixedText(value, 2)} ${c.walletCurrencyCode}`;
+  const show = (value: number, code = c.walletCurrencyCode) => `${fixedText(value, 2)} ${code}`;
   const label = {
     leftTypographyStyle: TypographyStyle.labelSmall,
     rightTypographyStyle: TypographyStyle.labelSmall,
@@ -62,7 +62,11 @@ const PreviewCard = observer(function PreviewCard({ controller: c }: { controlle
       />
       <DividerWidget />
       <DoubleSideTextWidget leftText="appLTotalPayableAmount" rightText="appLWillGet" {...label} />
-      <DoubleSideTextWidget leftText={show(c.totalPayable)} rightText={show(c.willGet)} {...value} />
+      <DoubleSideTextWidget
+        leftText={show(c.totalPayable)}
+        rightText={show(c.willGet, c.selectedGateway?.gatewayCurrency)}
+        {...value}
+      />
     </MoneyOutCard>
   );
 });

@@ -51,14 +51,17 @@ describe('PIN setup screen', () => {
     expect(screen.queryByTestId('set-pin')).toBeNull();
   });
 
-  it.each([[1], [-1]])('pin status %i: old and new PIN with the forgot link between them, and Update', async (status) => {
-    await showWith(status);
-    expect(screen.getByText('Update PIN')).toBeTruthy();
-    const fields = screen.getAllByTestId(/^(old|new|set)-pin$/).map((field) => field.props.testID);
-    expect(fields).toEqual(['old-pin', 'new-pin']);
-    expect(screen.getByTestId('forgot-transaction-pin')).toBeTruthy();
-    expect(screen.getByText('Update')).toBeTruthy();
-  });
+  it.each([[1], [-1]])(
+    'pin status %i: old and new PIN with the forgot link between them, and Update',
+    async (status) => {
+      await showWith(status);
+      expect(screen.getByText('Update PIN')).toBeTruthy();
+      const fields = screen.getAllByTestId(/^(old|new|set)-pin$/).map((field) => field.props.testID);
+      expect(fields).toEqual(['old-pin', 'new-pin']);
+      expect(screen.getByTestId('forgot-transaction-pin')).toBeTruthy();
+      expect(screen.getByText('Update')).toBeTruthy();
+    },
+  );
 
   it('the loader replaces the form while the dashboard reloads', async () => {
     const dashboard = await showWith(1);

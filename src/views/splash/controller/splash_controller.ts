@@ -31,11 +31,31 @@ export class SplashController implements Lifecycle {
     maintenance: () => maintenanceController().maintenanceStatus,
   });
 
+  private ready = false;
+  private drawn = false;
+  private closed = false;
+
   onReady(): void {
-    this.navigatorPlug.startListening(() => navigation.removeAndOpen(splashTarget()));
+    this.ready = true;
+    this.listenOnceDrawn();
+  }
+
+  // The splash screen's first frame is on screen: the gate's wait starts no earlier.
+  firstFrameDrawn(): void {
+    this.drawn = true;
+    this.listenOnceDrawn();
   }
 
   onClose(): void {
+    this.closed = true;
     this.navigatorPlug.cancel();
+  }
+
+  private listenOnceDrawn(): void {
+    if (!this.ready || !this.drawn || this.closed) return;
+    this.ready = false;
+    // the next screen's code loads while the splash waits
+    navigation.prefetch(splashTarget());
+    this.navigatorPlug.startListening(() => navigation.removeAndOpen(splashTarget()));
   }
 }

@@ -1,5 +1,6 @@
 // The first route: the server's splash image over the whole screen, the app name near the bottom.
 import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -11,6 +12,9 @@ import { CachedNetworkImage } from '@/base/widgets/cached_network_image';
 import { Loader } from '@/base/widgets/loader';
 import { TextWidget } from '@/base/widgets/text_widget';
 import { TabletPlaceholder } from '@/base/widgets/tablet_placeholder';
+import { splashImageSettled } from '@/platform/first_stage';
+import { registry } from '@/platform/registry';
+import { SplashController } from '@/views/splash/controller/splash_controller';
 
 const SplashImage = observer(function SplashImage() {
   return (
@@ -20,6 +24,8 @@ const SplashImage = observer(function SplashImage() {
       contentFit="cover"
       placeholder={<TextWidget text="" typographyStyle={TypographyStyle.bodySmall} />}
       testID="splash-image"
+      // the page's first stage may have drawn this picture already; it goes once this one is up
+      onSettled={splashImageSettled}
     />
   );
 });
@@ -40,6 +46,13 @@ function AppVersion() {
 }
 
 const SplashMobileScreen = observer(function SplashMobileScreen() {
+  // a splash that goes before its image was shown takes the first stage with it
+  useEffect(() => splashImageSettled, []);
+  useEffect(() => {
+    // effects run once the frame is committed; the next frame has painted it
+    const frame = requestAnimationFrame(() => registry.find(SplashController).firstFrameDrawn());
+    return () => cancelAnimationFrame(frame);
+  }, []);
   if (BasicServices.isLoading) {
     return (
       <View style={styles.loading} testID="splash-screen">

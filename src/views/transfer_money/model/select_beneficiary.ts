@@ -1,7 +1,7 @@
 // The reply to choosing a beneficiary: the temporary transfer record whose identifier later steps send.
 import { z } from 'zod';
 
-import { int, isoDateTime, ReplyModel, successMessage, textOrEmpty } from '@/base/api/model/json_readers';
+import { int, dateTime, ReplyModel, successMessage, textOrEmpty } from '@/base/api/model/json_readers';
 import { beneficiaryFields } from './transfer_records';
 
 const beneficiarySchema = z.object({
@@ -18,8 +18,8 @@ const schema = z.object({
       type: z.string(),
       identifier: z.string(),
       data: z.object({ beneficiary: beneficiarySchema }),
-      updated_at: isoDateTime(),
-      created_at: isoDateTime(),
+      updated_at: dateTime(),
+      created_at: dateTime(),
       id: int(),
     }),
   }),

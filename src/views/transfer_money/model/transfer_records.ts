@@ -1,7 +1,7 @@
 // Records the select and submit replies of a transfer share: the beneficiary's method and bank.
 import { z } from 'zod';
 
-import { anyValue, int, intOrNull, isoDateTime } from '@/base/api/model/json_readers';
+import { anyValue, int, intOrNull, dateTime } from '@/base/api/model/json_readers';
 
 export const methodSchema = z.object({
   id: int(),
@@ -9,7 +9,7 @@ export const methodSchema = z.object({
   slug: z.string(),
   last_edit_by: int(),
   status: int(),
-  created_at: isoDateTime(),
+  created_at: dateTime(),
   updated_at: anyValue(),
 });
 
@@ -19,8 +19,8 @@ export const bankSchema = z.object({
   name: z.string(),
   alias: z.string(),
   status: int(),
-  created_at: isoDateTime(),
-  updated_at: isoDateTime(),
+  created_at: dateTime(),
+  updated_at: dateTime(),
   editData: z.string(),
   bank_list_id: intOrNull(),
 });

@@ -25,6 +25,8 @@ async function showTab(kycStatus: number) {
   const cards = registry.put(new VirtualCardController());
   await act(() => jest.runAllTimersAsync());
   render(<VirtualCardMobileScreen />);
+  // the carousel's code loads with the tab
+  if (kycStatus === 1) await screen.findByTestId('card-slider');
   return cards;
 }
 

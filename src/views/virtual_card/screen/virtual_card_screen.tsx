@@ -2,6 +2,7 @@
 // buy a card.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
+import { lazy, Suspense } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CustomColor } from '@/base/themes/custom_colors';
@@ -19,9 +20,13 @@ import { VirtualCardController } from '@/views/virtual_card/controller/virtual_c
 import { useCardSecrets } from '@/views/virtual_card/widget/card_secrets';
 import { KycStatus } from '@/views/virtual_card/widget/kyc_status';
 import { useCardScreenGuard } from '@/views/virtual_card/widget/screen_capture_guard';
-import { StrowalletSlider } from '@/views/virtual_card/widget/strowallet_slider';
 
 const KYC_VERIFIED = 1;
+
+// The carousel and its animation and gesture code load with the first card tab, not with home.
+const StrowalletSlider = lazy(() =>
+  import('@/views/virtual_card/widget/strowallet_slider').then((m) => ({ default: m.StrowalletSlider })),
+);
 
 function AddCardAction() {
   const size = Dimensions.radius * 1.3 * 2;
@@ -68,7 +73,9 @@ export const VirtualCardMobileScreen = observer(function VirtualCardMobileScreen
           {kyc.kycStatus !== KYC_VERIFIED ? (
             <KycStatus />
           ) : controller.strowalletCardInfoModel ? (
-            <StrowalletSlider controller={controller} secrets={secrets} />
+            <Suspense fallback={<Loader />}>
+              <StrowalletSlider controller={controller} secrets={secrets} />
+            </Suspense>
           ) : (
             <LoadFailedView onRetry={controller.getStrowalletInfo} fill={false} testID="card-list-failed" />
           )}

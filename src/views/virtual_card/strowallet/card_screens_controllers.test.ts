@@ -1,5 +1,6 @@
 import {
   cardListReply,
+  cardWallet,
   chargesReply,
   createInfoReply,
   detailsReply,
@@ -78,11 +79,15 @@ describe('card details', () => {
     ]);
   });
 
-  it('reads a null amount as 0 and refuses a text amount', () => {
-    expect(StrowalletCardDetailsModel.fromJson(detailsReply(true, null)).myCards[0]!.amount).toBe(0);
-    const textAmount = detailsReply(true);
-    (textAmount.data.data.myCards[0] as Record<string, unknown>).amount = '25';
-    expect(() => StrowalletCardDetailsModel.fromJson(textAmount)).toThrow();
+  it.each([
+    [null, 0],
+    ['25.50', 25.5],
+  ])('reads an amount of %p as %p, and refuses one that is no number', (amount, read) => {
+    const reply = detailsReply(true);
+    (reply.data.data.myCards[0] as Record<string, unknown>).amount = amount;
+    expect(StrowalletCardDetailsModel.fromJson(reply).myCards[0]!.amount).toBe(read);
+    (reply.data.data.myCards[0] as Record<string, unknown>).amount = 'twenty';
+    expect(() => StrowalletCardDetailsModel.fromJson(reply)).toThrow();
   });
 
   it('freezes in one tap, then reloads the details and, on leaving, the card list', async () => {
@@ -218,6 +223,30 @@ describe('funding a card', () => {
         .slice(-2)
         .map((p) => p.split('?')[0]),
     ).toEqual(['GET /api/user/strowallet-card', 'GET /api/user/strowallet-card/create/info']);
+  });
+
+  it('a second funding from one screen goes to the card it was opened for, which it names', async () => {
+    const fund = await fundScreen();
+    expect(fund.maskedCardNumber).toBe('**** **** **** 0366');
+    for (const [amount, balanceAfter] of [
+      ['12.5', '0.00'],
+      ['10', '40.00'],
+    ]) {
+      fund.amountController.setText(amount!);
+      harness.server.respond(200, successReply('Card funded'));
+      // the reload after it makes the first card current again, and brings the new balance
+      harness.server.respond(200, cardListReply([myCard('c1'), myCard('c2'), myCard('c3')]));
+      harness.server.respond(
+        200,
+        createInfoReply({ wallets: [cardWallet('USD', 'Dollar', balanceAfter!, '1')] }),
+      );
+      expect(await fund.addCardFund()).toBe(true);
+      await jest.runAllTimersAsync();
+      expect(fund.chosenWalletText).toBe(`Dollar(${balanceAfter}USD)`);
+    }
+    expect(registry.find(VirtualCardController).cardId).toBe('c1');
+    const funded = harness.server.sent().filter((r) => r.url.includes('/fund'));
+    expect(funded.map((r) => (r.body as { card_id: string }).card_id)).toEqual(['c2', 'c2']);
   });
 });
 

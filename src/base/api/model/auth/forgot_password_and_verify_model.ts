@@ -1,13 +1,15 @@
 // The reply of the find-user step of the three code chains.
 import { z } from 'zod';
 
+import { successMessage } from '@/base/api/model/json_readers';
+
 const schema = z.object({
-  message: z.object({ success: z.array(z.string()) }),
+  message: successMessage(),
   data: z.object({ token: z.string(), wait_time: z.string() }),
   type: z.string(),
 });
 
-export type ForgotPasswordAndVerifyJson = z.infer<typeof schema>;
+export type ForgotPasswordAndVerifyJson = z.input<typeof schema>;
 
 export class ForgotPasswordAndVerifyModel {
   constructor(

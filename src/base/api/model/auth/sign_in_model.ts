@@ -1,22 +1,24 @@
 // The reply of "/login"; "/register" answers with the same shape.
 import { z } from 'zod';
 
+import { int, type Message, successMessage } from '@/base/api/model/json_readers';
+
 const anyValue = z.unknown().optional();
 
 export const signInReplySchema = z.object({
-  message: z.object({ success: z.array(z.string()) }),
+  message: successMessage(),
   data: z.object({
     token: z.string(),
     user_info: z.object({
-      id: z.int(),
+      id: int(),
       email: z.string(),
       mobile_code: anyValue,
       mobile: anyValue,
       full_mobile: anyValue,
-      email_verified: z.int(),
-      kyc_verified: z.int(),
-      two_factor_verified: z.int(),
-      two_factor_status: z.int(),
+      email_verified: int(),
+      kyc_verified: int(),
+      two_factor_verified: int(),
+      two_factor_status: int(),
       // read as it comes and never kept: the app has no use for the customer's secret
       two_factor_secret: anyValue,
     }),
@@ -25,7 +27,7 @@ export const signInReplySchema = z.object({
   type: z.string(),
 });
 
-export type SignInReplyJson = z.infer<typeof signInReplySchema>;
+export type SignInReplyJson = z.input<typeof signInReplySchema>;
 
 export class UserInfo {
   constructor(
@@ -56,10 +58,6 @@ export class Data {
   ) {}
 }
 
-export class Message {
-  constructor(readonly success: readonly string[]) {}
-}
-
 export class LogInModel {
   constructor(
     readonly message: Message,
@@ -71,7 +69,7 @@ export class LogInModel {
     const j = signInReplySchema.parse(json);
     const u = j.data.user_info;
     return new LogInModel(
-      new Message(j.message.success),
+      j.message,
       new Data(
         j.data.token,
         new UserInfo(

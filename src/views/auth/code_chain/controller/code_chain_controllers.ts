@@ -1,39 +1,33 @@
 // The controllers of a chain's three screens. Each chain registers its own subclasses, so two
 // chains never share a controller; the steps they call come from the chain.
-import { makeObservable, observable, actionBound } from 'mobx';
+import { observable } from 'mobx';
 
+import { FormController } from '@/base/widgets/form_controller';
 import { TextFieldController } from '@/base/widgets/text_field_controller';
-import type { Lifecycle } from '@/platform/registry';
 import { CodeFormController } from '@/views/auth/controller/code_form_controller';
 import { resetsPin, type CodeChain } from '@/views/auth/code_chain/code_chain';
 
 // Find the account by its e-mail address.
-export abstract class ChainFindController implements Lifecycle {
+export abstract class ChainFindController extends FormController {
   readonly emailController = new TextFieldController();
-  isFormValid = false;
-  // the password and the PIN request each have their flag
-  readonly loading = observable.box(false);
+  // the password request has `loading`, the PIN request this one
   readonly pinLoading = observable.box(false);
 
   constructor(readonly chain: CodeChain) {
-    makeObservable(this, { isFormValid: observable, _updateFormValidity: actionBound });
+    super();
   }
 
-  get isLoading(): boolean {
+  override get isLoading(): boolean {
     return this.loading.get() || this.pinLoading.get();
   }
 
-  onInit(): void {
-    this.emailController.addListener(this._updateFormValidity);
-  }
-
-  onClose(): void {
-    this.emailController.dispose();
+  protected get fields() {
+    return [this.emailController];
   }
 
   // one character, a blank included, is an address to send
-  _updateFormValidity(): void {
-    this.isFormValid = this.emailController.text.length > 0;
+  protected formIsValid(): boolean {
+    return this.emailController.text.length > 0;
   }
 
   forgotPasswordProcess(): Promise<unknown> {

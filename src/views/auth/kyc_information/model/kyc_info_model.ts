@@ -2,7 +2,7 @@
 // server asks for, in display order.
 import { z } from 'zod';
 
-import { Message } from '@/base/api/model/common_success_model';
+import { int, type Message, successMessage } from '@/base/api/model/json_readers';
 
 export const KycStatusValue = { unverified: 0, verified: 1, pending: 2, rejected: 3 } as const;
 
@@ -13,7 +13,7 @@ const inputFieldSchema = z.object({
   required: z.boolean(),
   validation: z.object({
     max: z.unknown(),
-    min: z.number().int(),
+    min: int(),
     mimes: z.array(z.string()),
     options: z.array(z.string()),
     required: z.boolean(),
@@ -24,9 +24,9 @@ const inputFieldSchema = z.object({
 export type InputField = z.infer<typeof inputFieldSchema>;
 
 const kycInfoSchema = z.object({
-  message: z.object({ success: z.array(z.string()) }),
+  message: successMessage(),
   data: z.object({
-    status: z.number().int(),
+    status: int(),
     input_fields: z.array(inputFieldSchema),
   }),
   type: z.string(),
@@ -48,10 +48,6 @@ export class KycInfoModel {
 
   static fromJson(json: unknown): KycInfoModel {
     const j = kycInfoSchema.parse(json);
-    return new KycInfoModel(
-      new Message(j.message.success),
-      new Data(j.data.status, j.data.input_fields),
-      j.type,
-    );
+    return new KycInfoModel(j.message, new Data(j.data.status, j.data.input_fields), j.type);
   }
 }

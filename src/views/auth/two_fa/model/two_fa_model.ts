@@ -1,22 +1,20 @@
 // The reply of "/user/google-2fa": the authenticator QR code, its secret, the state and a note.
 import { z } from 'zod';
 
+import { int, type Message, successMessage } from '@/base/api/model/json_readers';
+
 const schema = z.object({
-  message: z.object({ success: z.array(z.string()) }),
+  message: successMessage(),
   data: z.object({
     qr_code: z.string(),
     qr_secrete: z.string(),
-    qr_status: z.number().int(),
+    qr_status: int(),
     alert: z.string(),
   }),
   type: z.string(),
 });
 
-export type TwoFaJson = z.infer<typeof schema>;
-
-export class Message {
-  constructor(readonly success: readonly string[]) {}
-}
+export type TwoFaJson = z.input<typeof schema>;
 
 export class Data {
   constructor(
@@ -42,7 +40,7 @@ export class TwoFaModel {
   static fromJson(json: unknown): TwoFaModel {
     const j = schema.parse(json);
     return new TwoFaModel(
-      new Message(j.message.success),
+      j.message,
       new Data(j.data.qr_code, j.data.qr_secrete, j.data.qr_status, j.data.alert),
       j.type,
     );

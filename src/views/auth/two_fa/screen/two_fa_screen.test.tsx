@@ -52,7 +52,7 @@ describe('TwoFaScreen', () => {
       const [, update, reload] = h.server.sent();
       expect(update!.url).toMatch(/\/api\/user\/google-2fa\/status\/update\?lang=en$/);
       expect(update!.headers.authorization).toBe('Bearer bearer-1');
-        expect(update!.body).toEqual({ status: sent });
+      expect(update!.body).toEqual({ status: sent });
       expect(reload!.url).toMatch(/\/api\/user\/google-2fa\?lang=en$/);
       await waitFor(() => expect(screen.getByText(status === 0 ? 'Disable' : 'Enable')).toBeTruthy());
       if (status !== 0) expect(screen.getByTestId('two-fa-secret').props.value).toBe('SECRET-2');

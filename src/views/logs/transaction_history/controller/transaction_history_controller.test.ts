@@ -50,7 +50,7 @@ describe('loading the log', () => {
       transactionLogReply([withoutId]),
       transactionLogReply([transactionJson({ status: null as unknown as string })]),
       transactionLogReply([transactionJson({ created_at: 'yesterday' })]),
-      transactionLogReply([transactionJson({ request_amount: '5' as unknown as number })]),
+      transactionLogReply([transactionJson({ request_amount: 'five' as unknown as number })]),
     ]) {
       harness.server.respond(200, bad);
       await c.getTransactionHistory();

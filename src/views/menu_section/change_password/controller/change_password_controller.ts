@@ -1,13 +1,11 @@
 // The signed-in customer's password (or login PIN) change: the current value, the new one and its
 // repetition in one request.
-import { actionBound, makeObservable, observable } from 'mobx';
-
 import { ApiEndpoint } from '@/base/api/endpoint/api_endpoint';
 import type { JsonObject } from '@/base/api/method/api_method';
 import { HttpMethod, RequestProcess, requireResult } from '@/base/api/method/request_process';
 import { CommonSuccessModel } from '@/base/api/model/common_success_model';
+import { FormController } from '@/base/widgets/form_controller';
 import { TextFieldController } from '@/base/widgets/text_field_controller';
-import type { Lifecycle } from '@/platform/registry';
 import { isLoginPinMode } from '@/views/auth/code_chain/code_chain';
 
 // Keys in the order the server documents.
@@ -22,36 +20,18 @@ export function changePasswordBody(
     : { current_password: current, password: next, password_confirmation: repeat };
 }
 
-export class ChangePasswordController implements Lifecycle {
+export class ChangePasswordController extends FormController {
   readonly oldPasswordController = new TextFieldController();
   readonly newPasswordController = new TextFieldController();
   readonly confirmPasswordController = new TextFieldController();
-  isFormValid = false;
-  readonly loading = observable.box(false);
 
-  constructor() {
-    makeObservable(this, { isFormValid: observable, _updateFormValidity: actionBound });
-  }
-
-  get isLoading(): boolean {
-    return this.loading.get();
-  }
-
-  private get fields() {
+  protected get fields() {
     return [this.oldPasswordController, this.newPasswordController, this.confirmPasswordController];
   }
 
-  onInit(): void {
-    for (const field of this.fields) field.addListener(this._updateFormValidity);
-  }
-
-  onClose(): void {
-    for (const field of this.fields) field.dispose();
-  }
-
   // no trimming and no comparison: the server judges the values
-  _updateFormValidity(): void {
-    this.isFormValid = this.fields.every((field) => field.text.length > 0);
+  protected formIsValid(): boolean {
+    return this.fields.every((field) => field.text.length > 0);
   }
 
   _clearInputField(): void {

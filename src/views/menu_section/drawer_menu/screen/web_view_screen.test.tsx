@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { BasicServices } from '@/base/api/services/basic_services';
+import { RouteName } from '@/routes/route_names';
 import { navigation } from '@/platform/navigation';
 import { NavigationHost } from '@/platform/navigation_host';
 import { registry } from '@/platform/registry';
@@ -38,8 +39,8 @@ beforeEach(() => {
   jest.useFakeTimers();
   registry.reset();
   navigation.reset();
-  navigation.configure([{ name: '/home', screen: HomeScreen }]);
-  navigation.start('/home');
+  navigation.configure([{ name: RouteName.navigation, screen: HomeScreen }]);
+  navigation.start(RouteName.navigation);
   mockNative.props = undefined;
   BasicServices.privacyPolicy.set(PAGES.privacy);
   BasicServices.aboutUs.set(PAGES.about);
@@ -103,8 +104,8 @@ describe('WebViewScreen', () => {
 
   it('is an unnamed page on top, and the back button closes it', () => {
     openPage('appLHelpCenter');
-    expect(navigation.routeStack.map((r) => r.name)).toEqual(['/home', '__page']);
+    expect(navigation.routeStack.map((r) => r.name)).toEqual([RouteName.navigation, '__page']);
     fireEvent.press(screen.getByTestId('back-button'));
-    expect(navigation.routeStack.map((r) => r.name)).toEqual(['/home']);
+    expect(navigation.routeStack.map((r) => r.name)).toEqual([RouteName.navigation]);
   });
 });

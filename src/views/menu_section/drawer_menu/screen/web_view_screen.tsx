@@ -12,7 +12,7 @@ import { CustomAppBar } from '@/base/widgets/custom_app_bar';
 import { Loader } from '@/base/widgets/loader';
 import { TextWidget } from '@/base/widgets/text_widget';
 import { navigation } from '@/platform/navigation';
-import { useRouteArgs } from '@/platform/navigation_host';
+import { usePageArgs } from '@/platform/navigation_host';
 import { isOpenableAddress } from '@/platform/web_page';
 import { WebView } from '@/platform/web_view';
 
@@ -29,11 +29,12 @@ export function getUrl(title: string): string {
 }
 
 export function openWebView(title: string): void {
-  navigation.openPage(WebViewScreen, { args: { title } });
+  navigation.openPage(WebViewScreen, { args: { title } satisfies WebViewArgs });
 }
 
 export function WebViewScreen() {
-  const title = useRouteArgs<WebViewArgs>()?.title ?? '';
+  const args = usePageArgs() as Partial<WebViewArgs> | undefined;
+  const title = typeof args?.title === 'string' ? args.title : '';
   // every opening starts with the loader, until the first page has loaded
   const [isLoading, setLoading] = useState(true);
   const url = getUrl(title);

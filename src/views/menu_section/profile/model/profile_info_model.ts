@@ -8,25 +8,15 @@ import {
   appImagePathsSchema,
   type Country,
   countrySchema,
-  parseIsoDateTime,
 } from '@/base/api/model/basic_settings_model';
-import { Message } from '@/base/api/model/common_success_model';
-
-const int = () => z.number().int();
-// missing or null reads as an empty text
-const textOrEmpty = z
-  .string()
-  .nullish()
-  .transform((v) => v ?? '');
-
-const DATE_ONLY = /^(\d{4})-(\d{2})-(\d{2})$/;
+import { int, type Message, successMessage, textOrEmpty } from '@/base/api/model/json_readers';
+import { readServerDate } from '@/base/utils/server_date';
 
 // A calendar date as the server writes it: "yyyy-MM-dd" or a full date-time; a date that does not
 // exist (30 February) makes the reply unreadable. Held as "yyyy-MM-dd"; an empty text stays empty.
 const birthDateText = z.string().transform((text, ctx) => {
   if (text === '') return '';
-  const m = DATE_ONLY.exec(text);
-  const date = m ? parseIsoDateTime(`${text}T00:00`) : parseIsoDateTime(text);
+  const date = readServerDate(text);
   if (date) return format(date, 'yyyy-MM-dd');
   ctx.addIssue({ code: 'custom', message: `not a date: "${text}"`, input: text });
   return z.NEVER;
@@ -59,8 +49,8 @@ const userInfoSchema = z.object({
   username: z.string(),
   email: z.string(),
   mobile_code: z.unknown(),
-  mobile: textOrEmpty,
-  image: textOrEmpty,
+  mobile: textOrEmpty(),
+  image: textOrEmpty(),
   kyc_verified: int(),
   address: z.object({
     country: z.string(),
@@ -76,7 +66,7 @@ const userInfoSchema = z.object({
 export type UserInfo = z.output<typeof userInfoSchema>;
 
 const profileSchema = z.object({
-  message: z.object({ success: z.array(z.string()) }),
+  message: successMessage(),
   data: z.object({
     instructions: z.object({ kyc_verified: z.string() }),
     user_info: userInfoSchema,
@@ -108,7 +98,7 @@ export class ProfileInfoModel {
   static fromJson(json: unknown): ProfileInfoModel {
     const j = profileSchema.parse(json);
     return new ProfileInfoModel(
-      new Message(j.message.success),
+      j.message,
       new Data(j.data.user_info, j.data.image_paths, j.data.countries, j.data.kyc_image_paths),
       j.type,
     );

@@ -2,8 +2,10 @@
 // billing address as label and value pairs.
 import { z } from 'zod';
 
+import { decimalOrZero, int, successMessage } from '@/base/api/model/json_readers';
+
 const myCardSchema = z.object({
-  id: z.number().int(),
+  id: int(),
   name: z.string(),
   card_id: z.string(),
   card_number: z.string(),
@@ -16,10 +18,7 @@ const myCardSchema = z.object({
   state: z.string(),
   zip_code: z.string(),
   // absent or null reads as 0
-  amount: z
-    .number()
-    .nullish()
-    .transform((value) => value ?? 0),
+  amount: decimalOrZero(),
   card_back_details: z.string(),
   card_bg: z.string(),
   site_title: z.string(),
@@ -28,10 +27,10 @@ const myCardSchema = z.object({
   is_default: z.boolean(),
 });
 
-const businessAddressSchema = z.object({ id: z.number().int(), label_name: z.string(), value: z.string() });
+const businessAddressSchema = z.object({ id: int(), label_name: z.string(), value: z.string() });
 
 const replySchema = z.object({
-  message: z.object({ success: z.array(z.string()) }),
+  message: successMessage(),
   data: z.object({
     data: z.object({
       base_curr: z.string(),

@@ -4,11 +4,10 @@
 // their type and then dropped: they are never kept, written back or logged.
 import { z } from 'zod';
 
-const int = () => z.number().int();
+import { dateText, decimal, int, successMessage } from '@/base/api/model/json_readers';
+
 const anyOrNull = z.unknown().optional();
 const textOrNull = z.string().nullable();
-
-const dateTime = z.string().refine((text) => !Number.isNaN(Date.parse(text)), 'not a date-time');
 
 const supportedCurrencySchema = z.object({
   id: int(),
@@ -41,7 +40,7 @@ const myCardSchema = z.object({
   cvv: z.string(),
   card_status: z.string(),
   // a balance with cents is a balance
-  balance: z.number(),
+  balance: decimal(),
   card_back_details: z.string(),
   site_title: z.string(),
   site_logo: z.string(),
@@ -104,8 +103,8 @@ const userSchema = z.object({
   ver_code_send_at: anyOrNull,
   email_verified_at: anyOrNull,
   deleted_at: anyOrNull,
-  created_at: dateTime,
-  updated_at: dateTime,
+  created_at: dateText(),
+  updated_at: dateText(),
   address: z.object({
     country: z.string(),
     state: z.string(),
@@ -128,12 +127,12 @@ const cardChargeSchema = z.object({
 });
 
 const replySchema = z.object({
-  message: z.object({ success: z.array(z.string()) }),
+  message: successMessage(),
   data: z.object({
     data: z.object({
       base_curr: z.string(),
       // a rate with decimals is a rate
-      rate: z.number(),
+      rate: decimal(),
       card_create_action: z.boolean(),
       supported_currency: z.array(supportedCurrencySchema),
       strowallet_customer_info: z.boolean(),

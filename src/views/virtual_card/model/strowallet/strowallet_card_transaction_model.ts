@@ -2,9 +2,11 @@
 // "type". Dates keep what they were written with, so a row can show the day the service meant.
 import { z } from 'zod';
 
-// A date alone, or a date and a time joined by T or a blank, with an optional fraction and zone.
-const ISO =
-  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d+))?)?(Z|[+-]\d{2}(?::?\d{2})?)?)?$/i;
+import { successMessage } from '@/base/api/model/json_readers';
+import { readServerDate } from '@/base/utils/server_date';
+
+// the zone a date-time ends with, if it has one
+const ZONE = /[T ][\d:.,]+(Z|[+-]\d{2}(?::?\d{2})?)$/i;
 
 export interface CardDateTime {
   // year, month (1-12) and day the row shows
@@ -16,20 +18,12 @@ export interface CardDateTime {
 
 // A zoned time is the moment it names, shown in UTC; one without a zone is shown as written.
 export function readCardDateTime(text: string): CardDateTime | undefined {
-  const m = ISO.exec(text);
-  if (!m) return undefined;
-  const [year, month, day] = [Number(m[1]), Number(m[2]), Number(m[3])];
-  const [hour, minute, second] = [Number(m[4] ?? 0), Number(m[5] ?? 0), Number(m[6] ?? 0)];
-  if (month < 1 || month > 12 || hour > 23 || minute > 59 || second > 59) return undefined;
-  const written = new Date(Date.UTC(year, month - 1, day, hour, minute, second));
-  if (written.getUTCMonth() !== month - 1 || written.getUTCDate() !== day) return undefined;
-  const zone = m[8];
-  if (!zone || zone.toUpperCase() === 'Z') return { year, month, day, text };
-  const sign = zone.startsWith('-') ? -1 : 1;
-  const digits = zone.slice(1).replace(':', '');
-  const offset = Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2) || 0);
-  const utc = new Date(written.getTime() - sign * offset * 60_000);
-  return { year: utc.getUTCFullYear(), month: utc.getUTCMonth() + 1, day: utc.getUTCDate(), text };
+  const date = readServerDate(text);
+  if (!date) return undefined;
+  if (ZONE.test(text)) {
+    return { year: date.getUTCFullYear(), month: date.getUTCMonth() + 1, day: date.getUTCDate(), text };
+  }
+  return { year: date.getFullYear(), month: date.getMonth() + 1, day: date.getDate(), text };
 }
 
 const dateTime = z.string().transform((text, ctx) => {
@@ -55,7 +49,7 @@ const transactionSchema = z.object({
 });
 
 const replySchema = z.object({
-  message: z.object({ success: z.array(z.string()) }),
+  message: successMessage(),
   data: z.array(z.object({ card_transactions: z.array(transactionSchema) })),
 });
 

@@ -2,21 +2,17 @@
 // how far its KYC has got, the customer's wallets and the fields a new record needs.
 import { z } from 'zod';
 
+import { int, successMessage } from '@/base/api/model/json_readers';
+import { readServerDate } from '@/base/utils/server_date';
+
 import type { DropdownModel } from '@/base/widgets/dropdown_models';
 
-// A date, or a date and a time, in ISO 8601; the empty text stands for now.
-const ISO_DATE =
-  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,]\d+)?)?(?:Z|[+-]\d{2}(?::?\d{2})?)?)?$/i;
-
+// A date, or a date and a time, in ISO 8601, held as the calendar day it names as written; the empty
+// text stands for now.
 export function parseDateOfBirth(text: string): Date | undefined {
   if (text === '') return new Date();
-  const m = ISO_DATE.exec(text);
-  if (!m) return undefined;
-  const [year, month, day] = [Number(m[1]), Number(m[2]), Number(m[3])];
-  const date = new Date(year, month - 1, day);
-  if (date.getFullYear() !== year || date.getMonth() !== month - 1 || date.getDate() !== day)
-    return undefined;
-  return date;
+  if (!readServerDate(text)) return undefined;
+  return readServerDate(text.slice(0, 10));
 }
 
 const dateText = z.string().transform((text, ctx) => {
@@ -31,7 +27,7 @@ export const writeDate = (date: Date) =>
   `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1, 2)}-${pad(date.getDate(), 2)}`;
 
 const currencySchema = z.object({
-  id: z.number().int(),
+  id: int(),
   code: z.string(),
   rate: z.string(),
   type: z.string(),
@@ -47,7 +43,7 @@ const currencySchema = z.object({
 const userWalletSchema = z.object({ balance: z.string(), status: z.unknown(), currency: currencySchema });
 
 const createFieldSchema = z.object({
-  id: z.number().int(),
+  id: int(),
   field_name: z.string(),
   label_name: z.string(),
   site_label: z.string(),
@@ -76,7 +72,7 @@ const customerExistSchema = z.object({
 });
 
 const replySchema = z.object({
-  message: z.object({ success: z.array(z.string()) }),
+  message: successMessage(),
   data: z.object({
     data: z.object({
       user_wallets: z.array(userWalletSchema),

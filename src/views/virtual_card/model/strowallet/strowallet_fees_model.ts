@@ -1,27 +1,21 @@
 // The card charges reply of "/user/strowallet-card/charges", read by the buy form and the fund screen.
 import { z } from 'zod';
 
-// a charge arrives as text holding a decimal number; anything else refuses the reply
-const decimalText = z.string().transform((text, ctx) => {
-  const value = text.trim() === '' ? Number.NaN : Number(text);
-  if (Number.isFinite(value)) return value;
-  ctx.addIssue({ code: 'custom', message: `not a decimal number: "${text}"`, input: text });
-  return z.NEVER;
-});
+import { decimal, int, successMessage } from '@/base/api/model/json_readers';
 
 const feesSchema = z.object({
-  message: z.object({ success: z.array(z.string()) }),
+  message: successMessage(),
   data: z.object({
     data: z.object({
       base_curr: z.string(),
       cardCharge: z.object({
-        id: z.number().int(),
+        id: int(),
         slug: z.string(),
         title: z.string(),
-        fixed_charge: decimalText,
-        percent_charge: decimalText,
-        min_limit: decimalText,
-        max_limit: decimalText,
+        fixed_charge: decimal(),
+        percent_charge: decimal(),
+        min_limit: decimal(),
+        max_limit: decimal(),
       }),
     }),
   }),

@@ -1,6 +1,6 @@
-// Moves money from a wallet onto the current card. Funding is a money operation: it passes the
-// transaction-PIN check. After a funding the server's text shows, the amount clears and the wallets
-// and cards load again.
+// Moves money from a wallet onto the card the screen was opened for. Funding is a money operation: it
+// passes the transaction-PIN check. After a funding the server's text shows, the amount clears and the
+// wallets and cards load again.
 import { makeAutoObservable, observable, runInAction } from 'mobx';
 
 import { ApiEndpoint } from '@/base/api/endpoint/api_endpoint';
@@ -12,38 +12,77 @@ import { showPinDialog } from '@/views/pin_setup/widget/pin_check_dialog';
 import { VirtualCardController } from '@/views/virtual_card/controller/virtual_card_controller';
 import type { UserWallet } from '@/views/virtual_card/model/strowallet/strowallet_create_page_field_model';
 import { StrowalletFeesModel } from '@/views/virtual_card/model/strowallet/strowallet_fees_model';
+import { walletsMoved } from '@/views/virtual_card/strowallet/wallets_moved';
 import { strowalletCardCreateController } from '@/views/virtual_card/strowallet/strowallet_card_create/controller/card_create_lookup';
 import {
   cardFee,
   readAmount,
   walletChoiceText,
-  walletFields,
 } from '@/views/virtual_card/strowallet/strowallet_card_create/controller/strowallet_card_create_controller';
+import { faceNumber } from '@/views/virtual_card/widget/visa_card_widget';
 
 export class StrowalletAddFundController implements Lifecycle {
   readonly virtualCardController = findOrPut(VirtualCardController, () => new VirtualCardController());
   readonly amountController = new TextFieldController();
+  // the card shown when the screen opened: a reload of the card list may make another one current
+  readonly cardId: string;
+  readonly cardNumber: string;
   baseCurrency = '';
-  walletBalance = 0;
-  totalFee = 0;
   fixedCharge = 0;
   percentCharge = 0;
   minLimit = 0;
   maxLimit = 0;
-  totalPayable = 0;
   isFormValid = false;
-  walletName = '';
+  // the chosen wallet; its name, balance and rate are read from the wallets as last loaded
   walletCurrencyCode = '';
-  walletRate = 0;
   readonly isLoadingBox = observable.box(false);
   readonly isFundLoading = observable.box(false);
 
   constructor() {
+    const card = this.virtualCardController.currentCard;
+    this.cardId = card?.cardId ?? this.virtualCardController.cardId;
+    this.cardNumber = card?.cardNumber ?? '';
     makeAutoObservable(
       this,
-      { virtualCardController: false, amountController: false, isLoadingBox: false, isFundLoading: false },
+      {
+        virtualCardController: false,
+        amountController: false,
+        cardId: false,
+        cardNumber: false,
+        isLoadingBox: false,
+        isFundLoading: false,
+      },
       { autoBind: true },
     );
+  }
+
+  // the card's number as its face shows it without the PIN
+  get maskedCardNumber(): string {
+    return faceNumber(this.cardNumber, false);
+  }
+
+  get chosenWallet(): UserWallet | undefined {
+    return this.walletList.find((w) => w.currency.code === this.walletCurrencyCode);
+  }
+
+  get walletName(): string {
+    return this.chosenWallet?.currency.name ?? '';
+  }
+
+  get walletBalance(): number {
+    return readAmount(this.chosenWallet?.balance ?? '');
+  }
+
+  get walletRate(): number {
+    return readAmount(this.chosenWallet?.currency.rate ?? '');
+  }
+
+  get totalFee(): number {
+    return cardFee(this.amount, this.walletRate, this.percentCharge, this.fixedCharge).totalFee;
+  }
+
+  get totalPayable(): number {
+    return cardFee(this.amount, this.walletRate, this.percentCharge, this.fixedCharge).totalPayable;
   }
 
   get isLoading(): boolean {
@@ -64,7 +103,6 @@ export class StrowalletAddFundController implements Lifecycle {
 
   onInit(): void {
     this.amountController.addListener(this._updateFormValidity);
-    this.amountController.addListener(this.getFee);
     void this.getChargeInfoProcess();
   }
 
@@ -74,17 +112,6 @@ export class StrowalletAddFundController implements Lifecycle {
 
   _updateFormValidity(): void {
     this.isFormValid = this.amountController.text.length > 0;
-  }
-
-  getFee(): void {
-    const { totalFee, totalPayable } = cardFee(
-      this.amount,
-      this.walletRate,
-      this.percentCharge,
-      this.fixedCharge,
-    );
-    this.totalFee = totalFee;
-    this.totalPayable = totalPayable;
   }
 
   async getChargeInfoProcess(): Promise<void> {
@@ -102,22 +129,18 @@ export class StrowalletAddFundController implements Lifecycle {
           this.maxLimit = fees.cardCharge.maxLimit;
           this.baseCurrency = fees.baseCurr;
           this.walletCurrencyCode = create.walletCurrencyCode;
-          this.walletName = create.walletName;
-          this.walletRate = create.walletRate;
-          this.walletBalance = create.walletBalance;
         });
       },
     );
   }
 
   chooseWallet(wallet: UserWallet): void {
-    Object.assign(this, walletFields(wallet));
-    this.getFee();
+    this.walletCurrencyCode = wallet.currency.code;
   }
 
   fundBody() {
     return {
-      card_id: this.virtualCardController.cardId,
+      card_id: this.cardId,
       fund_amount: this.amountController.text,
       currency: strowalletCardCreateController().cardCurrency,
       from_currency: this.walletCurrencyCode,
@@ -145,8 +168,7 @@ export class StrowalletAddFundController implements Lifecycle {
       )) !== undefined;
     if (funded) {
       this.amountController.clear();
-      void this.virtualCardController.getStrowalletInfo();
-      void strowalletCardCreateController().getCustomerInputWithStatus();
+      walletsMoved();
     }
     return funded;
   }

@@ -1,23 +1,20 @@
-// Funds the current card: the amount in the base currency, the wallet that pays, and the preview.
+// Funds the card the screen was opened for, named by its masked number: the amount in the base
+// currency, the wallet that pays, and the preview.
 import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CustomColor } from '@/base/themes/custom_colors';
+import { TypographyStyle } from '@/base/themes/enums';
 import { Dimensions } from '@/base/utils/dimensions';
 import { ResponsiveLayout } from '@/base/utils/responsive_layout';
 import { CustomAppBar } from '@/base/widgets/custom_app_bar';
-import { CustomDropDown } from '@/base/widgets/custom_drop_down';
-import { DecimalTextInputFormatter } from '@/base/widgets/input_formater';
+import { DoubleSideTextWidget } from '@/base/widgets/double_side_text_widget';
 import { Loader } from '@/base/widgets/loader';
 import { PrimaryButton } from '@/base/widgets/primary_button';
-import { PrimaryInputWidget } from '@/base/widgets/primary_input_widget';
 import { findOrPut } from '@/platform/registry';
-import type { UserWallet } from '@/views/virtual_card/model/strowallet/strowallet_create_page_field_model';
 import { StrowalletAddFundController } from '@/views/virtual_card/strowallet/strowallet_add_fund/controller/strowallet_add_fund_controller';
-import { CurrencySuffix } from '@/views/virtual_card/strowallet/strowallet_card_create/widget/strowallet_card_create_input_widget';
+import { CardMoneyFields } from '@/views/virtual_card/strowallet/strowallet_card_create/widget/strowallet_card_create_input_widget';
 import { CardChargePreview } from '@/views/virtual_card/strowallet/strowallet_card_create/widget/strowallet_card_create_preview';
-
-const amountFilters = [new DecimalTextInputFormatter()];
 
 export const StrowalletAddFundMobileScreen = observer(function StrowalletAddFundMobileScreen() {
   const controller = findOrPut(StrowalletAddFundController, () => new StrowalletAddFundController());
@@ -35,36 +32,14 @@ export const StrowalletAddFundMobileScreen = observer(function StrowalletAddFund
           }}
           keyboardShouldPersistTaps="handled"
         >
-          <PrimaryInputWidget
-            controller={controller.amountController}
-            title="appLAmount"
-            hint="0.00"
-            plainHint
-            validate={false}
-            keyboardType="decimal-pad"
-            inputFormatters={amountFilters}
-            suffix={<CurrencySuffix code={() => controller.baseCurrency} />}
-            testID="fund-amount"
+          <DoubleSideTextWidget
+            leftText="appLCardNumber"
+            rightText={controller.maskedCardNumber}
+            leftTypographyStyle={TypographyStyle.labelMedium}
+            rightTypographyStyle={TypographyStyle.titleSmall}
           />
-          <CustomDropDown<UserWallet>
-            title="appLSelectPaymentGateway"
-            selected={{ get: () => controller.chosenWalletText, set: () => undefined }}
-            items={controller.walletList}
-            onChanged={controller.chooseWallet}
-            hasBorder
-            testID="fund-wallet"
-          />
-          <CardChargePreview
-            values={() => ({
-              minLimit: controller.minLimit,
-              maxLimit: controller.maxLimit,
-              baseCurrency: controller.baseCurrency,
-              amount: controller.amount,
-              totalFee: controller.totalFee,
-              totalPayable: controller.totalPayable,
-              walletCurrencyCode: controller.walletCurrencyCode,
-            })}
-          />
+          <CardMoneyFields form={controller} testIDPrefix="fund" />
+          <CardChargePreview form={controller} />
           <PrimaryButton
             title="appLCardFund"
             disable={!controller.isFormValid}

@@ -1,9 +1,9 @@
 // Buying a card is a money operation: it passes the transaction-PIN check first. After a purchase
-// the server's text shows, the form starts afresh, the card list loads again and the card tab shows.
+// the server's text shows, the form starts afresh, the cards and wallets load again and the card tab
+// shows.
 import { navigation } from '@/platform/navigation';
-import { registry } from '@/platform/registry';
 import { showPinDialog } from '@/views/pin_setup/widget/pin_check_dialog';
-import { VirtualCardController } from '@/views/virtual_card/controller/virtual_card_controller';
+import { walletsMoved } from '@/views/virtual_card/strowallet/wallets_moved';
 import type { StrowalletCardCreateController } from './strowallet_card_create_controller';
 
 export function buyCardBehindPin(controller: StrowalletCardCreateController): void {
@@ -12,8 +12,7 @@ export function buyCardBehindPin(controller: StrowalletCardCreateController): vo
     () => controller.isBuyCardLoading.get(),
     async () => {
       if (!(await controller.buyCard())) return;
-      if (registry.isRegistered(VirtualCardController))
-        void registry.find(VirtualCardController).getStrowalletInfo();
+      walletsMoved();
       navigation.back();
     },
   );

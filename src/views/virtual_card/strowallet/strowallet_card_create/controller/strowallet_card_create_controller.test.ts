@@ -1,16 +1,25 @@
+import { act, render } from '@testing-library/react-native';
+import { createElement } from 'react';
+
+import { dashboardReply } from '@test/fixtures/account_fixture';
 import { formParts, withFakeFormData } from '@test/fake_form_data';
-import { account } from '@test/pin_gate';
+import { account, confirmPin } from '@test/pin_gate';
 import { withRequestHarness } from '@test/request_harness';
 import {
+  cardListReply,
+  cardWallet,
   chargesReply,
   createInfoReply,
+  myCard,
   errorReply,
-  type FieldSpec,
+  type FieldShape,
   successReply,
 } from '@test/fixtures/card_fixture';
 import { UNKNOWN_OUTCOME_MESSAGE } from '@/base/api/method/api_method';
 import { CustomSnackBar } from '@/base/widgets/custom_snackbar';
+import { OverlayHost } from '@/platform/overlay_host';
 import { dialogs } from '@/platform/overlays';
+import { registry } from '@/platform/registry';
 import { StrowalletCreatePageFieldModel } from '@/views/virtual_card/model/strowallet/strowallet_create_page_field_model';
 import {
   cardFee,
@@ -20,11 +29,12 @@ import {
   StrowalletCardCreateController,
 } from './strowallet_card_create_controller';
 import { buyCardBehindPin } from './buy_card';
+import { VirtualCardController } from '@/views/virtual_card/controller/virtual_card_controller';
 
 const harness = withRequestHarness();
 withFakeFormData();
 
-const holderFields: FieldSpec[] = [
+const holderFields: FieldShape[] = [
   { field_name: 'first_name', type: 'text', site_label: 'As on your ID' },
   { field_name: 'customer_email', type: 'email' },
   { field_name: 'phone_code', type: 'number' },
@@ -285,5 +295,57 @@ describe('the buy form', () => {
     expect(await controller.buyCard()).toBe(false);
     expect(harness.snackError()).toEqual(['Below the limit', UNKNOWN_OUTCOME_MESSAGE]);
     expect(paths().filter((p) => p === '/user/strowallet-card/create')).toHaveLength(2);
+  });
+
+  it('figures follow a reload that chose the first wallet again', async () => {
+    const wallets = [cardWallet('USD', 'Dollar', '40', '1'), cardWallet('NGN', 'Naira', '90000', '1500')];
+    const controller = await started(createInfoReply({ exists: true, kyc: 'high kyc', wallets }));
+    controller.chooseWallet(controller.walletList[1]!);
+    controller.amountController.setText('10');
+    expect(controller.totalFee).toBe(cardFee(10, 1500, 2, 1).totalFee);
+    harness.server.respond(200, createInfoReply({ exists: true, kyc: 'high kyc', wallets }));
+    await controller.getCustomerInputWithStatus();
+    expect([controller.chosenWalletText, controller.totalFee, controller.totalPayable]).toEqual([
+      'Dollar(40.00USD)',
+      cardFee(10, 1, 2, 1).totalFee,
+      cardFee(10, 1, 2, 1).totalPayable,
+    ]);
+  });
+
+  it('after a purchase the cards, the card wallets and the home load again', async () => {
+    account({ kyc: 1, pin: 1 });
+    render(createElement(OverlayHost));
+    const controller = registry.put(
+      await started(
+        createInfoReply({ exists: true, kyc: 'high kyc', wallets: [cardWallet('USD', 'Dollar', '40', '1')] }),
+      ),
+    );
+    harness.server.respond(200, cardListReply([myCard('c1')]));
+    const cards = registry.put(new VirtualCardController());
+    await jest.runAllTimersAsync();
+    controller.amountController.setText('7');
+    act(() => buyCardBehindPin(controller));
+    await confirmPin(
+      harness,
+      [200, successReply('Card bought')],
+      [200, cardListReply([myCard('c1'), myCard('c2')])],
+      [
+        200,
+        createInfoReply({
+          exists: true,
+          kyc: 'high kyc',
+          wallets: [cardWallet('USD', 'Dollar', '31.86', '1')],
+        }),
+      ],
+      [200, dashboardReply()],
+    );
+    await jest.runAllTimersAsync();
+    expect(paths().slice(-4)).toEqual([
+      '/user/strowallet-card/create',
+      '/user/strowallet-card',
+      '/user/strowallet-card/create/info',
+      '/user/dashboard',
+    ]);
+    expect([cards.myCards.length, controller.chosenWalletText]).toEqual([2, 'Dollar(31.86USD)']);
   });
 });

@@ -140,8 +140,6 @@ export class StrowalletCardCreateController implements Lifecycle {
   // the buy form
   readonly nameOnCardController = new TextFieldController();
   readonly amountController = new TextFieldController();
-  totalFee = 0;
-  totalPayable = 0;
   isFormValid = false;
 
   createPageFieldModel: StrowalletCreatePageFieldModel | undefined = undefined;
@@ -183,7 +181,6 @@ export class StrowalletCardCreateController implements Lifecycle {
     );
     // the buy form follows its amount from the start
     this.amountController.addListener(this._updateFormValidity);
-    this.amountController.addListener(this.getFee);
   }
 
   get isFieldLoading(): boolean {
@@ -234,21 +231,18 @@ export class StrowalletCardCreateController implements Lifecycle {
     this.isFormValid = this.amountController.text.length > 0;
   }
 
-  getFee(): number {
-    const { totalFee, totalPayable } = cardFee(
-      this.amount,
-      this.walletRate,
-      this.percentCharge,
-      this.fixedCharge,
-    );
-    this.totalFee = totalFee;
-    this.totalPayable = totalPayable;
-    return this.totalFee;
+  // The preview's figures follow the amount, the wallet and the charges, whatever changed them (a
+  // pick, or a reload that chose the first wallet again).
+  get totalFee(): number {
+    return cardFee(this.amount, this.walletRate, this.percentCharge, this.fixedCharge).totalFee;
+  }
+
+  get totalPayable(): number {
+    return cardFee(this.amount, this.walletRate, this.percentCharge, this.fixedCharge).totalPayable;
   }
 
   chooseWallet(wallet: UserWallet): void {
     Object.assign(this, walletFields(wallet));
-    this.getFee();
   }
 
   // "Dollar(12.50USD)": what the wallet choice shows for the chosen wallet

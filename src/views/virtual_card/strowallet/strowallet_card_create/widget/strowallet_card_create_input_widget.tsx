@@ -8,6 +8,7 @@ import { Dimensions } from '@/base/utils/dimensions';
 import { CustomDropDown } from '@/base/widgets/custom_drop_down';
 import { DecimalTextInputFormatter } from '@/base/widgets/input_formater';
 import { PrimaryInputWidget } from '@/base/widgets/primary_input_widget';
+import type { TextFieldController } from '@/base/widgets/text_field_controller';
 import { TextWidget } from '@/base/widgets/text_widget';
 import type { StrowalletCardCreateController } from '@/views/virtual_card/strowallet/strowallet_card_create/controller/strowallet_card_create_controller';
 import type { UserWallet } from '@/views/virtual_card/model/strowallet/strowallet_create_page_field_model';
@@ -31,6 +32,56 @@ export const CurrencySuffix = observer(function CurrencySuffix({ code }: { code:
   );
 });
 
+// The money form the buy form and the fund screen share: an amount in the base currency, the wallet
+// that pays, and the figures of the charge preview.
+export interface CardMoneyForm {
+  readonly amountController: TextFieldController;
+  readonly baseCurrency: string;
+  readonly chosenWalletText: string;
+  readonly walletList: readonly UserWallet[];
+  chooseWallet(wallet: UserWallet): void;
+  readonly minLimit: number;
+  readonly maxLimit: number;
+  readonly amount: number;
+  readonly totalFee: number;
+  readonly totalPayable: number;
+  readonly walletCurrencyCode: string;
+}
+
+// The amount and the wallet, laid out by the parent's gap.
+export const CardMoneyFields = observer(function CardMoneyFields({
+  form,
+  testIDPrefix,
+}: {
+  form: CardMoneyForm;
+  // "card" gives "card-amount" and "card-wallet"
+  testIDPrefix: string;
+}) {
+  return (
+    <>
+      <PrimaryInputWidget
+        controller={form.amountController}
+        title="appLAmount"
+        hint="0.00"
+        plainHint
+        validate={false}
+        keyboardType="decimal-pad"
+        inputFormatters={amountFilters}
+        suffix={<CurrencySuffix code={() => form.baseCurrency} />}
+        testID={`${testIDPrefix}-amount`}
+      />
+      <CustomDropDown<UserWallet>
+        title="appLSelectPaymentGateway"
+        selected={{ get: () => form.chosenWalletText, set: () => undefined }}
+        items={form.walletList}
+        onChanged={(wallet) => form.chooseWallet(wallet)}
+        hasBorder
+        testID={`${testIDPrefix}-wallet`}
+      />
+    </>
+  );
+});
+
 export const StrowalletCardCreateInputWidget = observer(function StrowalletCardCreateInputWidget({
   controller,
 }: {
@@ -46,25 +97,7 @@ export const StrowalletCardCreateInputWidget = observer(function StrowalletCardC
         validate={false}
         testID="name-on-card"
       />
-      <PrimaryInputWidget
-        controller={controller.amountController}
-        title="appLAmount"
-        hint="0.00"
-        plainHint
-        validate={false}
-        keyboardType="decimal-pad"
-        inputFormatters={amountFilters}
-        suffix={<CurrencySuffix code={() => controller.baseCurrency} />}
-        testID="card-amount"
-      />
-      <CustomDropDown<UserWallet>
-        title="appLSelectPaymentGateway"
-        selected={{ get: () => controller.chosenWalletText, set: () => undefined }}
-        items={controller.walletList}
-        onChanged={controller.chooseWallet}
-        hasBorder
-        testID="card-wallet"
-      />
+      <CardMoneyFields form={controller} testIDPrefix="card" />
     </View>
   );
 });

@@ -14,24 +14,10 @@ import {
   limitText,
   type StrowalletCardCreateController,
 } from '@/views/virtual_card/strowallet/strowallet_card_create/controller/strowallet_card_create_controller';
-
-export interface PreviewValues {
-  minLimit: number;
-  maxLimit: number;
-  baseCurrency: string;
-  amount: number;
-  totalFee: number;
-  totalPayable: number;
-  walletCurrencyCode: string;
-}
+import type { CardMoneyForm } from './strowallet_card_create_input_widget';
 
 // One card shared by the buy form and the fund screen.
-export const CardChargePreview = observer(function CardChargePreview({
-  values,
-}: {
-  values: () => PreviewValues;
-}) {
-  const v = values();
+export const CardChargePreview = observer(function CardChargePreview({ form: v }: { form: CardMoneyForm }) {
   const labels = (left: string, right: string) => (
     <DoubleSideTextWidget
       leftText={left}
@@ -92,17 +78,7 @@ export const StrowalletCardCreatePreview = observer(function StrowalletCardCreat
 }) {
   return (
     <View style={{ gap: Dimensions.verticalSize }}>
-      <CardChargePreview
-        values={() => ({
-          minLimit: controller.minLimit,
-          maxLimit: controller.maxLimit,
-          baseCurrency: controller.baseCurrency,
-          amount: controller.amount,
-          totalFee: controller.totalFee,
-          totalPayable: controller.totalPayable,
-          walletCurrencyCode: controller.walletCurrencyCode,
-        })}
-      />
+      <CardChargePreview form={controller} />
       <PrimaryButton
         title="appLBuyCard"
         disable={!controller.isFormValid}

@@ -1,0 +1,101 @@
+// The sheet that asks before the customer leaves the account (log-out, deletion): a title, a note, a
+// white Cancel and the red button that runs the action. Both actions end at the login: the sheet is
+// drawn above every route, so it goes once the action has got there; a failure keeps it open.
+import { observer } from 'mobx-react-lite';
+import { StyleSheet, View } from 'react-native';
+
+import { TypographyStyle } from '@/base/themes/enums';
+import { BLACK, Color, WHITE } from '@/base/themes/model';
+import { Themes } from '@/base/themes/themes';
+import { Dimensions } from '@/base/utils/dimensions';
+import { Sizes } from '@/base/utils/size';
+import { PrimaryButton } from '@/base/widgets/primary_button';
+import { TextWidget } from '@/base/widgets/text_widget';
+import { navigation } from '@/platform/navigation';
+import { RouteName } from '@/routes/route_names';
+
+const RED = new Color(0xfff44336);
+
+export interface ConfirmSheetProps {
+  // text keys
+  title: string;
+  note: string;
+  confirmTitle: string;
+  // the action's own loading flag, read while drawing
+  isLoading: () => boolean;
+  action: () => Promise<void>;
+  close: () => void;
+  // the texts' alignment; the kit's own when not given
+  textAlign?: 'center';
+  // names the sheet ("-sheet"), its Cancel ("-cancel") and its red button ("-confirm")
+  testID: string;
+}
+
+const ConfirmButton = observer(function ConfirmButton({
+  confirmTitle,
+  isLoading,
+  action,
+  close,
+  testID,
+}: ConfirmSheetProps) {
+  return (
+    <PrimaryButton
+      title={confirmTitle}
+      buttonColor={RED}
+      borderColor={RED}
+      isLoading={isLoading()}
+      onPressed={async () => {
+        await action();
+        if (navigation.currentRoute === RouteName.loginScreen) close();
+      }}
+      testID={`${testID}-confirm`}
+    />
+  );
+});
+
+export function ConfirmSheet(props: ConfirmSheetProps) {
+  const { title, note, close, textAlign, testID } = props;
+  const radius = Dimensions.radius * 1.5;
+  return (
+    <View
+      testID={`${testID}-sheet`}
+      style={[
+        styles.sheet,
+        {
+          backgroundColor: Themes.current.pageBackground.css,
+          borderTopLeftRadius: radius,
+          borderTopRightRadius: radius,
+          paddingHorizontal: Dimensions.horizontalSize,
+          paddingVertical: Dimensions.verticalSize * 0.5,
+        },
+      ]}
+    >
+      <View style={[styles.handle, { borderRadius: Dimensions.radius }]} />
+      {Sizes.height.gap15}
+      <TextWidget
+        text={title}
+        typographyStyle={TypographyStyle.titleMedium}
+        fontWeight={700}
+        textAlign={textAlign}
+      />
+      {Sizes.height.gap5}
+      <TextWidget text={note} typographyStyle={TypographyStyle.bodySmall} textAlign={textAlign} />
+      {Sizes.height.gap20}
+      <PrimaryButton
+        title="appLCancel"
+        buttonColor={WHITE}
+        borderColor={WHITE}
+        buttonTextColor={BLACK}
+        onPressed={close}
+        testID={`${testID}-cancel`}
+      />
+      {Sizes.height.gap10}
+      <ConfirmButton {...props} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { width: '100%' },
+  handle: { alignSelf: 'center', width: 42, height: 6, backgroundColor: '#000000' },
+});
