@@ -43,26 +43,31 @@ export function faceOf(card: MyCard, background: string): VisaCardFace {
   };
 }
 
-// The carousel calls its item renderer outside any observer, so each face observes the reveal itself.
+// The carousel calls its item renderer outside any observer, so each face observes the reveal itself,
+// and which card is shown: the carousel draws its neighbours too, and only the shown card is offered
+// to the keyboard and screen readers.
 const CarouselFace = observer(function CarouselFace({
+  controller,
+  index,
   card,
   background,
   secrets,
   height,
-  testID,
 }: {
+  controller: VirtualCardController;
+  index: number;
   card: MyCard;
   background: string;
   secrets: CardSecrets;
   height: number;
-  testID: string;
 }) {
   return (
     <VisaCardWidget
       card={faceOf(card, background)}
       revealed={secrets.revealed}
       height={height}
-      testID={testID}
+      offScreen={index !== controller.carouselIndex}
+      testID={`card-${index}`}
     />
   );
 });
@@ -130,11 +135,12 @@ export const StrowalletSlider = observer(function StrowalletSlider({
                 onSnapToItem={controller.onPageChanged}
                 renderItem={({ item, index }) => (
                   <CarouselFace
+                    controller={controller}
+                    index={index}
                     card={item}
                     background={background}
                     secrets={secrets}
                     height={height}
-                    testID={`card-${index}`}
                   />
                 )}
               />

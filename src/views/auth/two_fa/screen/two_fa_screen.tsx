@@ -29,6 +29,7 @@ function QrCode({ url }: { url: string }) {
       {isTrustedImageAddress(url) ? (
         // the code holds the secret: never kept in the image cache
         <Image
+          accessibilityLabel=""
           source={{ uri: url }}
           style={{ width: side, height: side }}
           contentFit="fill"
@@ -48,8 +49,8 @@ function CopyButton({ controller }: { controller: TwoFaController }) {
   return (
     <Pressable
       testID="two-fa-copy"
-      accessibilityRole="button"
-      accessibilityLabel={shownText('appLCopy')}
+      role="button"
+      aria-label={shownText('appLCopy')}
       onPress={() => void controller.copySecret()}
       style={[
         styles.copy,
@@ -61,7 +62,7 @@ function CopyButton({ controller }: { controller: TwoFaController }) {
         },
       ]}
     >
-      <MaterialIcons name="content-copy" size={Dimensions.iconSizeDefault} color={WHITE.css} />
+      <MaterialIcons aria-hidden name="content-copy" size={Dimensions.iconSizeDefault} color={WHITE.css} />
     </Pressable>
   );
 }
@@ -113,19 +114,23 @@ function TwoFaBody({ controller, model }: { controller: TwoFaController; model: 
   );
 }
 
-function LoadFailed({ controller }: { controller: TwoFaController }) {
+const LoadFailed = observer(function LoadFailed({ controller }: { controller: TwoFaController }) {
   return (
     <View style={styles.failed} testID="two-fa-failed">
       <TextWidget
-        text="The two-factor settings could not be loaded."
+        text={DynamicLanguage.keyOr('appLTwoFaLoadFailed', 'The two-factor settings could not be loaded.')}
         typographyStyle={TypographyStyle.bodyMedium}
         textAlign="center"
       />
       {Sizes.height.gap20}
-      <PrimaryButton title="Retry" onPressed={() => controller.getTwoFaInfoProcess()} testID="two-fa-retry" />
+      <PrimaryButton
+        title={DynamicLanguage.keyOr('appLRetry', 'Retry')}
+        onPressed={() => controller.getTwoFaInfoProcess()}
+        testID="two-fa-retry"
+      />
     </View>
   );
-}
+});
 
 const TwoFaMobileScreen = observer(function TwoFaMobileScreen() {
   const controller = registry.find(TwoFaController);
