@@ -10,6 +10,25 @@ const direction = () =>
     () => getComputedStyle(document.querySelector('[data-testid="app-root"]')!).direction,
   );
 
+// Holds the app's own script until the returned function lets it through (and stops holding it).
+async function holdAppScript(): Promise<() => Promise<void>> {
+  const { page } = session.app;
+  const appScript = /\/_expo\/static\/js\/web\/index-[^/]*\.js$/;
+  let open = () => {};
+  const held = new Promise<void>((done) => (open = done));
+  const passed: Promise<void>[] = [];
+  await page.route(appScript, (route) => {
+    const passing = held.then(() => route.continue());
+    passed.push(passing);
+    return passing;
+  });
+  return async () => {
+    open();
+    await Promise.all(passed);
+    await page.unroute(appScript);
+  };
+}
+
 test('a first start shows the translated onboarding after the splash', async () => {
   await session.app.page.reload();
   await visible('onboard-skip').waitFor();
@@ -53,15 +72,7 @@ test('texts that cannot be loaded show a message, and Retry recovers', async () 
 
 test('the page draws the splash frame before the app runs, and the app takes its place', async () => {
   const { page } = session.app;
-  const appScript = /\/_expo\/static\/js\/web\/index-[^/]*\.js$/;
-  let release = () => {};
-  const held = new Promise<void>((done) => (release = done));
-  const passed: Promise<void>[] = [];
-  await page.route(appScript, (route) => {
-    const passing = held.then(() => route.continue());
-    passed.push(passing);
-    return passing;
-  });
+  const release = await holdAppScript();
   try {
     await page.reload({ waitUntil: 'commit' });
     const frame = page.locator('#first-stage');
@@ -73,9 +84,7 @@ test('the page draws the splash frame before the app runs, and the app takes its
     );
     await session.app.screenshot('startup-first-stage');
   } finally {
-    release();
-    await Promise.all(passed);
-    await page.unroute(appScript);
+    await release();
   }
   await visible('onboard-skip').waitFor({ timeout: 15_000 });
   assert.equal(await page.locator('#first-stage').count(), 0);
@@ -85,15 +94,7 @@ test('the page starts the settings requests with the JSON headers, draws the spl
   const { page, sandbox } = session.app;
   const before = (await sandbox.requests()).length;
   // the app's script is held: what is drawn now is the page's own work
-  const appScript = /\/_expo\/static\/js\/web\/index-[^/]*\.js$/;
-  let release = () => {};
-  const held = new Promise<void>((done) => (release = done));
-  const passed: Promise<void>[] = [];
-  await page.route(appScript, (route) => {
-    const passing = held.then(() => route.continue());
-    passed.push(passing);
-    return passing;
-  });
+  const release = await holdAppScript();
   let earlyAddress: string | null;
   try {
     await page.reload({ waitUntil: 'commit' });
@@ -102,9 +103,7 @@ test('the page starts the settings requests with the JSON headers, draws the spl
     earlyAddress = await early.getAttribute('src');
     await session.app.screenshot('startup-first-stage-splash-image');
   } finally {
-    release();
-    await Promise.all(passed);
-    await page.unroute(appScript);
+    await release();
   }
   await visible('onboard-skip').waitFor({ timeout: 15_000 });
   const start = (await sandbox.requests())

@@ -18,6 +18,7 @@ import { afterSplashImage, endFirstStage } from './platform/first_stage';
 import { logger } from './platform/logger';
 import { navigation } from './platform/navigation';
 import { NavigationHost } from './platform/navigation_host';
+import { setPageLanguage } from './platform/page_language';
 import { OverlayHost } from './platform/overlay_host';
 import { registry } from './platform/registry';
 import { configureScaling } from './platform/scaling';
@@ -43,9 +44,13 @@ function prepareNavigator(): void {
   navigation.start(INITIAL_ROUTE);
 }
 
+const siteName = () => AppName.text;
+
 // Left to right while the translations load, then the selected language's direction.
 const DirectionalRoot = observer(function DirectionalRoot({ children }: { children: ReactNode }) {
   const direction = DynamicLanguage.layoutDirection;
+  const language = DynamicLanguage.selectedLanguage;
+  useEffect(() => setPageLanguage(language, direction), [language, direction]);
   return (
     <View
       style={[styles.fill, { direction }]}
@@ -84,7 +89,7 @@ export function MyApp() {
     <RecoveryBoundary>
       <SafeAreaProvider>
         <DirectionalRoot>
-          <NavigationHost look={theme.navigation} title={AppName.text} lazyViews={screenLoadViews} />
+          <NavigationHost look={theme.navigation} siteName={siteName} lazyViews={screenLoadViews} />
           <LanguageFailureGate />
           {/* above the failure message: a maintenance page is the better explanation */}
           <OverlayHost />

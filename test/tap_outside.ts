@@ -5,5 +5,5 @@ import { DIALOG_OUTSIDE_TAP_GRACE_MS } from '@/platform/platform_constants';
 
 export function tapOutside(): void {
   act(() => jest.advanceTimersByTime(DIALOG_OUTSIDE_TAP_GRACE_MS));
-  fireEvent.press(screen.getAllByLabelText('dialog-backdrop').at(-1)!);
+  fireEvent.press(screen.getAllByTestId('dialog-backdrop', { includeHiddenElements: true }).at(-1)!);
 }

@@ -37,6 +37,12 @@ class DynamicLanguageState {
     return this.key(key) === key ? english : key;
   }
 
+  // The text itself, for what is said rather than drawn (a control's accessible name).
+  textOr(key: string, english: string): string {
+    const text = this.key(key);
+    return text === key ? english : text;
+  }
+
   get isLoading(): boolean {
     return this._isLoading;
   }

@@ -1,7 +1,14 @@
 // Draws the navigation layer's stack with React Navigation's native stack.
-import { DarkTheme, DefaultTheme, NavigationContainer, useRoute, type Theme } from '@react-navigation/native';
+import {
+  DarkTheme,
+  DefaultTheme,
+  NavigationContainer,
+  NavigationContext,
+  useRoute,
+  type Theme,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { createElement, useEffect, useMemo, useRef, type ComponentType } from 'react';
+import { createElement, useContext, useEffect, useMemo, useRef, type ComponentType } from 'react';
 import { BackHandler } from 'react-native';
 
 import { installBrowserBack } from './browser_back';
@@ -66,6 +73,20 @@ export function useBackOverride(handler: () => void): void {
   }, [route.key]);
 }
 
+// The shown screen's title, which the browser's page title follows; nothing outside a screen (a
+// dialog's bar) changes it.
+export function useScreenTitle(title: string): void {
+  const screen = useContext(NavigationContext);
+  useEffect(() => {
+    screen?.setOptions({ title });
+  }, [screen, title]);
+}
+
+// "Screen - Site", or the site alone on a screen without a title.
+export function pageTitle(screenTitle: string | undefined, siteName: string): string {
+  return screenTitle && screenTitle !== siteName ? `${screenTitle} - ${siteName}` : siteName;
+}
+
 // One component per lazy screen, made once, so the navigator sees the same screen on every render.
 const lazyComponents = new WeakMap<LazyScreen, ComponentType>();
 function screenComponent(screen: RouteEntry['screen']): ComponentType {
@@ -80,11 +101,12 @@ function screenComponent(screen: RouteEntry['screen']): ComponentType {
 
 export function NavigationHost({
   look,
-  title,
+  siteName,
   lazyViews,
 }: {
   look?: NavigatorLook;
-  title?: string;
+  // read at each change of screen: the server's site name arrives after the start
+  siteName?: () => string;
   // drawn while a screen's code loads, and when it failed to
   lazyViews?: LazyScreenViews;
 }) {
@@ -98,7 +120,7 @@ export function NavigationHost({
       ref={containerRef}
       theme={theme}
       initialState={initialState}
-      documentTitle={{ formatter: () => title ?? '' }}
+      documentTitle={{ formatter: (options) => pageTitle(options?.title, siteName?.() ?? '') }}
       onReady={() => {
         navigation.flush();
         installBrowserBack();

@@ -1,29 +1,43 @@
 // Draws the dialogs and the snack bar above the navigator; snack bars stay above dialogs.
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { Animated, BackHandler, Easing, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 
 import { SNACK_BAR_ANIMATION_MS } from '@/platform/platform_constants';
+import { anchoredOverlays } from './anchored_overlay';
 import { AnchoredOverlayHost } from './anchored_overlay_host';
+import { useDialogFocus, useEscapeKey } from './dialog_focus';
 import { dialogs, snackBars, type DialogItem } from './overlays';
 
-const DialogLayer = ({ item }: { item: DialogItem }) => {
+const DialogLayer = ({ item, isTop }: { item: DialogItem; isTop: boolean }) => {
   const close = () => dialogs.close(item.id);
+  const content = useRef<View>(null);
+  useDialogFocus(content, isTop);
   return (
     <View style={StyleSheet.absoluteFill} testID="dialog-layer">
+      {/* a pointer's way out; the keyboard and screen readers close it with back or Escape */}
       <Pressable
-        accessibilityLabel="dialog-backdrop"
+        testID="dialog-backdrop"
+        accessible={false}
+        tabIndex={-1}
         style={[StyleSheet.absoluteFill, styles.backdrop, item.fullScreen && styles.fullScreen]}
         onPress={item.dismissible ? () => dialogs.tapOutside(item.id) : undefined}
       />
       <View
-        style={
+        ref={content}
+        testID="dialog"
+        role="dialog"
+        aria-modal
+        accessibilityViewIsModal
+        tabIndex={-1}
+        style={[
           item.fullScreen
             ? StyleSheet.absoluteFill
             : item.placement === 'bottom'
               ? styles.sheetBottom
-              : styles.dialogCenter
-        }
+              : styles.dialogCenter,
+          styles.noRing,
+        ]}
         pointerEvents="box-none"
       >
         {item.render(close)}
@@ -72,6 +86,16 @@ const SnackBarLayer = observer(function SnackBarLayer() {
 
 export const OverlayHost = observer(function OverlayHost() {
   const top = dialogs.items[dialogs.items.length - 1];
+  // the browser's Escape does what Android's back does to an open list, sheet or dialog
+  const escape = useCallback(() => {
+    const list = anchoredOverlays.top;
+    if (list) {
+      list.onDismiss();
+      return true;
+    }
+    return dialogs.handleBack();
+  }, []);
+  useEscapeKey(escape);
   useEffect(() => {
     if (!top) return;
     const sub = BackHandler.addEventListener('hardwareBackPress', dialogs.handleBack);
@@ -81,7 +105,7 @@ export const OverlayHost = observer(function OverlayHost() {
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
       {dialogs.items.map((item) => (
-        <DialogLayer key={item.id} item={item} />
+        <DialogLayer key={item.id} item={item} isTop={item === top} />
       ))}
       <AnchoredOverlayHost />
       <SnackBarLayer />
@@ -94,5 +118,7 @@ const styles = StyleSheet.create({
   fullScreen: { backgroundColor: 'transparent' },
   dialogCenter: { flex: 1, justifyContent: 'center', alignItems: 'center' },
   sheetBottom: { flex: 1, justifyContent: 'flex-end', alignItems: 'stretch' },
+  // the focus sits on the dialog itself only until the customer moves it to a control
+  noRing: { outlineWidth: 0 },
   snack: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });

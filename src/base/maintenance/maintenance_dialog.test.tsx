@@ -87,7 +87,7 @@ describe('MaintenanceDialog', () => {
 
   it('is not closed by a tap outside or the back button; the back restarts the app', () => {
     open(model);
-    fireEvent.press(screen.getByLabelText('dialog-backdrop'));
+    fireEvent.press(screen.getByTestId('dialog-backdrop', { includeHiddenElements: true }));
     act(() => pressBack());
     expect(screen.getByTestId('maintenance-dialog')).toBeTruthy();
     expect(restartApp).toHaveBeenCalledTimes(1);

@@ -38,6 +38,7 @@ function MaintenanceContent({ model }: { model?: MaintenanceModel }) {
     >
       {data && (
         <Image
+          accessibilityLabel=""
           testID="maintenance-image"
           source={{ uri: data.imageUrl }}
           contentFit="contain"

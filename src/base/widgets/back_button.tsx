@@ -4,6 +4,7 @@ import { MaterialIcons } from '@/base/widgets/icons';
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { DynamicLanguage } from '@/dynamic_languages/dynamic_language';
 import { navigation } from '@/platform/navigation';
 import { Themes } from '@/base/themes/themes';
 import { mirrored } from '@/base/utils/direction';
@@ -16,16 +17,18 @@ export const BackButtonWidget = observer(function BackButtonWidget({
   onBack?: () => void;
 }) {
   return (
-    <Pressable onPress={onTap} android_ripple={null} accessible={false} testID="back-tap-area">
+    // the tap area is for a finger only: neither a Tab stop nor anything a screen reader meets
+    <Pressable onPress={onTap} android_ripple={null} accessible={false} tabIndex={-1} testID="back-tap-area">
       <Pressable
         testID="back-button"
-        accessibilityRole="button"
-        accessibilityLabel="Back"
+        role="button"
+        aria-label={DynamicLanguage.textOr('appLBack', 'Back')}
         onPress={onBack ?? (() => navigation.back())}
         android_ripple={{ borderless: true, radius: 20 }}
         style={styles.arrow}
       >
         <MaterialIcons
+          aria-hidden
           name="arrow-back"
           size={24}
           color={Themes.current.colorScheme.onSurface}

@@ -13,6 +13,8 @@ export interface CachedNetworkImageProps {
   style?: StyleProp<ViewStyle>;
   contentFit?: ImageContentFit;
   placeholder?: ReactNode;
+  // what a screen reader says for the picture; without it the picture is decoration and is skipped
+  label?: string;
   // for pictures of identity documents: held in memory while shown, never written to disk
   memoryOnly?: boolean;
   testID?: string;
@@ -31,6 +33,7 @@ function NetworkImage({
   contentFit,
   placeholder,
   memoryOnly = false,
+  label,
   testID,
   onSettled,
 }: CachedNetworkImageProps) {
@@ -70,10 +73,19 @@ function NetworkImage({
   };
 
   return (
-    <View style={[styles.frame, style]} testID={testID}>
+    <View
+      style={[styles.frame, style]}
+      testID={testID}
+      role={label ? 'img' : undefined}
+      aria-label={label || undefined}
+    >
       {!loaded || failed ? placeholder : null}
       {source !== undefined && !failed ? (
         <Image
+          // the frame carries the name, so the picture inside is skipped either way
+          accessibilityLabel=""
+          accessible={false}
+          aria-hidden
           source={{ uri: source }}
           style={StyleSheet.absoluteFill}
           contentFit={contentFit}

@@ -1,16 +1,18 @@
 // The top bar of every screen: a centred translated title, an optional start element and actions.
 import { StatusBar } from 'expo-status-bar';
+import { observer } from 'mobx-react-lite';
 import { Fragment, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { navigation } from '@/platform/navigation';
+import { useScreenTitle } from '@/platform/navigation_host';
 import { dialogs } from '@/platform/overlays';
 import { TypographyStyle } from '@/base/themes/enums';
 import type { Color } from '@/base/themes/model';
 import { Dimensions } from '@/base/utils/dimensions';
 import { BackButtonWidget } from './back_button';
-import { TextWidget } from './text_widget';
+import { shownText, TextWidget } from './text_widget';
 
 // Room kept free at each end of the centred title for the start element and the actions.
 const SIDE_ROOM = 56;
@@ -33,7 +35,7 @@ export interface CustomAppBarProps {
   testID?: string;
 }
 
-export function CustomAppBar({
+export const CustomAppBar = observer(function CustomAppBar({
   title,
   showBackButton,
   backgroundColor,
@@ -42,6 +44,7 @@ export function CustomAppBar({
   testID = 'app-bar',
 }: CustomAppBarProps) {
   const insets = useSafeAreaInsets();
+  useScreenTitle(shownText(title));
   const start = showBackButton ? (leading ?? <BackButtonWidget onTap={closeTop} />) : null;
   return (
     <View
@@ -60,6 +63,7 @@ export function CustomAppBar({
             typographyStyle={TypographyStyle.titleMedium}
             textAlign="center"
             maxLines={1}
+            heading={title !== ''}
           />
         </View>
         <View style={styles.side}>{start}</View>
@@ -71,7 +75,7 @@ export function CustomAppBar({
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },

@@ -115,10 +115,10 @@ describe('CustomDropDown', () => {
     await tap('dropdown');
     expect(flatStyle('anchored-overlay-content')).toMatchObject({ left: 12, top: 100 + 64, width: 240 });
     expect(flatStyle('dropdown-scroll').maxHeight).toBe(144);
-    expect(screen.getByRole('menuitem', { name: 'EUR' }).props.accessibilityState).toMatchObject({
+    expect(screen.getByRole('option', { name: 'EUR' }).props.accessibilityState).toMatchObject({
       selected: true,
     });
-    expect(screen.getByRole('menuitem', { name: 'GBP' }).props.accessibilityState).toMatchObject({
+    expect(screen.getByRole('option', { name: 'GBP' }).props.accessibilityState).toMatchObject({
       selected: false,
     });
     expect(screen.getByTestId('dropdown').props.accessibilityState).toMatchObject({ expanded: true });
@@ -141,7 +141,7 @@ describe('CustomDropDown', () => {
   it('choosing the item already chosen runs onChanged again and closes', async () => {
     const { onChanged } = renderDropDown(wallets);
     await tap('dropdown');
-    fireEvent.press(screen.getByRole('menuitem', { name: 'EUR' }));
+    fireEvent.press(screen.getByRole('option', { name: 'EUR' }));
     expect(onChanged).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('dropdown-list')).toBeNull();
   });
@@ -175,12 +175,12 @@ describe('CustomDropDown', () => {
       );
     draw(wallets.slice(0, 2));
     await tap('dropdown');
-    expect(screen.getAllByRole('menuitem')).toHaveLength(2);
+    expect(screen.getAllByRole('option')).toHaveLength(2);
     draw(wallets);
-    expect(screen.getAllByRole('menuitem')).toHaveLength(2);
+    expect(screen.getAllByRole('option')).toHaveLength(2);
     fireEvent.press(screen.getByTestId('anchored-overlay-catcher'));
     await tap('dropdown');
-    expect(screen.getAllByRole('menuitem')).toHaveLength(3);
+    expect(screen.getAllByRole('option')).toHaveLength(3);
   });
 
   it('seven items from near the bottom open upwards at the full height', async () => {

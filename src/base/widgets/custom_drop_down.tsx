@@ -4,13 +4,14 @@
 import { MaterialIcons } from '@/base/widgets/icons';
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useId, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Platform,
   Pressable,
   ScrollView,
   StyleSheet,
   View,
+  type Role,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -94,8 +95,13 @@ interface PanelProps<T> {
   onPick: (row: DropdownRow<T>) => void;
   renderTitle: (title: string, isSelected: boolean, item: T) => ReactNode;
   emptyText: ReactNode;
+  // the element that names the list: the box that opened it
+  labelledBy: string;
   testID: string;
 }
+
+// the browser's and Android's list of choices; React Native's role type has no name for it
+const LISTBOX = 'listbox' as Role;
 
 function DropdownPanelImpl<T>({
   rows,
@@ -104,11 +110,12 @@ function DropdownPanelImpl<T>({
   onPick,
   renderTitle,
   emptyText,
+  labelledBy,
   testID,
 }: PanelProps<T>) {
   const current = selected.get();
   return (
-    <View style={styles.panel} testID={`${testID}-list`}>
+    <View style={styles.panel} testID={`${testID}-list`} role={LISTBOX} aria-labelledby={labelledBy}>
       <View
         style={[
           styles.card,
@@ -130,8 +137,10 @@ function DropdownPanelImpl<T>({
                 <Pressable
                   key={index}
                   testID={`${testID}-item-${index}`}
-                  accessibilityRole="menuitem"
-                  accessibilityState={{ selected: isSelected }}
+                  role="option"
+                  aria-selected={isSelected}
+                  // an option is reached by Tab in this list, as the list holds the keyboard
+                  tabIndex={0}
                   onPress={() => onPick(row)}
                   style={[
                     styles.row,
@@ -165,6 +174,7 @@ interface DropdownOptions<T> {
 // Opening, closing and choosing, shared by the drop-downs.
 export function useOverlayDropdown<T>(options: DropdownOptions<T>) {
   const anchorRef = useRef<View>(null);
+  const anchorId = useId();
   const [isOpen, setOpen] = useState(false);
   const latest = useRef(options);
   useLayoutEffect(() => {
@@ -214,6 +224,7 @@ export function useOverlayDropdown<T>(options: DropdownOptions<T>) {
           onPick={pick}
           renderTitle={renderTitle}
           emptyText={emptyText}
+          labelledBy={anchorId}
           testID={testID}
         />
       ),
@@ -236,13 +247,14 @@ export function useOverlayDropdown<T>(options: DropdownOptions<T>) {
     };
   }, []);
 
-  return { anchorRef, isOpen, toggleDropdown };
+  return { anchorRef, anchorId, isOpen, toggleDropdown };
 }
 
 function DropdownArrow({ isOpen, color }: { isOpen: boolean; color?: Color }) {
   const fallback = isOpen ? CustomColor.primary : CustomColor.disableColor;
   return (
     <MaterialIcons
+      aria-hidden
       name={isOpen ? 'keyboard-arrow-up' : 'keyboard-arrow-down'}
       size={24}
       color={(color ?? fallback).css}
@@ -318,7 +330,7 @@ export function CustomDropDown<T extends string | DropdownModel>({
   padding,
   testID = 'dropdown',
 }: CustomDropDownProps<T>) {
-  const { anchorRef, isOpen, toggleDropdown } = useOverlayDropdown<T>({
+  const dropdown = useOverlayDropdown<T>({
     items,
     itemTitle: dropdownItemTitle,
     selected,
@@ -336,13 +348,13 @@ export function CustomDropDown<T extends string | DropdownModel>({
 
   return (
     <DropdownBox
-      dropdown={{ anchorRef, isOpen, toggleDropdown }}
+      dropdown={dropdown}
       title={title}
       testID={testID}
       iconColor={iconColor}
       boxStyle={[
         { height: height ?? Dimensions.inputBoxHeight * 0.8 },
-        hasBorder ? standardBorder(isOpen, Dimensions.radius) : decoration,
+        hasBorder ? standardBorder(dropdown.isOpen, Dimensions.radius) : decoration,
         padding ?? DEFAULT_BOX_PADDING,
       ]}
     >
@@ -368,15 +380,17 @@ export function DropdownBox({
   boxStyle: StyleProp<ViewStyle>;
   children: ReactNode;
 }) {
-  const { anchorRef, isOpen, toggleDropdown } = dropdown;
+  const { anchorRef, anchorId, isOpen, toggleDropdown } = dropdown;
   return (
     <Pressable
       ref={anchorRef}
+      nativeID={anchorId}
       collapsable={false}
       onPress={toggleDropdown}
       testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ expanded: isOpen }}
+      role="button"
+      aria-haspopup={LISTBOX}
+      aria-expanded={isOpen}
     >
       <DropdownTitle title={title} isOpen={isOpen} />
       <View style={[styles.box, boxStyle]}>

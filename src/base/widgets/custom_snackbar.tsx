@@ -27,8 +27,15 @@ export function CustomSnackbarContent({
   const Icon = kind === 'success' ? SuccessIcon : RejectIcon;
   const iconSize = Dimensions.heightSize * 4.5;
   return (
-    <View style={styles.row} testID={`snack-${kind}`}>
-      <Icon width={iconSize} height={iconSize} />
+    // read out when it appears; an error interrupts, a success waits its turn
+    <View
+      style={styles.row}
+      testID={`snack-${kind}`}
+      role={kind === 'error' ? 'alert' : 'status'}
+      accessible
+      aria-live={kind === 'error' ? 'assertive' : 'polite'}
+    >
+      <Icon width={iconSize} height={iconSize} aria-hidden />
       {Sizes.width.gap10}
       <View style={styles.column}>
         <TextWidget
@@ -71,7 +78,13 @@ function SnackCard(props: { title: string; message: string; kind: SnackKind }) {
 // The platform's own plain bar: a dark strip with a title and a message, no icon.
 function PlainSnackCard({ title, message }: { title: string; message: string }) {
   return (
-    <View style={[styles.plain, { padding: Dimensions.paddingSize * 0.5 }]} testID="snack-plain">
+    <View
+      style={[styles.plain, { padding: Dimensions.paddingSize * 0.5 }]}
+      testID="snack-plain"
+      accessible
+      role="status"
+      aria-live="polite"
+    >
       <TextWidget text={title} typographyStyle={TypographyStyle.titleSmall} color={WHITE} fontWeight={700} />
       <TextWidget text={message} typographyStyle={TypographyStyle.bodySmall} color={WHITE} />
     </View>

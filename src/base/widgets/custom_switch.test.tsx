@@ -28,17 +28,17 @@ describe('CustomSwitch', () => {
     const onChanged = jest.fn();
     render(draw(true, onChanged));
     expect(colorOf('Unfreeze')).toBe(WHITE);
-    fireEvent.press(screen.getByRole('button', { name: 'Unfreeze' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Unfreeze' }));
     expect(onChanged).not.toHaveBeenCalled();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Freeze' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Freeze' }));
     expect(onChanged).toHaveBeenCalledWith(false);
     expect(colorOf('Freeze')).toBe(WHITE);
     expect(colorOf('Unfreeze')).toBe(BLACK);
-    fireEvent.press(screen.getByRole('button', { name: 'Freeze' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Freeze' }));
     expect(onChanged).toHaveBeenCalledTimes(1);
 
-    fireEvent.press(screen.getByRole('button', { name: 'Unfreeze' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Unfreeze' }));
     expect(onChanged).toHaveBeenLastCalledWith(true);
   });
 
@@ -53,9 +53,7 @@ describe('CustomSwitch', () => {
     act(() => jest.advanceTimersByTime(300));
     // at the right end: the track's inner width less the knob (360 / 2.5)
     expect(knobLeft()).toBe(300 - 2 - 144);
-    expect(screen.getByRole('button', { name: 'Freeze' }).props.accessibilityState).toMatchObject({
-      selected: true,
-    });
+    expect(screen.getByRole('radio', { name: 'Freeze' })).toBeChecked();
     expect(colorOf('Freeze')).toBe(WHITE);
     expect(onChanged).not.toHaveBeenCalled();
   });

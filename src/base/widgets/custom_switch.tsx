@@ -64,8 +64,9 @@ export function CustomSwitch({
     return (
       <Pressable
         testID={`${testID}-${first ? 'first' : 'second'}`}
-        accessibilityRole="button"
-        accessibilityState={{ selected: underKnob }}
+        // one of two choices: told as a pair of radio buttons, the chosen one checked
+        role="radio"
+        aria-checked={underKnob}
         onPress={() => choose(first)}
         style={styles.half}
       >
@@ -95,7 +96,7 @@ export function CustomSwitch({
           { width: knobWidth, left: progress.interpolate({ inputRange: [0, 1], outputRange: [0, travel] }) },
         ]}
       />
-      <View style={styles.halves}>
+      <View style={styles.halves} role="radiogroup">
         {half(true)}
         {half(false)}
       </View>

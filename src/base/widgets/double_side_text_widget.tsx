@@ -49,7 +49,12 @@ export function DoubleSideTextWidget({
             ]}
           >
             {/* kept in memory only, never on disk */}
-            <Image source={{ uri: iconUrl }} cachePolicy="memory" style={StyleSheet.absoluteFill} />
+            <Image
+              accessibilityLabel=""
+              source={{ uri: iconUrl }}
+              cachePolicy="memory"
+              style={StyleSheet.absoluteFill}
+            />
           </View>
           {Sizes.width.add(Dimensions.widthSize * 0.5)}
         </>

@@ -30,12 +30,19 @@ describe('PrimaryButton', () => {
     expect(screen.queryByText('Submit')).toBeNull();
   });
 
-  it('drawn disabled it is grey and still calls onPressed; the label pulses for a moment', () => {
+  it('drawn disabled it is grey, told disabled, and a press does nothing', () => {
     const onPressed = jest.fn();
     render(<PrimaryButton title="appLSubmit" onPressed={onPressed} disable testID="b" />);
-    expect(StyleSheet.flatten(screen.getByTestId('b').props.style).backgroundColor).toBe(
-      CustomColor.disableColor.css,
-    );
+    const button = screen.getByRole('button', { name: 'Submit' });
+    expect(StyleSheet.flatten(button.props.style).backgroundColor).toBe(CustomColor.disableColor.css);
+    expect(button).toBeDisabled();
+    fireEvent.press(screen.getByText('Submit'));
+    expect(onPressed).not.toHaveBeenCalled();
+  });
+
+  it('a press calls onPressed once and the label pulses for a moment', () => {
+    const onPressed = jest.fn();
+    render(<PrimaryButton title="appLSubmit" onPressed={onPressed} testID="b" />);
     fireEvent.press(screen.getByText('Submit'));
     expect(onPressed).toHaveBeenCalledTimes(1);
     expect(StyleSheet.flatten(screen.getByText('Submit').props.style).fontSize).toBeCloseTo(

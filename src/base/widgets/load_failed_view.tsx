@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { TypographyStyle } from '@/base/themes/enums';
 import { WHITE, type Color } from '@/base/themes/model';
 import { CustomColor } from '@/base/themes/custom_colors';
+import { DynamicLanguage } from '@/dynamic_languages/dynamic_language';
 import { PrimaryButton } from './primary_button';
 import { TextWidget } from './text_widget';
 
@@ -35,7 +36,7 @@ export function LoadFailedView({
         color={text}
       />
       <PrimaryButton
-        title="appLRetry"
+        title={DynamicLanguage.keyOr('appLRetry', 'Retry')}
         onPressed={onRetry}
         buttonColor={onColour ? WHITE : undefined}
         borderColor={onColour ? WHITE : undefined}

@@ -38,7 +38,9 @@ describe('OtpInputField', () => {
     try {
       const { input } = setup();
       fireEvent.changeText(input, '7');
-      expect(StyleSheet.flatten(screen.getByText('7').props.style).fontSize).toBe(22);
+      expect(
+        StyleSheet.flatten(screen.getByText('7', { includeHiddenElements: true }).props.style).fontSize,
+      ).toBe(22);
     } finally {
       configureScaling({ width: 360, height: 690, fontScale: 1 });
     }
@@ -60,14 +62,16 @@ describe('OtpInputField', () => {
     fireEvent.changeText(input, '12');
     fireEvent(input, 'focus');
     const border = (i: number) => {
-      const s = StyleSheet.flatten(screen.getByTestId(`otp-cell-${i}`).props.style);
+      const s = StyleSheet.flatten(
+        screen.getByTestId(`otp-cell-${i}`, { includeHiddenElements: true }).props.style,
+      );
       return [s.borderWidth, s.borderColor];
     };
     const ink = CustomColor.typographyShade.at(100)!.css;
     expect(border(1)).toEqual([0.5, ink]);
     expect(border(2)).toEqual([2, ink]);
     expect(border(3)).toEqual([2, CustomColor.typographyShade.at(0)!.css]);
-    expect(screen.getByText('1')).toBeTruthy();
-    expect(screen.getByText('2')).toBeTruthy();
+    expect(screen.getByText('1', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByText('2', { includeHiddenElements: true })).toBeTruthy();
   });
 });

@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View, type TextInputProps } from 'react-native';
 import { CodeField, Cursor } from 'react-native-confirmation-code-field';
 
+import { DynamicLanguage } from '@/dynamic_languages/dynamic_language';
 import { CustomColor } from '@/base/themes/custom_colors';
 import { ColorShade, TypographyStyle } from '@/base/themes/enums';
 import { fontFamilyFor } from '@/base/themes/fonts';
@@ -62,6 +63,8 @@ function OtpCell({ symbol, isFocused, index }: { symbol: string; isFocused: bool
   };
   return (
     <View
+      // the field itself holds and tells the code; the boxes only draw it
+      aria-hidden
       testID={`otp-cell-${index}`}
       style={[
         styles.cell,
@@ -95,6 +98,7 @@ export const OtpInputField = observer(function OtpInputField({ controller, testI
   return (
     <CodeField
       testID={testID}
+      aria-label={DynamicLanguage.textOr('appLVerificationCode', 'Verification code')}
       value={controller.text}
       onChangeText={(text) => controller.setText(otpText(text))}
       cellCount={OTP_LENGTH}

@@ -38,7 +38,8 @@ export type PageCarouselProps = {
   startIndex: number;
   // called with the item's index each time the carousel settles on another page
   onSettle: (index: number) => void;
-  renderPage: (index: number) => ReactNode;
+  // shown: the page in the middle, where the carousel has settled
+  renderPage: (index: number, shown: boolean) => ReactNode;
   testID?: string;
 };
 
@@ -140,7 +141,7 @@ export function PageCarousel({
               { transform: [{ translateX: Animated.multiply(offset, width) }, { scale }] },
             ]}
           >
-            {renderPage(wrap(slot, count))}
+            {renderPage(wrap(slot, count), slot === page)}
           </Animated.View>
         );
       })}

@@ -19,7 +19,7 @@ export interface PrimaryButtonProps {
   borderColor?: Color;
   buttonColor?: Color;
   buttonTextColor?: Color;
-  // drawn grey; a press still calls onPressed, the caller checks its own condition
+  // drawn grey, told as disabled, and a press does nothing
   disable?: boolean;
   isLoading?: boolean;
   testID?: string;
@@ -77,6 +77,7 @@ function PulsingButton({
   }, [isPressed, inset]);
 
   const press = () => {
+    if (disable) return;
     setPressed((v) => !v);
     // the second inversion only touches this button's own flag
     setTimeout(() => setPressed((v) => !v), BUTTON_PULSE_MS);
@@ -90,8 +91,9 @@ function PulsingButton({
     <Animated.View style={{ width: '100%', height: Dimensions.buttonHeight * 0.8, paddingHorizontal: inset }}>
       <Pressable
         testID={testID}
-        accessibilityRole="button"
-        accessibilityState={{ disabled: disable }}
+        role="button"
+        // still reached by Tab, so a screen reader finds it and hears why it does nothing yet
+        aria-disabled={disable}
         onPress={press}
         style={[
           styles.button,

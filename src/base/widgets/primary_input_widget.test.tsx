@@ -119,47 +119,53 @@ describe('secret text', () => {
     );
     const field = () => screen.getByPlaceholderText('Enter Password');
     expect(field().props.secureTextEntry).toBe(true);
-    expect(screen.getByTestId('input-eye-off')).toBeTruthy();
+    expect(screen.getByTestId('input-eye-off', { includeHiddenElements: true })).toBeTruthy();
     // the eye takes the suffix's place
     expect(screen.queryByText('USD')).toBeNull();
 
-    fireEvent.press(screen.getByTestId('input-eye'));
+    fireEvent.press(screen.getByRole('button', { name: 'Show password' }));
     expect(field().props.secureTextEntry).toBe(false);
-    expect(screen.getByTestId('input-eye-on')).toBeTruthy();
+    expect(screen.getByTestId('input-eye-on', { includeHiddenElements: true })).toBeTruthy();
 
-    fireEvent.press(screen.getByTestId('input-eye'));
+    fireEvent.press(screen.getByRole('button', { name: 'Hide password' }));
     expect(field().props.secureTextEntry).toBe(true);
   });
 
   it.each([
     // Android would show these in clear with secureTextEntry, so a hidden field swaps them
-    ['number-pad', 'numeric', 'off'],
-    ['phone-pad', 'numeric', 'off'],
-    ['email-address', 'default', 'password'],
-    ['visible-password', 'default', 'password'],
-    [undefined, 'default', 'password'],
-  ] as const)('hidden with %s uses %s, and the asked kind once shown', (asked, hiddenKind, autofill) => {
-    render(
-      <PrimaryInputWidget
-        controller={new TextFieldController()}
-        title="t"
-        hint="h"
-        isPassword
-        keyboardType={asked}
-      />,
-    );
-    const field = () => screen.getByTestId('input');
-    expect(field().props).toMatchObject({
-      secureTextEntry: true,
-      keyboardType: hiddenKind,
-      autoCorrect: false,
-      spellCheck: false,
-      autoComplete: autofill,
-    });
-    fireEvent.press(screen.getByTestId('input-eye'));
-    expect(field().props).toMatchObject({ secureTextEntry: false, autoCorrect: false });
-    expect(field().props.keyboardType).toBe(asked);
-  });
+    // autofill offers the saved password to a current one, a strong new one to a new; never to a PIN
+    ['number-pad', false, 'numeric', 'off'],
+    ['phone-pad', true, 'numeric', 'off'],
+    ['email-address', false, 'default', 'current-password'],
+    ['visible-password', false, 'default', 'current-password'],
+    [undefined, false, 'default', 'current-password'],
+    [undefined, true, 'default', 'new-password'],
+  ] as const)(
+    'hidden with %s (new: %s) uses %s and autofill %s, and the asked kind once shown',
+    (asked, newSecret, hiddenKind, autofill) => {
+      render(
+        <PrimaryInputWidget
+          controller={new TextFieldController()}
+          title="t"
+          hint="h"
+          isPassword
+          newSecret={newSecret}
+          keyboardType={asked}
+        />,
+      );
+      const field = () => screen.getByTestId('input');
+      expect(field().props).toMatchObject({
+        secureTextEntry: true,
+        keyboardType: hiddenKind,
+        autoCorrect: false,
+        spellCheck: false,
+        autoComplete: autofill,
+      });
+      fireEvent.press(screen.getByTestId('input-eye'));
+      expect(field().props).toMatchObject({ secureTextEntry: false, autoCorrect: false });
+      expect(field().props.keyboardType).toBe(asked);
+    },
+  );
 
   it('a plain field shows its text and its suffix, and keeps the asked keyboard', () => {
     render(

@@ -2,7 +2,7 @@
 // that runs when the surrounding form is validated, and a show/hide toggle for secret text.
 import { MaterialCommunityIcons } from '@/base/widgets/icons';
 import { observer } from 'mobx-react-lite';
-import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useId, useRef, useState, type ReactNode } from 'react';
 import {
   Platform,
   Pressable,
@@ -129,11 +129,13 @@ export function hiddenKeyboardType(requested: KeyboardTypeOptions | undefined): 
   return requested && NUMERIC_KEYBOARDS.includes(requested) ? 'numeric' : 'default';
 }
 
-// What a secret field asks of the keyboard and autofill, hidden or shown.
+// What a secret field asks of the keyboard and autofill, hidden or shown; a password manager offers
+// the saved password to a current one and a new one to a new.
 function secretProps(
   isPassword: boolean,
   hidden: boolean,
   keyboardType: KeyboardTypeOptions | undefined,
+  newSecret: boolean,
 ): Partial<TextInputProps> {
   // an address must reach the server as typed, without a capital the keyboard added
   if (!isPassword && keyboardType === 'email-address')
@@ -146,7 +148,7 @@ function secretProps(
     keyboardType: hidden ? hiddenKeyboardType(keyboardType) : keyboardType,
     autoCorrect: false,
     spellCheck: false,
-    autoComplete: numeric ? 'off' : 'password',
+    autoComplete: numeric ? 'off' : newSecret ? 'new-password' : 'current-password',
   };
 }
 
@@ -177,6 +179,8 @@ export interface PrimaryInputWidgetProps {
   maxLines?: number;
   validate?: boolean;
   isPassword?: boolean;
+  // a password chosen here, not one already held
+  newSecret?: boolean;
   readOnly?: boolean;
   plainHint?: boolean;
   // shown at the end of the field when isPassword is false
@@ -196,6 +200,7 @@ export const PrimaryInputWidget = observer(function PrimaryInputWidget({
   maxLines = 1,
   validate = true,
   isPassword = false,
+  newSecret = false,
   readOnly = false,
   plainHint = false,
   suffix,
@@ -212,6 +217,9 @@ export const PrimaryInputWidget = observer(function PrimaryInputWidget({
   const [isObscure, setObscure] = useState(true);
   const [errorKey, setErrorKey] = useState<string | null>(null);
   const form = useContext(FormContext);
+  const id = useId();
+  const titleId = `${id}-title`;
+  const errorId = `${id}-error`;
 
   useEffect(() => {
     if (!form || !validate) return;
@@ -278,6 +286,7 @@ export const PrimaryInputWidget = observer(function PrimaryInputWidget({
           typographyStyle={TypographyStyle.labelSmall}
           fontWeight={400}
           color={titleColor}
+          nativeID={titleId}
         />
         {optionalText ? (
           <>
@@ -297,6 +306,10 @@ export const PrimaryInputWidget = observer(function PrimaryInputWidget({
           <TextInput
             ref={focusNode}
             testID={testID}
+            // named by its title above; the hint is read after it
+            aria-labelledby={title ? titleId : undefined}
+            aria-describedby={errorKey ? errorId : undefined}
+            aria-invalid={errorKey !== null}
             value={controller.text}
             onChangeText={change}
             // kept for screen readers; the hint is drawn below at its own size
@@ -320,7 +333,7 @@ export const PrimaryInputWidget = observer(function PrimaryInputWidget({
             onSelectionChange={(e) => (selection.current = e.nativeEvent.selection)}
             onSubmitEditing={release}
             onEndEditing={release}
-            {...secretProps(isPassword, hidden, keyboardType)}
+            {...secretProps(isPassword, hidden, keyboardType, newSecret)}
           />
           {controller.text === '' ? (
             <View
@@ -357,12 +370,18 @@ export const PrimaryInputWidget = observer(function PrimaryInputWidget({
         {isPassword ? (
           <Pressable
             testID={`${testID}-eye`}
-            accessibilityRole="button"
+            role="button"
+            aria-label={
+              isObscure
+                ? DynamicLanguage.textOr('appLShowPassword', 'Show password')
+                : DynamicLanguage.textOr('appLHidePassword', 'Hide password')
+            }
             onPress={() => setObscure((v) => !v)}
             hitSlop={8}
             style={{ paddingHorizontal: Dimensions.horizontalSize * 0.5 }}
           >
             <MaterialCommunityIcons
+              aria-hidden
               testID={isObscure ? `${testID}-eye-off` : `${testID}-eye-on`}
               name={isObscure ? 'eye-off-outline' : 'eye-outline'}
               size={Dimensions.iconSizeDefault}
@@ -373,14 +392,18 @@ export const PrimaryInputWidget = observer(function PrimaryInputWidget({
           suffix
         )}
       </View>
-      {errorKey ? (
-        <TextWidget
-          text={errorKey}
-          typographyStyle={TypographyStyle.bodySmall}
-          color={ERROR_TEXT}
-          padding={{ paddingTop: 4, paddingHorizontal: Dimensions.horizontalSize * 0.6 }}
-        />
-      ) : null}
+      {/* told to a screen reader as soon as it appears */}
+      <View role="alert" accessible={errorKey !== null}>
+        {errorKey ? (
+          <TextWidget
+            text={errorKey}
+            typographyStyle={TypographyStyle.bodySmall}
+            color={ERROR_TEXT}
+            padding={{ paddingTop: 4, paddingHorizontal: Dimensions.horizontalSize * 0.6 }}
+            nativeID={errorId}
+          />
+        ) : null}
+      </View>
     </View>
   );
 });

@@ -1,7 +1,7 @@
 // The element that shows nearly every text: looks the key up in the translations and picks its
 // look from a text role and a colour strength.
 import { observer } from 'mobx-react-lite';
-import { Pressable, Text, View, type TextStyle, type ViewStyle } from 'react-native';
+import { Platform, Pressable, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { DynamicLanguage } from '@/dynamic_languages/dynamic_language';
 import { scaling } from '@/platform/scaling';
@@ -26,8 +26,15 @@ export interface TextWidgetProps {
   maxLines?: number;
   padding?: ViewStyle;
   onTap?: () => void;
+  // for a tappable text: what a screen reader says in place of the text, and that a tap does nothing now
+  tapLabel?: string;
+  tapDisabled?: boolean;
   // one line whose font shrinks until it fits, in place of cutting it
   fitWidth?: boolean;
+  // the element's id, for a field named or described by this text
+  nativeID?: string;
+  // a screen title, which screen readers offer as a heading
+  heading?: boolean;
   testID?: string;
 }
 
@@ -40,6 +47,12 @@ export function colorOfShade(shade: ColorShade): Color {
   const swatch =
     Themes.current.brightness === 'dark' ? CustomColor.typographyDarkShade : CustomColor.typographyShade;
   return swatch.at(shade) ?? swatch.full!;
+}
+
+// The browser sets each text's direction from its first letters, so a name or a currency code would
+// sit on the left of a right-to-left screen; it keeps to the layout's side like the texts around it.
+function latinInRightToLeft(): TextStyle['textAlign'] {
+  return Platform.OS === 'web' && DynamicLanguage.layoutDirection === 'rtl' ? 'right' : undefined;
 }
 
 // The shown string: empty while the translations load.
@@ -58,13 +71,16 @@ export const TextWidget = observer(function TextWidget(props: TextWidgetProps) {
     fontSize,
     fontFamily: fontFamilyFor(Themes.current.fontFamily, weight),
     fontWeight: undefined,
-    textAlign: props.textAlign ?? base.textAlign,
+    textAlign: props.textAlign ?? base.textAlign ?? latinInRightToLeft(),
   };
   const label = props.fitWidth ? (
     <FittedLine text={shownText(text)} style={finalStyle} testID={props.testID} />
   ) : (
     <Text
       testID={props.testID}
+      nativeID={props.nativeID}
+      role={props.heading ? 'heading' : undefined}
+      aria-level={props.heading ? 1 : undefined}
       style={finalStyle}
       numberOfLines={props.maxLines}
       ellipsizeMode={props.overflow === 'clip' ? 'clip' : 'tail'}
@@ -76,7 +92,14 @@ export const TextWidget = observer(function TextWidget(props: TextWidgetProps) {
   );
   if (!props.onTap) return props.padding ? <View style={props.padding}>{label}</View> : label;
   return (
-    <Pressable style={props.padding} onPress={props.onTap} android_ripple={null} accessibilityRole="button">
+    <Pressable
+      style={props.padding}
+      onPress={props.onTap}
+      android_ripple={null}
+      role="button"
+      aria-label={props.tapLabel}
+      aria-disabled={props.tapDisabled}
+    >
       {label}
     </Pressable>
   );

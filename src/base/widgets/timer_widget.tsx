@@ -9,7 +9,7 @@ import { CustomColor } from '@/base/themes/custom_colors';
 import { ColorShade, TypographyStyle } from '@/base/themes/enums';
 import { Dimensions } from '@/base/utils/dimensions';
 import { RESEND_SECONDS } from '@/base/utils/app_constants';
-import { TextWidget } from './text_widget';
+import { shownText, TextWidget } from './text_widget';
 
 const TICK_MS = 1000;
 
@@ -120,6 +120,13 @@ export const TimerWidget = observer(function TimerWidget({
         typographyStyle={TypographyStyle.labelLarge}
         color={CustomColor.primary}
         onTap={() => countdown.tap(onResend)}
+        // the button is the resend, whatever the time left on it
+        tapLabel={
+          countdown.isExpired
+            ? undefined
+            : `${shownText('appLResend')} ${formatTime(countdown.totalTimeInSeconds)}`
+        }
+        tapDisabled={!countdown.isExpired}
         testID={testID}
       />
     </View>

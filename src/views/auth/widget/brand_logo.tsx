@@ -2,6 +2,7 @@
 import type { ViewStyle } from 'react-native';
 
 import { BasicServices } from '@/base/api/services/basic_services';
+import { AppName } from '@/base/utils/app_name';
 import { Dimensions } from '@/base/utils/dimensions';
 import { CachedNetworkImage } from '@/base/widgets/cached_network_image';
 import { scaling } from '@/platform/scaling';
@@ -19,6 +20,8 @@ export function BrandLogo({ marginBottom }: { marginBottom?: number }) {
       uri={BasicServices.appBasicLogoWhite.get()}
       style={style}
       contentFit="contain"
+      // the site's logo says its name
+      label={AppName.text}
       testID="brand-logo"
     />
   );

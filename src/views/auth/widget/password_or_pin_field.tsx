@@ -6,10 +6,13 @@ import type { TextFieldController } from '@/base/widgets/text_field_controller';
 export function PasswordOrPinField({
   controller,
   pinMode,
+  newSecret = false,
   testID,
 }: {
   controller: TextFieldController;
   pinMode: boolean;
+  // registration chooses one; sign-in gives the one held
+  newSecret?: boolean;
   testID: string;
 }) {
   return (
@@ -19,6 +22,7 @@ export function PasswordOrPinField({
       hint={pinMode ? 'Login Pin' : 'appLPassword'}
       keyboardType={pinMode ? 'number-pad' : 'default'}
       isPassword
+      newSecret={newSecret}
       testID={testID}
     />
   );

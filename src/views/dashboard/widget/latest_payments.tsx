@@ -29,9 +29,13 @@ export const LatestPayments = observer(function LatestPayments({
       ) : rows.length === 0 ? (
         <NoDataWidget testID="latest-payments-empty" />
       ) : (
-        rows.map((t, index) => (
-          <OpenAwareRow key={`${index}:${t.trxId}`} controller={history} transaction={t} />
-        ))
+        <View role="list">
+          {rows.map((t, index) => (
+            <View role="listitem" key={`${index}:${t.trxId}`}>
+              <OpenAwareRow controller={history} transaction={t} />
+            </View>
+          ))}
+        </View>
       )}
     </View>
   );

@@ -73,7 +73,7 @@ it('lists every wallet with the selected one marked; a choice runs the action, s
   const { chosen, selected, open } = await renderDropDown();
   await open();
   const list = screen.getByTestId('wallet-dropdown-list');
-  expect(within(list).getAllByRole('menuitem')).toHaveLength(2);
+  expect(within(list).getAllByRole('option')).toHaveLength(2);
   expect(screen.getByTestId('wallet-dropdown-item-0').props.accessibilityState).toEqual({ selected: true });
   fireEvent.press(screen.getByTestId('wallet-dropdown-item-1'));
   expect(chosen.map((w) => w.currency.code)).toEqual(['EUR']);

@@ -17,8 +17,9 @@ export const QUICK_ACTIONS: readonly { label: string; icon: Icon; route: RouteNa
   { label: 'appLAddMoney', icon: 'add', route: RouteName.addMoneyScreen },
   { label: 'appLMoneyOut', icon: 'arrow-downward', route: RouteName.moneyOutScreen },
   { label: 'Swap', icon: 'currency-exchange', route: RouteName.exchangeMoneyScreen },
-  // no screen of the service opens the transfer; it sits with the other ways money moves
-  { label: 'Transfer', icon: 'send', route: RouteName.transferMoneyScreen },
+  // no screen of the service opens the transfer; it sits with the other ways money moves, under the
+  // transfer screen's own title so that it reads in every language
+  { label: 'appLMoneyTransfer', icon: 'send', route: RouteName.transferMoneyScreen },
   { label: 'Statement', icon: 'description', route: RouteName.bankStatementScreen },
 ];
 
@@ -31,11 +32,16 @@ export function QuickSend() {
           key={action.route}
           style={styles.action}
           onPress={() => navigation.open(action.route)}
-          accessibilityRole="button"
+          role="button"
           testID={`quick-${action.route}`}
         >
           <View style={[styles.tile, { width: tile, height: tile, borderRadius: Dimensions.radius * 1.2 }]}>
-            <MaterialIcons name={action.icon} size={tile * 0.45} color={CustomColor.primary.css} />
+            <MaterialIcons
+              aria-hidden
+              name={action.icon}
+              size={tile * 0.45}
+              color={CustomColor.primary.css}
+            />
           </View>
           <TextWidget
             text={action.label}

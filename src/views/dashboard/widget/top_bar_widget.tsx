@@ -28,7 +28,12 @@ export const TopBarWidget = observer(function TopBarWidget({ profile }: { profil
           accessibilityLabel={DynamicLanguage.key('appLNotifications')}
           testID="dashboard-bell"
         >
-          <MaterialIcons name="notifications-none" size={Dimensions.heightSize * 2.6} color={iconColor} />
+          <MaterialIcons
+            aria-hidden
+            name="notifications-none"
+            size={Dimensions.heightSize * 2.6}
+            color={iconColor}
+          />
         </Pressable>
         {Sizes.width.gap10}
         <Pressable
@@ -51,7 +56,12 @@ export const TopBarWidget = observer(function TopBarWidget({ profile }: { profil
               </View>
             </View>
           ) : (
-            <MaterialIcons name="account-circle" size={Dimensions.heightSize * 2.8} color={iconColor} />
+            <MaterialIcons
+              aria-hidden
+              name="account-circle"
+              size={Dimensions.heightSize * 2.8}
+              color={iconColor}
+            />
           )}
         </Pressable>
       </View>

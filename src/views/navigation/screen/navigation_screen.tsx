@@ -32,6 +32,7 @@ function NavigationBarWidget() {
         { height: Dimensions.heightSize * 6 + insets.bottom, paddingBottom: insets.bottom },
       ]}
       testID="bottom-bar"
+      role="tablist"
     >
       <BottomItem icon="home" index={0} label="appLHome" />
       <BottomItem icon="history" index={1} label="appLHistory" />

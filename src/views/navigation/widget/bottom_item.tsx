@@ -33,11 +33,11 @@ export const BottomItem = observer(function BottomItem({
     <Pressable
       style={styles.item}
       onPress={() => (controller.currentIndex = index)}
-      accessibilityRole="tab"
-      accessibilityState={{ selected }}
+      role="tab"
+      aria-selected={selected}
       testID={`bottom-item-${index}`}
     >
-      <MaterialIcons name={icon} size={Dimensions.heightSize * 2.4} color={color.css} />
+      <MaterialIcons aria-hidden name={icon} size={Dimensions.heightSize * 2.4} color={color.css} />
       <TextWidget
         text={label}
         typographyStyle={TypographyStyle.labelSmall}

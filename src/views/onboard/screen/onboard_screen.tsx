@@ -47,6 +47,8 @@ const PageView = observer(function PageView({ controller }: { controller: Onboar
   return (
     <FlatList
       ref={list}
+      // the pictures behind the texts are decoration; the buttons below turn the pages
+      aria-hidden
       style={StyleSheet.absoluteFill}
       data={pages}
       keyExtractor={(item) => String(item.id)}
@@ -74,7 +76,7 @@ const PageView = observer(function PageView({ controller }: { controller: Onboar
 
 const Indicator = observer(function Indicator({ controller }: { controller: OnboardController }) {
   return (
-    <View style={styles.row} testID="onboard-indicator">
+    <View style={styles.row} testID="onboard-indicator" aria-hidden>
       {BasicServices.onboardScreen.map((item, i) => {
         const current = i === controller.page;
         return (
@@ -148,6 +150,7 @@ function OnboardMobileScreen() {
             }}
           >
             <MaterialIcons
+              aria-hidden
               name="arrow-forward"
               color="#FFFFFF"
               size={Dimensions.iconSizeLarge}

@@ -214,7 +214,7 @@ describe('PIN check dialog', () => {
   it('the second tap of the press that opened it, landing on the backdrop, keeps it open', () => {
     open(1);
     act(() => jest.advanceTimersByTime(50));
-    fireEvent.press(screen.getByLabelText('dialog-backdrop'));
+    fireEvent.press(screen.getByTestId('dialog-backdrop', { includeHiddenElements: true }));
     expect(screen.getByTestId('pin-check-dialog')).toBeTruthy();
   });
 

@@ -22,6 +22,7 @@ export function BeneficiaryAddWidget({ onOpen, isFirst }: { onOpen: () => void; 
       {isFirst ? (
         <>
           <Image
+            accessibilityLabel=""
             source={people}
             style={{ width: Dimensions.heightSize * 6, height: Dimensions.heightSize * 6 }}
           />

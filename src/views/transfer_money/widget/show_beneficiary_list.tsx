@@ -35,6 +35,7 @@ function BeneficiaryTile({
     <Pressable onPress={onTap} accessibilityRole="button" testID={`beneficiary-${beneficiary.id}`}>
       <FlatCard style={styles.tile}>
         <Image
+          accessibilityLabel=""
           source={{ uri: pictureUrl }}
           cachePolicy="memory"
           contentFit="cover"

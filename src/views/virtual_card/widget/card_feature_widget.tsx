@@ -47,7 +47,12 @@ function CardAction({
           },
         ]}
       >
-        <MaterialCommunityIcons name={icon} size={Dimensions.iconSizeLarge} color={CustomColor.primary.css} />
+        <MaterialCommunityIcons
+          aria-hidden
+          name={icon}
+          size={Dimensions.iconSizeLarge}
+          color={CustomColor.primary.css}
+        />
       </View>
       <TextWidget text={label} typographyStyle={TypographyStyle.labelSmall} textAlign="center" />
     </Pressable>
@@ -104,6 +109,7 @@ export const CardFeatureWidget = observer(function CardFeatureWidget({
         testID="card-reveal"
       >
         <MaterialCommunityIcons
+          aria-hidden
           name={secrets.revealed ? 'eye-off-outline' : 'eye-outline'}
           size={18}
           color={CustomColor.primary.css}

@@ -42,26 +42,31 @@ export function faceOf(card: MyCard, background: string): VisaCardFace {
   };
 }
 
-// The carousel draws its pages outside this observer, so each face observes the reveal itself.
+// The carousel draws its pages outside this observer, so each face observes the reveal itself. The
+// carousel draws the neighbours of the shown card too; only the shown card is offered to the keyboard
+// and screen readers.
 const CarouselFace = observer(function CarouselFace({
+  index,
+  shown,
   card,
   background,
   secrets,
   height,
-  testID,
 }: {
+  index: number;
+  shown: boolean;
   card: MyCard;
   background: string;
   secrets: CardSecrets;
   height: number;
-  testID: string;
 }) {
   return (
     <VisaCardWidget
       card={faceOf(card, background)}
       revealed={secrets.revealed}
       height={height}
-      testID={testID}
+      offScreen={!shown}
+      testID={`card-${index}`}
     />
   );
 });
@@ -124,13 +129,14 @@ export const StrowalletSlider = observer(function StrowalletSlider({
               height={height}
               startIndex={Math.min(controller.carouselIndex, cards.length - 1)}
               onSettle={controller.onPageChanged}
-              renderPage={(index) => (
+              renderPage={(index, shown) => (
                 <CarouselFace
+                  index={index}
+                  shown={shown}
                   card={cards[index]}
                   background={background}
                   secrets={secrets}
                   height={height}
-                  testID={`card-${index}`}
                 />
               )}
             />

@@ -41,7 +41,12 @@ function Face({ background, children }: { background: string; children: React.Re
       ]}
     >
       {background !== '' ? (
-        <Image source={{ uri: background }} style={StyleSheet.absoluteFill} contentFit="cover" />
+        <Image
+          accessibilityLabel=""
+          source={{ uri: background }}
+          style={StyleSheet.absoluteFill}
+          contentFit="cover"
+        />
       ) : null}
       {children}
     </View>
@@ -54,9 +59,12 @@ export function VisaCardWidget({
   card,
   revealed = false,
   height,
+  offScreen = false,
   testID = 'visa-card',
 }: {
   card: VisaCardFace;
+  // a card of the carousel that is not the one shown: neither a Tab stop nor read out
+  offScreen?: boolean;
   // the full number and the CVV, once the PIN was confirmed
   revealed?: boolean;
   height: number;
@@ -97,7 +105,14 @@ export function VisaCardWidget({
   const pad = Dimensions.paddingSize * 0.6;
 
   return (
-    <Pressable onPress={flip} style={{ height }} testID={testID} accessibilityRole="button">
+    <Pressable
+      onPress={flip}
+      style={{ height }}
+      testID={testID}
+      role="button"
+      aria-hidden={offScreen}
+      tabIndex={offScreen ? -1 : 0}
+    >
       <Animated.View
         style={[
           StyleSheet.absoluteFill,
@@ -110,6 +125,7 @@ export function VisaCardWidget({
           <View style={[styles.front, { padding: pad }]}>
             {card.showLogo && card.logo !== '' ? (
               <Image
+                accessibilityLabel=""
                 source={{ uri: card.logo }}
                 style={{ height: Dimensions.heightSize * 1.5, width: 60 }}
                 contentFit="contain"

@@ -131,6 +131,7 @@ const ResetPasswordInputWidget = observer(function ResetPasswordInputWidget({
         title={first[0]}
         hint={first[0]}
         isPassword
+        newSecret
         testID={`${id}-new`}
       />
       {Sizes.height.inputGap}
@@ -140,6 +141,7 @@ const ResetPasswordInputWidget = observer(function ResetPasswordInputWidget({
         title={second[0]}
         hint={second[0]}
         isPassword
+        newSecret
         testID={`${id}-confirm`}
       />
     </>

@@ -36,6 +36,7 @@ function NoteCard() {
     >
       <View style={[styles.noteIcon, { backgroundColor: CustomColor.primary.withOpacity(0.1).css }]}>
         <MaterialCommunityIcons
+          aria-hidden
           name="file-document-outline"
           size={Dimensions.iconSizeLarge}
           color={CustomColor.primary.css}

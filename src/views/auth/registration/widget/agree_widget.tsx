@@ -9,7 +9,7 @@ import { TypographyStyle } from '@/base/themes/enums';
 import { BLACK, TRANSPARENT, WHITE } from '@/base/themes/model';
 import { Dimensions } from '@/base/utils/dimensions';
 import { Sizes } from '@/base/utils/size';
-import { TextWidget } from '@/base/widgets/text_widget';
+import { shownText, TextWidget } from '@/base/widgets/text_widget';
 import { openWebView } from '@/views/menu_section/drawer_menu/screen/web_view_screen';
 import type { RegistrationController } from '@/views/auth/registration/controller/registration_controller';
 
@@ -26,8 +26,9 @@ export const AgreeWidget = observer(function AgreeWidget({
     <View style={[styles.row, { marginBottom: Dimensions.verticalSize }]}>
       <Pressable
         testID="reg-agree"
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked: ticked }}
+        role="checkbox"
+        aria-checked={ticked}
+        aria-label={`${shownText('appLAgree')} ${shownText('appLTermsOfUse')}`}
         onPress={() => controller.setAgreed(!ticked)}
         hitSlop={8}
         style={[
@@ -37,7 +38,7 @@ export const AgreeWidget = observer(function AgreeWidget({
             : { backgroundColor: TRANSPARENT.css, borderColor: BLACK.withOpacity(0.5).css },
         ]}
       >
-        {ticked ? <MaterialIcons name="check" size={BOX - 4} color={WHITE.css} /> : null}
+        {ticked ? <MaterialIcons aria-hidden name="check" size={BOX - 4} color={WHITE.css} /> : null}
       </Pressable>
       {Sizes.width.gap5}
       <TextWidget text="appLAgree" typographyStyle={TypographyStyle.bodySmall} />

@@ -39,6 +39,7 @@ function CalendarButton({ onPress }: { onPress: () => void }) {
       style={{ paddingHorizontal: Dimensions.horizontalSize * 0.4 }}
     >
       <MaterialIcons
+        aria-hidden
         name="calendar-today"
         size={Dimensions.iconSizeDefault}
         color={CustomColor.disableColor.css}
@@ -191,7 +192,12 @@ export const RegInputWidget = observer(function RegInputWidget({
         testID="reg-profile-type"
       />
       {gap}
-      <PasswordOrPinField controller={c.passwordController} pinMode={pinMode} testID="reg-password" />
+      <PasswordOrPinField
+        controller={c.passwordController}
+        pinMode={pinMode}
+        newSecret
+        testID="reg-password"
+      />
       {gap}
       <PrimaryInputWidget
         controller={c.confirmPasswordController}
@@ -200,6 +206,7 @@ export const RegInputWidget = observer(function RegInputWidget({
         plainHint
         keyboardType={pinMode ? 'number-pad' : 'default'}
         isPassword
+        newSecret
         testID="reg-confirm-password"
       />
       {gap}

@@ -92,6 +92,9 @@ describe('TwoFaScreen', () => {
   it('a failed first load offers Retry, which loads the data', async () => {
     await open({ message: { error: ['Server error'] } }, 422);
     expect(screen.getByTestId('two-fa-failed')).toBeTruthy();
+    // neither text is in this language's list: both read in English
+    expect(screen.getByText('The two-factor settings could not be loaded.')).toBeTruthy();
+    expect(screen.getByText('Retry')).toBeTruthy();
     h.server.respond(200, info(0));
     fireEvent.press(screen.getByTestId('two-fa-retry'));
     await waitFor(() => expect(screen.getByText('Enable')).toBeTruthy());

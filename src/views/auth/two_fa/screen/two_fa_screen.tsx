@@ -12,6 +12,7 @@ import { Dimensions } from '@/base/utils/dimensions';
 import { ResponsiveLayout } from '@/base/utils/responsive_layout';
 import { Sizes } from '@/base/utils/size';
 import { FormPage, TabletPagePlaceholder } from '@/base/widgets/form_page';
+import { LoadFailedView } from '@/base/widgets/load_failed_view';
 import { Loader } from '@/base/widgets/loader';
 import { PrimaryButton } from '@/base/widgets/primary_button';
 import { PrimaryInputWidget } from '@/base/widgets/primary_input_widget';
@@ -29,6 +30,7 @@ function QrCode({ url }: { url: string }) {
       {isTrustedImageAddress(url) ? (
         // the code holds the secret: never kept in the image cache
         <Image
+          accessibilityLabel=""
           source={{ uri: url }}
           style={{ width: side, height: side }}
           contentFit="fill"
@@ -48,8 +50,8 @@ function CopyButton({ controller }: { controller: TwoFaController }) {
   return (
     <Pressable
       testID="two-fa-copy"
-      accessibilityRole="button"
-      accessibilityLabel={shownText('appLCopy')}
+      role="button"
+      aria-label={shownText('appLCopy')}
       onPress={() => void controller.copySecret()}
       style={[
         styles.copy,
@@ -61,7 +63,7 @@ function CopyButton({ controller }: { controller: TwoFaController }) {
         },
       ]}
     >
-      <MaterialIcons name="content-copy" size={Dimensions.iconSizeDefault} color={WHITE.css} />
+      <MaterialIcons aria-hidden name="content-copy" size={Dimensions.iconSizeDefault} color={WHITE.css} />
     </Pressable>
   );
 }
@@ -113,27 +115,22 @@ function TwoFaBody({ controller, model }: { controller: TwoFaController; model: 
   );
 }
 
-function LoadFailed({ controller }: { controller: TwoFaController }) {
-  return (
-    <View style={styles.failed} testID="two-fa-failed">
-      <TextWidget
-        text="The two-factor settings could not be loaded."
-        typographyStyle={TypographyStyle.bodyMedium}
-        textAlign="center"
-      />
-      {Sizes.height.gap20}
-      <PrimaryButton title="Retry" onPressed={() => controller.getTwoFaInfoProcess()} testID="two-fa-retry" />
-    </View>
-  );
-}
-
 const TwoFaMobileScreen = observer(function TwoFaMobileScreen() {
   const controller = registry.find(TwoFaController);
   const model = controller._twoFaModel;
   let body;
   if (controller.isLoading) body = <Loader />;
   else if (model) body = <TwoFaBody controller={controller} model={model} />;
-  else if (controller.loadFailed) body = <LoadFailed controller={controller} />;
+  else if (controller.loadFailed)
+    body = (
+      <LoadFailedView
+        message={DynamicLanguage.keyOr('appLTwoFaLoadFailed', 'The two-factor settings could not be loaded.')}
+        onRetry={() => controller.getTwoFaInfoProcess()}
+        fill={false}
+        testID="two-fa-failed"
+        retryTestID="two-fa-retry"
+      />
+    );
   else body = null;
   return (
     <FormPage title="appLTwoFaSecurity" testID="two-fa-setup-screen" barColor={TRANSPARENT}>
@@ -154,5 +151,4 @@ export function TwoFaScreen() {
 const styles = StyleSheet.create({
   qrCard: { backgroundColor: '#FFFFFF', overflow: 'hidden', padding: 12, alignItems: 'center' },
   copy: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
-  failed: { paddingTop: 48, alignItems: 'center' },
 });

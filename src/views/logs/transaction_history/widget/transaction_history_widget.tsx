@@ -53,7 +53,12 @@ export function StatusLine({ status }: { status: string }) {
         style={[styles.chip, { backgroundColor: chip.background.css, borderRadius: Dimensions.radius }]}
         testID="status-chip"
       >
-        <MaterialIcons name={chip.icon} size={Dimensions.iconSizeDefault} color={chip.color.css} />
+        <MaterialIcons
+          aria-hidden
+          name={chip.icon}
+          size={Dimensions.iconSizeDefault}
+          color={chip.color.css}
+        />
         {Sizes.width.add(4)}
         <TextWidget text={chip.text} typographyStyle={TypographyStyle.labelSmall} color={chip.color} />
       </View>
@@ -76,8 +81,8 @@ const DownloadLine = observer(function DownloadLine({
         <TextWidget text="appLDownloadStatement" typographyStyle={TypographyStyle.labelSmall} />
         <Pressable
           testID={`history-download-${transaction.trxId}`}
-          accessibilityRole="button"
-          accessibilityState={{ busy: isDownloading }}
+          role="button"
+          aria-busy={isDownloading}
           onPress={() => void controller.downloadStatement(transaction.trxId, transaction.downloadUrl ?? '')}
           style={[styles.chip, { backgroundColor: DOWNLOAD_BACKGROUND.css, borderRadius: Dimensions.radius }]}
         >
@@ -85,6 +90,7 @@ const DownloadLine = observer(function DownloadLine({
             <ActivityIndicator size={Dimensions.iconSizeDefault} color={CustomColor.primary.css} />
           ) : (
             <MaterialIcons
+              aria-hidden
               name="check-circle"
               size={Dimensions.iconSizeDefault}
               color={CustomColor.primary.css}
@@ -142,15 +148,23 @@ export const TransactionHistoryWidget = memo(function TransactionHistoryWidget({
 }) {
   const [controller] = useState(historyController);
   const iconBox = Dimensions.heightSize * 4;
+  const toggle = () => controller.toggle(transaction.trxId);
   return (
+    // a tap anywhere on the card opens or closes it; for the keyboard and screen readers the head is
+    // the button, so the download button of an opened row is not inside another button
     <Pressable
       testID={`history-row-${transaction.trxId}`}
-      accessibilityRole="button"
-      accessibilityState={{ expanded: isOpen }}
-      onPress={() => controller.toggle(transaction.trxId)}
+      accessible={false}
+      tabIndex={-1}
+      onPress={toggle}
       style={[styles.row, { borderRadius: Dimensions.radius, padding: Dimensions.paddingSize * 0.4 }]}
     >
-      <View style={[styles.head, { height: iconBox }]}>
+      <Pressable
+        role="button"
+        aria-expanded={isOpen}
+        onPress={toggle}
+        style={[styles.head, { height: iconBox }]}
+      >
         <View
           style={[
             styles.icon,
@@ -163,6 +177,7 @@ export const TransactionHistoryWidget = memo(function TransactionHistoryWidget({
           ]}
         >
           <MaterialIcons
+            aria-hidden
             name={kindIcon(transaction.type)}
             size={iconBox * 0.55}
             color={CustomColor.disableColor.css}
@@ -187,7 +202,7 @@ export const TransactionHistoryWidget = memo(function TransactionHistoryWidget({
             maxLines={1}
           />
         </View>
-      </View>
+      </Pressable>
       {isOpen ? <DetailCard controller={controller} transaction={transaction} /> : null}
     </Pressable>
   );

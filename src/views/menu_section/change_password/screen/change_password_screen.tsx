@@ -24,6 +24,7 @@ function SecretField(props: {
   title: string;
   hint: string;
   pinMode: boolean;
+  newSecret?: boolean;
   testID: string;
 }) {
   return (
@@ -33,6 +34,7 @@ function SecretField(props: {
       hint={props.hint}
       keyboardType={props.pinMode ? 'number-pad' : 'default'}
       isPassword
+      newSecret={props.newSecret}
       testID={props.testID}
     />
   );
@@ -72,6 +74,7 @@ const ChangePasswordMobileScreen = observer(function ChangePasswordMobileScreen(
         title={pinMode ? 'appLNewPin' : 'appLNewPassword'}
         hint={pinMode ? 'appLNewPin' : 'appLNewPassword'}
         pinMode={pinMode}
+        newSecret
         testID="change-password-new"
       />
       {Sizes.height.inputGap}
@@ -81,6 +84,7 @@ const ChangePasswordMobileScreen = observer(function ChangePasswordMobileScreen(
         title={pinMode ? 'Confirm Pin' : 'appLConfirmPassword'}
         hint="appLConfirmPassword"
         pinMode={pinMode}
+        newSecret
         testID="change-password-confirm"
       />
       {Sizes.height.gap30}

@@ -41,7 +41,10 @@ export function CardTypeWidget({
     <Pressable
       onPress={onTap}
       disabled={!onTap}
-      accessibilityRole="button"
+      // a row with a control at its end is no button itself: that control is
+      role={trailing ? undefined : 'button'}
+      accessible={!trailing}
+      tabIndex={trailing ? -1 : undefined}
       testID={testID}
       style={[
         styles.card,
@@ -66,6 +69,7 @@ export function CardTypeWidget({
         ]}
       >
         <MaterialIcons
+          aria-hidden
           name={icon}
           size={tile * 0.55}
           color={isDanger ? DANGER_ICON.css : Themes.current.colorScheme.onSurface}

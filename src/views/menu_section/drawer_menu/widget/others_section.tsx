@@ -13,15 +13,16 @@ import { LogOutWidget } from './log_out_widget';
 
 function Rows({ entries }: { entries: readonly SetupMethodModel[] }) {
   return entries.map((entry) => (
-    <CardTypeWidget
-      key={entry.title}
-      title={entry.title}
-      subTitle={entry.subTitle}
-      icon={entry.icon}
-      onTap={entry.onTap}
-      isCompact
-      testID={`menu-${entry.title}`}
-    />
+    <View role="listitem" key={entry.title}>
+      <CardTypeWidget
+        title={entry.title}
+        subTitle={entry.subTitle}
+        icon={entry.icon}
+        onTap={entry.onTap}
+        isCompact
+        testID={`menu-${entry.title}`}
+      />
+    </View>
   ));
 }
 
@@ -31,15 +32,17 @@ export function OthersSection({ controller }: { controller: DrawerMenuController
     <View>
       <TextWidget text="GENERAL" typographyStyle={TypographyStyle.titleMedium} />
       {Sizes.height.gap5}
-      <View style={card} testID="menu-general">
+      <View style={card} testID="menu-general" role="list">
         <Rows entries={controller.menuList.slice(0, 3)} />
       </View>
       {Sizes.height.gap15}
       <TextWidget text="OTHERS" typographyStyle={TypographyStyle.titleMedium} />
       {Sizes.height.gap5}
-      <View style={card} testID="menu-others">
+      <View style={card} testID="menu-others" role="list">
         <Rows entries={controller.menuList.slice(3)} />
-        <LogOutWidget />
+        <View role="listitem">
+          <LogOutWidget />
+        </View>
       </View>
     </View>
   );

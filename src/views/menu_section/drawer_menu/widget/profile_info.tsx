@@ -64,8 +64,9 @@ export const ProfileInfo = observer(function ProfileInfo({ profile }: { profile:
         style={styles.row}
         onPress={() => void copyAccountNumber(profile.accountNo)}
         android_ripple={null}
-        accessibilityRole="button"
-        accessibilityLabel={DynamicLanguage.key('appLCopyAccountNumber')}
+        role="button"
+        // the number it shows belongs to its name, as speech control finds it by what is seen
+        aria-label={`${DynamicLanguage.key('appLCopyAccountNumber')} ${profile.accountNo}`}
         testID="copy-account-number"
       >
         <TextWidget
@@ -75,6 +76,7 @@ export const ProfileInfo = observer(function ProfileInfo({ profile }: { profile:
         />
         {Sizes.width.gap5}
         <MaterialIcons
+          aria-hidden
           name="content-copy"
           size={Dimensions.iconSizeDefault * 0.7}
           color={CustomColor.primary.css}
@@ -94,7 +96,7 @@ export const ProfileInfo = observer(function ProfileInfo({ profile }: { profile:
           fontWeight={500}
         />
         {Sizes.width.gap5}
-        <MaterialIcons name="arrow-forward" size={Dimensions.iconSizeDefault} color={WHITE.css} />
+        <MaterialIcons aria-hidden name="arrow-forward" size={Dimensions.iconSizeDefault} color={WHITE.css} />
       </Pressable>
     </View>
   );

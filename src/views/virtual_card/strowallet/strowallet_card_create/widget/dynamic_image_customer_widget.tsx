@@ -54,6 +54,7 @@ export const DynamicImageCustomerWidget = observer(function DynamicImageCustomer
       >
         {path ? (
           <Image
+            accessibilityLabel=""
             source={{ uri: path }}
             style={StyleSheet.absoluteFill}
             contentFit="cover"
@@ -61,7 +62,7 @@ export const DynamicImageCustomerWidget = observer(function DynamicImageCustomer
           />
         ) : (
           <View style={styles.placeholder}>
-            <MaterialIcons name="cloud-upload" size={28} color={CustomColor.primary.css} />
+            <MaterialIcons aria-hidden name="cloud-upload" size={28} color={CustomColor.primary.css} />
             <TextWidget text="Upload" typographyStyle={TypographyStyle.labelMedium} />
           </View>
         )}

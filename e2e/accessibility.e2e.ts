@@ -1,0 +1,323 @@
+// What assistive technology meets: an axe audit of every screen, dialog and sheet (WCAG 2.1 A and AA,
+// colour contrast aside), and the sign-in, a swap and a transfer done with the keyboard alone.
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import type { AxeResults } from 'axe-core';
+
+import { seededAccounts } from '../sandbox/seed/accounts';
+import { RouteName } from '../src/routes/route_names';
+import { appSession, screenHelpers, settled } from './support';
+
+const session = appSession({ before, after, beforeEach });
+const ui = () => screenHelpers(session.app);
+const visible = (id: string) => ui().visible(id);
+const page = () => session.app.page;
+const account = seededAccounts.verified;
+
+type Finding = { screen: string; rule: string; impact: string; targets: string[] };
+
+// The critical and serious findings on what is on screen now.
+async function audit(screen: string): Promise<Finding[]> {
+  const loaded = await page().evaluate(() => 'axe' in window);
+  if (!loaded) await page().addScriptTag({ path: require.resolve('axe-core/axe.min.js') });
+  const results = (await page().evaluate(() => {
+    const axe = (window as unknown as { axe: { run: (...a: unknown[]) => Promise<unknown> } }).axe;
+    return axe.run(document, {
+      runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] },
+      rules: { 'color-contrast': { enabled: false } },
+      resultTypes: ['violations'],
+    });
+  })) as AxeResults;
+  // a Tab stop that says nothing: axe only asks controls with a role for a name
+  const unnamed = await page().evaluate(() =>
+    [...document.querySelectorAll<HTMLElement>('button, input, textarea, a[href], [tabindex="0"]')]
+      .filter((el) => el.getClientRects().length > 0 && !el.closest('[aria-hidden="true"]'))
+      .filter((el) => {
+        const labelled = (el.getAttribute('aria-labelledby') ?? '')
+          .split(' ')
+          .some((id) => document.getElementById(id)?.textContent?.trim());
+        // the text a screen reader reads: hidden parts and icon-font glyphs say nothing
+        const copy = el.cloneNode(true) as HTMLElement;
+        copy.querySelectorAll('[aria-hidden="true"]').forEach((hidden) => hidden.remove());
+        const text = (copy.textContent ?? '').replace(/[\uE000-\uF8FF\u{F0000}-\u{FFFFD}]/gu, '');
+        const name = el.getAttribute('aria-label') ?? el.getAttribute('placeholder') ?? text;
+        return !labelled && !name.trim();
+      })
+      .map((el) => el.outerHTML.slice(0, 160)),
+  );
+  const named = unnamed.length
+    ? [{ screen, rule: 'unnamed-control', impact: 'critical', targets: unnamed }]
+    : [];
+  return named.concat(
+    results.violations
+      .filter((v) => v.impact === 'critical' || v.impact === 'serious')
+      .map((v) => ({
+        screen,
+        rule: v.id,
+        impact: v.impact!,
+        targets: v.nodes.map((n) => `${n.target.join(' ')} :: ${n.failureSummary?.split('\n')[1] ?? ''}`),
+      })),
+  );
+}
+
+const findings: Finding[] = [];
+async function check(screen: string, testId: string) {
+  await visible(testId).first().waitFor({ timeout: 15_000 });
+  // the entrance animation and the first load settle
+  await settled(visible(testId).first());
+  const found = await audit(screen);
+  if (process.env.AXE_VERBOSE) for (const f of found) console.log(JSON.stringify(f));
+  findings.push(...found);
+}
+
+async function back() {
+  await page().keyboard.press('Escape');
+}
+
+function report(): string {
+  return findings
+    .map((f) => `${f.screen}: ${f.rule} (${f.impact})\n    ${f.targets.slice(0, 4).join('\n    ')}`)
+    .join('\n');
+}
+
+test('no critical or serious finding on any screen, dialog or sheet', { timeout: 600_000 }, async () => {
+  findings.length = 0;
+  // a first start: the onboarding, then the screens before a sign-in
+  await session.app.open();
+  await check('onboarding', 'onboard-screen');
+  await ui().openLogin();
+  await check('login', 'login-screen');
+  await ui().input('login-email').fill(account.email);
+  await ui().input('login-password').fill('not-the-password');
+  await visible('login-submit').click();
+  await check('an error snack bar', 'snack-error');
+  for (const [route, testId] of [
+    [RouteName.registrationScreen, 'registration-screen'],
+    [RouteName.forgotPasswordScreen, 'forgot-find-screen'],
+  ] as const) {
+    await ui().openRoute(route);
+    await check(route, testId);
+  }
+  await ui().input('forgot-email').fill(account.email);
+  await visible('forgot-send').click();
+  await check('a code screen', 'forgot-code-screen');
+
+  // the code screens of a sign-in
+  await ui().signIn(seededAccounts.unverified.email, seededAccounts.unverified.password);
+  await check('e-mail code', 'email-verify-screen');
+  await ui().signIn(seededAccounts.twoFactor.email, seededAccounts.twoFactor.password);
+  await check('two-factor code', 'two-fa-screen');
+
+  await ui().signIn(account.email, account.password);
+  await check('home', 'dashboard-screen');
+  await visible('wallet-dropdown').click();
+  await check('wallet list', 'wallet-dropdown-list');
+  await back();
+  await visible('bottom-item-1').click();
+  await check('history', 'transaction-history-screen');
+  await visible('history-row-AM71820345').click();
+  await check('an opened history row', 'history-detail-AM71820345');
+  await visible('bottom-item-2').click();
+  await check('card tab', 'card-slider');
+  // the carousel draws its neighbours; only the shown card is a Tab stop
+  const cardStops = await page().evaluate(
+    () =>
+      [...document.querySelectorAll('[data-testid="card-slider"] [tabindex="0"]')].filter((el) =>
+        /^card-\d+$/.test(el.getAttribute('data-testid') ?? ''),
+      ).length,
+  );
+  assert.equal(cardStops, 1);
+  await visible('card-details').click();
+  await check('card details', 'details-card');
+  await page().goBack();
+  await visible('bottom-item-3').click();
+  await check('menu tab', 'drawer-menu-screen');
+  await visible('menu-log-out').click();
+  await check('log-out sheet', 'log-out-sheet');
+  await back();
+  await visible('bottom-item-0').click();
+
+  const routes: [RouteName, string][] = [
+    [RouteName.settingsScreen, 'settings-screen'],
+    [RouteName.profileScreen, 'profile-screen'],
+    [RouteName.notificationScreen, 'notification-screen'],
+    [RouteName.addMoneyScreen, 'add-money-screen'],
+    [RouteName.moneyOutScreen, 'money-out-screen'],
+    [RouteName.addBeneficiaryScreen, 'add-beneficiary-screen'],
+    [RouteName.changePasswordScreen, 'change-password-screen'],
+    [RouteName.twoFaScreen, 'two-fa-setup-screen'],
+    [RouteName.kycInformationScreen, 'kyc-screen'],
+    [RouteName.pinSetupScreen, 'pin-setup-screen'],
+    [RouteName.bankStatementScreen, 'bank-statement-screen'],
+    [RouteName.strowalletCardCreateScreen, 'card-create-screen'],
+  ];
+  for (const [route, testId] of routes) {
+    await ui().openRoute(route);
+    await check(route, testId);
+    await page().goBack();
+  }
+
+  await ui().openRoute(RouteName.transferMoneyScreen);
+  await check('transfer', 'transfer-money-screen');
+  await visible('transfer-select-beneficiary').click();
+  await check('beneficiary sheet', 'beneficiary-sheet');
+  await back();
+  await page().goBack();
+
+  await ui().openRoute(RouteName.exchangeMoneyScreen);
+  await ui().input('exchange-from-amount').fill('100');
+  await check('exchange', 'exchange-preview');
+  await visible('exchange-swap').click();
+  await check('PIN dialog', 'pin-check-input');
+  await ui().input('pin-check-input').fill(account.transactionPin);
+  await visible('pin-check-confirm').click();
+  await check('result', 'congratulations-screen');
+
+  if (findings.length > 0) console.log(report());
+  assert.deepEqual(findings, []);
+});
+
+// Tab (or Shift+Tab) until the element with the test id has the focus.
+async function tabTo(testId: string, options: { back?: boolean; limit?: number } = {}) {
+  for (let i = 0; i < (options.limit ?? 40); i++) {
+    const focused = await page().evaluate(() =>
+      document.activeElement?.closest('[data-testid]')?.getAttribute('data-testid'),
+    );
+    if (focused === testId) return;
+    await page().keyboard.press(options.back ? 'Shift+Tab' : 'Tab');
+  }
+  throw new Error(`${testId} never took the focus`);
+}
+
+const focusedTestId = () =>
+  page().evaluate(() => document.activeElement?.closest('[data-testid]')?.getAttribute('data-testid'));
+const focusIsInDialog = () =>
+  page().evaluate(() => !!document.activeElement?.closest('[role="dialog"][aria-modal="true"]'));
+
+// A beneficiary saved beforehand through the server, as another device of the customer would.
+async function saveBeneficiary() {
+  const api = (path: string, body: object, token?: string) =>
+    fetch(`${session.app.baseUrl}/api${path}`, {
+      method: 'POST',
+      headers: {
+        'content-type': 'application/json',
+        accept: 'application/json',
+        ...(token ? { authorization: `Bearer ${token}` } : {}),
+      },
+      body: JSON.stringify(body),
+    }).then((r) => r.json() as Promise<{ data?: { token?: string } }>);
+  const signedIn = await api('/login', { credentials: account.email, password: account.password });
+  await api(
+    '/user/beneficiary/store',
+    {
+      method: 'own-bank-transfer',
+      beneficiary_subtype: 'account',
+      account_number: '1000200030',
+      account_holder_name: 'Uma Unverified',
+      email: 'unverified@example.com',
+    },
+    signedIn.data?.token,
+  );
+}
+
+// What a keyboard does: Tab to a control, then Enter on it or type into it.
+async function pressKey(testId: string) {
+  await tabTo(testId);
+  await page().keyboard.press('Enter');
+}
+async function typeInto(testId: string, text: string) {
+  await tabTo(testId);
+  await page().keyboard.type(text);
+}
+
+async function signInByKeyboard() {
+  await ui().openLogin();
+  await typeInto('login-email', account.email);
+  await typeInto('login-password', account.password);
+  await pressKey('login-submit');
+  await visible('dashboard-screen').waitFor({ timeout: 15_000 });
+}
+
+async function confirmPinByKeyboard() {
+  await visible('pin-check-input').waitFor();
+  assert.ok(await focusIsInDialog(), 'the PIN dialog took the focus');
+  await typeInto('pin-check-input', account.transactionPin);
+  await pressKey('pin-check-confirm');
+}
+
+test('sign-in, a swap and a transfer with the keyboard alone; the PIN dialog takes and gives back the focus', async () => {
+  await saveBeneficiary();
+  await signInByKeyboard();
+
+  // the swap; the PIN dialog is first left with Escape, which hands the focus back to the button
+  await pressKey('quick-/exchange_moneyScreen');
+  await visible('exchange-money-screen').waitFor();
+  await typeInto('exchange-from-amount', '100');
+  await visible('exchange-preview').waitFor();
+  await pressKey('exchange-swap');
+  await visible('pin-check-input').waitFor();
+  assert.ok(await focusIsInDialog(), 'the PIN dialog took the focus');
+  // Tab goes round inside the dialog
+  for (let i = 0; i < 6; i++) {
+    await page().keyboard.press('Tab');
+    assert.ok(await focusIsInDialog(), `Tab ${i + 1} stayed in the dialog`);
+  }
+  await page().keyboard.press('Escape');
+  await visible('pin-check-input').waitFor({ state: 'detached' });
+  assert.equal(await focusedTestId(), 'exchange-swap');
+  await page().keyboard.press('Enter');
+  await confirmPinByKeyboard();
+  await visible('congratulations-screen').waitFor({ timeout: 15_000 });
+  assert.match(await visible('congratulations-screen').innerText(), /Money exchange successful/);
+
+  // the transfer, from a fresh sign-in
+  await signInByKeyboard();
+  await pressKey('quick-/transferMoneyScreen');
+  await visible('transfer-money-screen').waitFor();
+  await pressKey('transfer-select-beneficiary');
+  await visible('beneficiary-sheet').waitFor();
+  assert.ok(await focusIsInDialog(), 'the sheet took the focus');
+  const row = await page()
+    .locator('button[data-testid^="beneficiary-"]:visible', { hasText: 'Uma Unverified' })
+    .first()
+    .getAttribute('data-testid');
+  await pressKey(row!);
+  await visible('transfer-charge-card').waitFor({ timeout: 15_000 });
+  await typeInto('transfer-amount', '10.5');
+  await pressKey('transfer-submit');
+  await confirmPinByKeyboard();
+  await visible('transfer-preview-screen').waitFor({ timeout: 15_000 });
+  await pressKey('transfer-confirm');
+  await visible('congratulations-screen').waitFor({ timeout: 15_000 });
+  assert.match(await visible('congratulations-screen').innerText(), /Fund transfer successful/);
+  assert.deepEqual(session.app.errors, []);
+});
+
+test("the page's language, direction and title follow the chosen language and the shown screen", async () => {
+  const pageState = () =>
+    page().evaluate(() => ({
+      lang: document.documentElement.lang,
+      dir: document.documentElement.dir,
+      title: document.title,
+    }));
+  await ui().signIn(account.email, account.password);
+  await visible('dashboard-screen').waitFor({ timeout: 15_000 });
+  await ui().openRoute(RouteName.settingsScreen);
+  await visible('settings-screen').waitFor();
+  await page().waitForFunction(() => document.title.startsWith('Settings - '));
+  const english = await pageState();
+  assert.equal(english.lang, 'en');
+  assert.equal(english.dir, 'ltr');
+  const site = english.title.replace('Settings - ', '');
+  assert.notEqual(site, '');
+
+  await visible('settings-language').click();
+  await visible('settings-language-item-1').click();
+  await page().waitForFunction(() => document.documentElement.dir === 'rtl');
+  await page().waitForFunction(() => document.title.startsWith('الإعدادات'));
+  assert.deepEqual(await pageState(), { lang: 'ar', dir: 'rtl', title: `الإعدادات - ${site}` });
+  await page().goBack();
+  await visible('dashboard-screen').waitFor();
+  await page().waitForFunction((s) => document.title === s, site);
+});
