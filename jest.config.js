@@ -52,10 +52,7 @@ function project(preset, platform, extra) {
     ...base,
     ...shared,
     moduleNameMapper: { ...base.moduleNameMapper, ...shared.moduleNameMapper },
-    setupFiles: [
-      ...(base.setupFiles ?? []),
-      '<rootDir>/jest/setup.ts',
-    ],
+    setupFiles: [...(base.setupFiles ?? []), '<rootDir>/jest/setup.ts'],
     // the web build's compressed fonts are files like the TTF ones
     transform: {
       ...base.transform,
