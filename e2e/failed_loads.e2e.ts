@@ -115,7 +115,10 @@ test("the two-factor screen's failed load offers Retry, which loads it", async (
   await failOnce('/api/user/google-2fa');
   await ui().openRoute(RouteName.twoFaScreen);
   await visible('two-fa-failed').waitFor({ timeout: 15_000 });
-  assert.match(await visible('two-fa-failed').innerText(), /The two-factor settings could not be loaded\.\s+Retry/);
+  assert.match(
+    await visible('two-fa-failed').innerText(),
+    /The two-factor settings could not be loaded\.\s+Retry/,
+  );
   await session.app.screenshot('failed-two-fa');
   await visible('two-fa-retry').click();
   await visible('two-fa-note').waitFor({ timeout: 15_000 });
