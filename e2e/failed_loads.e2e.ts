@@ -4,6 +4,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
 import { seededAccounts } from '../sandbox/seed/accounts';
+import { RouteName } from '../src/routes/route_names';
 import { appSession, screenHelpers, until } from './support';
 
 const session = appSession({ before, after, beforeEach });
@@ -107,4 +108,20 @@ test('with no cards the placeholder face reads as written', async () => {
   await visible('placeholder-card').waitFor({ timeout: 20_000 });
   assert.equal(await visible('placeholder-card-number').innerText(), 'xxxx xxxx xxxx xxxx');
   await session.app.screenshot('cards-placeholder');
+});
+
+test("the two-factor screen's failed load offers Retry, which loads it", async () => {
+  await signIn();
+  await failOnce('/api/user/google-2fa');
+  await ui().openRoute(RouteName.twoFaScreen);
+  await visible('two-fa-failed').waitFor({ timeout: 15_000 });
+  assert.match(
+    await visible('two-fa-failed').innerText(),
+    /The two-factor settings could not be loaded\.\s+Retry/,
+  );
+  await session.app.screenshot('failed-two-fa');
+  await visible('two-fa-retry').click();
+  await visible('two-fa-note').waitFor({ timeout: 15_000 });
+  assert.equal(await sentTo('/api/user/google-2fa'), 2);
+  assert.deepEqual(otherErrors(), []);
 });
