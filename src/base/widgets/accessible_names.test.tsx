@@ -14,6 +14,8 @@ import { CustomAppBar } from './custom_app_bar';
 import { CustomSnackBar } from './custom_snackbar';
 import { CustomSwitch } from './custom_switch';
 import { OtpInputField } from './otp_input_field';
+import { communityGlyphs, materialGlyphs } from './icon_glyphs';
+import { MaterialCommunityIcons, MaterialIcons } from './icons';
 import { FormKey, FormScope, PrimaryInputWidget } from './primary_input_widget';
 import { PrimaryButton } from './primary_button';
 import { TextFieldController } from './text_field_controller';
@@ -143,5 +145,21 @@ describe('roles and states', () => {
     expect(screen.getByTestId('dialog').props).toMatchObject({ role: 'dialog', 'aria-modal': true });
     tapOutside();
     expect(screen.queryByTestId('dialog')).toBeNull();
+  });
+});
+
+describe('icons', () => {
+  it.each([
+    ['the material family', () => <MaterialIcons name="close" size={24} />, materialGlyphs.close],
+    [
+      'the community family',
+      () => <MaterialCommunityIcons name="eye-outline" size={24} />,
+      communityGlyphs['eye-outline'],
+    ],
+  ])('of %s are drawn but hidden from screen readers', (_, draw, codePoint) => {
+    render(draw());
+    const glyph = String.fromCodePoint(codePoint);
+    expect(screen.getByText(glyph, { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByText(glyph)).toBeNull();
   });
 });

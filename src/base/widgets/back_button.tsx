@@ -28,7 +28,6 @@ export const BackButtonWidget = observer(function BackButtonWidget({
         style={styles.arrow}
       >
         <MaterialIcons
-          aria-hidden
           name="arrow-back"
           size={24}
           color={Themes.current.colorScheme.onSurface}

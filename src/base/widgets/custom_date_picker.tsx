@@ -126,7 +126,6 @@ function CalendarDialog({ initialDate, firstDate, lastDate, onCancel, onConfirm 
             color={BLACK}
           />
           <MaterialIcons
-            aria-hidden
             name={mode === 'day' ? 'arrow-drop-down' : 'arrow-drop-up'}
             size={24}
             color={BLACK.css}
@@ -202,7 +201,6 @@ function MonthArrow(props: {
       style={styles.arrow}
     >
       <MaterialIcons
-        aria-hidden
         name={props.icon}
         size={24}
         color={(props.enabled ? BLACK : CustomColor.disableColor).css}
@@ -405,7 +403,7 @@ export const CustomDatePicker = observer(function CustomDatePicker({
             typographyStyle={TypographyStyle.titleMedium}
           />
         </View>
-        <MaterialIcons aria-hidden name="calendar-today" size={20} color={CustomColor.disableColor.css} />
+        <MaterialIcons name="calendar-today" size={20} color={CustomColor.disableColor.css} />
       </View>
     </Pressable>
   );

@@ -254,7 +254,6 @@ function DropdownArrow({ isOpen, color }: { isOpen: boolean; color?: Color }) {
   const fallback = isOpen ? CustomColor.primary : CustomColor.disableColor;
   return (
     <MaterialIcons
-      aria-hidden
       name={isOpen ? 'keyboard-arrow-up' : 'keyboard-arrow-down'}
       size={24}
       color={(color ?? fallback).css}

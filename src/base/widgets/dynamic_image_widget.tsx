@@ -49,7 +49,6 @@ export function UploadBox({ localPath, networkUrl, onTap, testID }: UploadBoxPro
     content = (
       <View style={[inner, styles.empty, { backgroundColor: Themes.current.colorScheme.surface }]}>
         <MaterialCommunityIcons
-          aria-hidden
           name="cloud-upload-outline"
           size={Dimensions.iconSizeLarge * 1.2}
           color={(dark ? WHITE : BLACK.withOpacity(0.3)).css}

@@ -59,7 +59,6 @@ function SourceTile({
       >
         <View style={{ padding: 8 }}>
           <MaterialCommunityIcons
-            aria-hidden
             name={icon}
             size={Dimensions.iconSizeLarge}
             color={CustomColor.primary.css}

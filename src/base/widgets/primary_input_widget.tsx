@@ -381,7 +381,6 @@ export const PrimaryInputWidget = observer(function PrimaryInputWidget({
             style={{ paddingHorizontal: Dimensions.horizontalSize * 0.5 }}
           >
             <MaterialCommunityIcons
-              aria-hidden
               testID={isObscure ? `${testID}-eye-off` : `${testID}-eye-on`}
               name={isObscure ? 'eye-off-outline' : 'eye-outline'}
               size={Dimensions.iconSizeDefault}

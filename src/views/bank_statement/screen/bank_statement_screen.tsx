@@ -84,7 +84,7 @@ const DownloadTile = observer(function DownloadTile({ controller }: { controller
         },
       ]}
     >
-      <MaterialIcons aria-hidden name="download" size={24} color={WHITE.css} />
+      <MaterialIcons name="download" size={24} color={WHITE.css} />
     </Pressable>
   );
 });

@@ -77,7 +77,7 @@ export function BankStatementLogWidget({ transaction: t }: { transaction: Transa
             { backgroundColor: Themes.current.pageBackground.css, borderRadius: Dimensions.radius },
           ]}
         >
-          <MaterialIcons aria-hidden name={iconOf(t.type)} size={22} color={CustomColor.disableColor.css} />
+          <MaterialIcons name={iconOf(t.type)} size={22} color={CustomColor.disableColor.css} />
         </View>
         <View style={styles.grow}>
           <TextWidget

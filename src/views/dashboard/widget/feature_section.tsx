@@ -62,7 +62,6 @@ const BalanceRow = observer(function BalanceRow({ controller }: { controller: Da
         testID="balance-eye"
       >
         <MaterialIcons
-          aria-hidden
           name={showBalance ? 'visibility' : 'visibility-off'}
           size={Dimensions.heightSize * 2.4}
           color={WHITE.css}

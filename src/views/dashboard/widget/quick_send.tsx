@@ -36,12 +36,7 @@ export function QuickSend() {
           testID={`quick-${action.route}`}
         >
           <View style={[styles.tile, { width: tile, height: tile, borderRadius: Dimensions.radius * 1.2 }]}>
-            <MaterialIcons
-              aria-hidden
-              name={action.icon}
-              size={tile * 0.45}
-              color={CustomColor.primary.css}
-            />
+            <MaterialIcons name={action.icon} size={tile * 0.45} color={CustomColor.primary.css} />
           </View>
           <TextWidget
             text={action.label}

@@ -28,12 +28,7 @@ export const TopBarWidget = observer(function TopBarWidget({ profile }: { profil
           accessibilityLabel={DynamicLanguage.key('appLNotifications')}
           testID="dashboard-bell"
         >
-          <MaterialIcons
-            aria-hidden
-            name="notifications-none"
-            size={Dimensions.heightSize * 2.6}
-            color={iconColor}
-          />
+          <MaterialIcons name="notifications-none" size={Dimensions.heightSize * 2.6} color={iconColor} />
         </Pressable>
         {Sizes.width.gap10}
         <Pressable
@@ -56,12 +51,7 @@ export const TopBarWidget = observer(function TopBarWidget({ profile }: { profil
               </View>
             </View>
           ) : (
-            <MaterialIcons
-              aria-hidden
-              name="account-circle"
-              size={Dimensions.heightSize * 2.8}
-              color={iconColor}
-            />
+            <MaterialIcons name="account-circle" size={Dimensions.heightSize * 2.8} color={iconColor} />
           )}
         </Pressable>
       </View>

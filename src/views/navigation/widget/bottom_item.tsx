@@ -37,7 +37,7 @@ export const BottomItem = observer(function BottomItem({
       aria-selected={selected}
       testID={`bottom-item-${index}`}
     >
-      <MaterialIcons aria-hidden name={icon} size={Dimensions.heightSize * 2.4} color={color.css} />
+      <MaterialIcons name={icon} size={Dimensions.heightSize * 2.4} color={color.css} />
       <TextWidget
         text={label}
         typographyStyle={TypographyStyle.labelSmall}

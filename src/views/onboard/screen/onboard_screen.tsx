@@ -150,7 +150,6 @@ function OnboardMobileScreen() {
             }}
           >
             <MaterialIcons
-              aria-hidden
               name="arrow-forward"
               color="#FFFFFF"
               size={Dimensions.iconSizeLarge}

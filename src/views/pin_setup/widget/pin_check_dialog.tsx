@@ -58,7 +58,6 @@ const PinCheckDialog = observer(function PinCheckDialog({
           hitSlop={8}
         >
           <MaterialIcons
-            aria-hidden
             name="close"
             size={Dimensions.iconSizeLarge}
             color={Themes.current.colorScheme.onSurface}

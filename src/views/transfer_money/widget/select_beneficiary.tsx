@@ -41,7 +41,7 @@ export const SelectBeneficiary = observer(function SelectBeneficiary({
             maxLines={1}
           />
         </View>
-        <MaterialIcons aria-hidden name="keyboard-arrow-down" size={24} color={CustomColor.primary.css} />
+        <MaterialIcons name="keyboard-arrow-down" size={24} color={CustomColor.primary.css} />
       </Pressable>
     </View>
   );

@@ -36,7 +36,7 @@ function AddCardAction() {
       ]}
       testID="card-add"
     >
-      <MaterialIcons aria-hidden name="add" size={size * 0.7} color="#FFFFFF" />
+      <MaterialIcons name="add" size={size * 0.7} color="#FFFFFF" />
     </Pressable>
   );
 }

@@ -47,12 +47,7 @@ function CardAction({
           },
         ]}
       >
-        <MaterialCommunityIcons
-          aria-hidden
-          name={icon}
-          size={Dimensions.iconSizeLarge}
-          color={CustomColor.primary.css}
-        />
+        <MaterialCommunityIcons name={icon} size={Dimensions.iconSizeLarge} color={CustomColor.primary.css} />
       </View>
       <TextWidget text={label} typographyStyle={TypographyStyle.labelSmall} textAlign="center" />
     </Pressable>
@@ -109,7 +104,6 @@ export const CardFeatureWidget = observer(function CardFeatureWidget({
         testID="card-reveal"
       >
         <MaterialCommunityIcons
-          aria-hidden
           name={secrets.revealed ? 'eye-off-outline' : 'eye-outline'}
           size={18}
           color={CustomColor.primary.css}

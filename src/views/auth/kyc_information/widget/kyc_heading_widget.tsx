@@ -41,7 +41,7 @@ export function KycStatusChip({ status }: { status: number }) {
         },
       ]}
     >
-      <MaterialCommunityIcons aria-hidden name={icon} size={Dimensions.iconSizeDefault} color={colour.css} />
+      <MaterialCommunityIcons name={icon} size={Dimensions.iconSizeDefault} color={colour.css} />
       {Sizes.width.add(Dimensions.widthSize * 0.4)}
       <TextWidget text={text} typographyStyle={TypographyStyle.labelMedium} fontWeight={600} color={colour} />
     </View>

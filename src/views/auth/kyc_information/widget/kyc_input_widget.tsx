@@ -36,7 +36,6 @@ function NoteCard() {
     >
       <View style={[styles.noteIcon, { backgroundColor: CustomColor.primary.withOpacity(0.1).css }]}>
         <MaterialCommunityIcons
-          aria-hidden
           name="file-document-outline"
           size={Dimensions.iconSizeLarge}
           color={CustomColor.primary.css}

@@ -38,7 +38,7 @@ export const AgreeWidget = observer(function AgreeWidget({
             : { backgroundColor: TRANSPARENT.css, borderColor: BLACK.withOpacity(0.5).css },
         ]}
       >
-        {ticked ? <MaterialIcons aria-hidden name="check" size={BOX - 4} color={WHITE.css} /> : null}
+        {ticked ? <MaterialIcons name="check" size={BOX - 4} color={WHITE.css} /> : null}
       </Pressable>
       {Sizes.width.gap5}
       <TextWidget text="appLAgree" typographyStyle={TypographyStyle.bodySmall} />

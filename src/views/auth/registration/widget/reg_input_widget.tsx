@@ -39,7 +39,6 @@ function CalendarButton({ onPress }: { onPress: () => void }) {
       style={{ paddingHorizontal: Dimensions.horizontalSize * 0.4 }}
     >
       <MaterialIcons
-        aria-hidden
         name="calendar-today"
         size={Dimensions.iconSizeDefault}
         color={CustomColor.disableColor.css}

@@ -63,7 +63,7 @@ function CopyButton({ controller }: { controller: TwoFaController }) {
         },
       ]}
     >
-      <MaterialIcons aria-hidden name="content-copy" size={Dimensions.iconSizeDefault} color={WHITE.css} />
+      <MaterialIcons name="content-copy" size={Dimensions.iconSizeDefault} color={WHITE.css} />
     </Pressable>
   );
 }

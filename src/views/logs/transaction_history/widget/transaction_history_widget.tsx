@@ -53,12 +53,7 @@ export function StatusLine({ status }: { status: string }) {
         style={[styles.chip, { backgroundColor: chip.background.css, borderRadius: Dimensions.radius }]}
         testID="status-chip"
       >
-        <MaterialIcons
-          aria-hidden
-          name={chip.icon}
-          size={Dimensions.iconSizeDefault}
-          color={chip.color.css}
-        />
+        <MaterialIcons name={chip.icon} size={Dimensions.iconSizeDefault} color={chip.color.css} />
         {Sizes.width.add(4)}
         <TextWidget text={chip.text} typographyStyle={TypographyStyle.labelSmall} color={chip.color} />
       </View>
@@ -90,7 +85,6 @@ const DownloadLine = observer(function DownloadLine({
             <ActivityIndicator size={Dimensions.iconSizeDefault} color={CustomColor.primary.css} />
           ) : (
             <MaterialIcons
-              aria-hidden
               name="check-circle"
               size={Dimensions.iconSizeDefault}
               color={CustomColor.primary.css}
@@ -177,7 +171,6 @@ export const TransactionHistoryWidget = memo(function TransactionHistoryWidget({
           ]}
         >
           <MaterialIcons
-            aria-hidden
             name={kindIcon(transaction.type)}
             size={iconBox * 0.55}
             color={CustomColor.disableColor.css}

@@ -69,7 +69,6 @@ export function CardTypeWidget({
         ]}
       >
         <MaterialIcons
-          aria-hidden
           name={icon}
           size={tile * 0.55}
           color={isDanger ? DANGER_ICON.css : Themes.current.colorScheme.onSurface}

@@ -76,7 +76,6 @@ export const ProfileInfo = observer(function ProfileInfo({ profile }: { profile:
         />
         {Sizes.width.gap5}
         <MaterialIcons
-          aria-hidden
           name="content-copy"
           size={Dimensions.iconSizeDefault * 0.7}
           color={CustomColor.primary.css}
@@ -96,7 +95,7 @@ export const ProfileInfo = observer(function ProfileInfo({ profile }: { profile:
           fontWeight={500}
         />
         {Sizes.width.gap5}
-        <MaterialIcons aria-hidden name="arrow-forward" size={Dimensions.iconSizeDefault} color={WHITE.css} />
+        <MaterialIcons name="arrow-forward" size={Dimensions.iconSizeDefault} color={WHITE.css} />
       </Pressable>
     </View>
   );

@@ -37,7 +37,6 @@ function SourceIcon({
       onPress={onTap}
     >
       <MaterialCommunityIcons
-        aria-hidden
         name={icon}
         size={Dimensions.iconSizeLarge * 2}
         color={CustomColor.primary.css}
@@ -115,7 +114,6 @@ export const ProfileImagePicker = observer(function ProfileImagePicker({
           style={[styles.badge, { backgroundColor: WHITE.css }]}
         >
           <MaterialCommunityIcons
-            aria-hidden
             name="camera"
             size={Dimensions.iconSizeDefault}
             color={CustomColor.primary.css}

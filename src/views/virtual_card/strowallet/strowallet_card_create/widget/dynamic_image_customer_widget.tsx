@@ -62,7 +62,7 @@ export const DynamicImageCustomerWidget = observer(function DynamicImageCustomer
           />
         ) : (
           <View style={styles.placeholder}>
-            <MaterialIcons aria-hidden name="cloud-upload" size={28} color={CustomColor.primary.css} />
+            <MaterialIcons name="cloud-upload" size={28} color={CustomColor.primary.css} />
             <TextWidget text="Upload" typographyStyle={TypographyStyle.labelMedium} />
           </View>
         )}
