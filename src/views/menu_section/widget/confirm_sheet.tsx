@@ -1,6 +1,7 @@
 // The sheet that asks before the customer leaves the account (log-out, deletion): a title, a note, a
-// white Cancel and the red button that runs the action. Both actions end at the login: the sheet is
-// drawn above every route, so it goes once the action has got there; a failure keeps it open.
+// white Cancel and the red button that runs the login controller's action. Both actions end at the
+// login: the sheet is drawn above every route, so it goes once the action has got there; a failure
+// keeps it open. A tap outside closes it without sending anything.
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
@@ -12,7 +13,10 @@ import { Sizes } from '@/base/utils/size';
 import { PrimaryButton } from '@/base/widgets/primary_button';
 import { TextWidget } from '@/base/widgets/text_widget';
 import { navigation } from '@/platform/navigation';
+import { dialogs } from '@/platform/overlays';
+import { findOrPut } from '@/platform/registry';
 import { RouteName } from '@/routes/route_names';
+import { LogInController } from '@/views/auth/login/controller/login_controller';
 
 const RED = new Color(0xfff44336);
 
@@ -21,31 +25,27 @@ export interface ConfirmSheetProps {
   title: string;
   note: string;
   confirmTitle: string;
-  // the action's own loading flag, read while drawing
-  isLoading: () => boolean;
-  action: () => Promise<void>;
-  close: () => void;
+  action: (account: LogInController) => Promise<void>;
   // the texts' alignment; the kit's own when not given
   textAlign?: 'center';
   // names the sheet ("-sheet"), its Cancel ("-cancel") and its red button ("-confirm")
   testID: string;
 }
 
-const ConfirmButton = observer(function ConfirmButton({
-  confirmTitle,
-  isLoading,
-  action,
-  close,
-  testID,
-}: ConfirmSheetProps) {
+type SheetProps = ConfirmSheetProps & { close: () => void };
+
+const account = () => findOrPut(LogInController, () => new LogInController());
+
+const ConfirmButton = observer(function ConfirmButton({ confirmTitle, action, close, testID }: SheetProps) {
+  const controller = account();
   return (
     <PrimaryButton
       title={confirmTitle}
       buttonColor={RED}
       borderColor={RED}
-      isLoading={isLoading()}
+      isLoading={controller.isLoading}
       onPressed={async () => {
-        await action();
+        await action(controller);
         if (navigation.currentRoute === RouteName.loginScreen) close();
       }}
       testID={`${testID}-confirm`}
@@ -53,7 +53,7 @@ const ConfirmButton = observer(function ConfirmButton({
   );
 });
 
-export function ConfirmSheet(props: ConfirmSheetProps) {
+function ConfirmSheet(props: SheetProps) {
   const { title, note, close, textAlign, testID } = props;
   const radius = Dimensions.radius * 1.5;
   return (
@@ -93,6 +93,10 @@ export function ConfirmSheet(props: ConfirmSheetProps) {
       <ConfirmButton {...props} />
     </View>
   );
+}
+
+export function openConfirmSheet(props: ConfirmSheetProps): void {
+  dialogs.open((close) => <ConfirmSheet {...props} close={close} />, { placement: 'bottom' });
 }
 
 const styles = StyleSheet.create({

@@ -1,30 +1,16 @@
 // The log-out row and its confirm sheet; the red button runs the login controller's log-out.
-import { findOrPut } from '@/platform/registry';
-import { dialogs } from '@/platform/overlays';
-import { LogInController } from '@/views/auth/login/controller/login_controller';
-import { ConfirmSheet } from '@/views/menu_section/widget/confirm_sheet';
+import { openConfirmSheet } from '@/views/menu_section/widget/confirm_sheet';
 import { CardTypeWidget } from './card_type_widget';
 
-const loginController = () => findOrPut(LogInController, () => new LogInController());
-
-function LogOutSheet({ close }: { close: () => void }) {
-  const controller = loginController();
-  return (
-    <ConfirmSheet
-      title="appLLogOutAlert"
-      note="appLLogOutNote"
-      confirmTitle="appLLogOut"
-      isLoading={() => controller.isLoading}
-      action={() => controller.logOutProcess()}
-      close={close}
-      textAlign="center"
-      testID="log-out"
-    />
-  );
-}
-
 export function openLogOutSheet(): void {
-  dialogs.open((close) => <LogOutSheet close={close} />, { placement: 'bottom' });
+  openConfirmSheet({
+    title: 'appLLogOutAlert',
+    note: 'appLLogOutNote',
+    confirmTitle: 'appLLogOut',
+    action: (account) => account.logOutProcess(),
+    textAlign: 'center',
+    testID: 'log-out',
+  });
 }
 
 export function LogOutWidget() {
