@@ -298,12 +298,7 @@ export class StrowalletCardCreateController implements Lifecycle {
     this.userPhotoUrl = data.customerExist.userPhoto;
     this.walletList = [...data.userWallets];
     const first = data.userWallets[0];
-    if (first) {
-      this.walletName = first.currency.name;
-      this.walletBalance = readAmount(first.balance);
-      this.walletRate = readAmount(first.currency.rate);
-      this.walletCurrencyCode = first.currency.code;
-    }
+    if (first) this.chooseWallet(first);
   }
 
   // One text per field, in field order, so inputControllers[i] belongs to field i. The phone and
