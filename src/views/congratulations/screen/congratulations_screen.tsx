@@ -14,19 +14,19 @@ import { PrimaryButton } from '@/base/widgets/primary_button';
 import { TabletPlaceholder } from '@/base/widgets/tablet_placeholder';
 import { TitleSubTitleWidget } from '@/base/widgets/title_sub_title_widget';
 import { navigation } from '@/platform/navigation';
-import { useBackOverride, usePageArgs } from '@/platform/navigation_host';
+import { useBackOverride, useRouteArgs } from '@/platform/navigation_host';
 import { registry } from '@/platform/registry';
-import { RouteName } from '@/routes/route_names';
+import { PageName, RouteName } from '@/routes/route_names';
 import { CongratulationsController } from '@/views/congratulations/controller/congratulations_controller';
 import type { Congratulation } from '@/views/congratulations/model/congratulations_model';
 
 // Pushes the result screen on top, with the record as its argument.
 export function openCongratulations(record: Congratulation): void {
-  navigation.openPage(CongratulationsScreen, { args: record.toArgs() });
+  navigation.openPage(CongratulationsScreen, { name: PageName.congratulations, args: record.toArgs() });
 }
 
 export function CongratulationsScreen() {
-  const args = usePageArgs();
+  const args = useRouteArgs(PageName.congratulations);
   // the registered one, or one made now from this route's argument
   const [controller] = useState(() => registry.put(new CongratulationsController(args)));
   useBackOverride(() => navigation.openAlone(RouteName.navigation));
