@@ -3,7 +3,12 @@
 import { makeAutoObservable, observable, observableRef, runInAction } from 'mobx';
 
 import { ApiEndpoint } from '@/base/api/endpoint/api_endpoint';
-import { HttpMethod, RequestProcess, type RequestOptions } from '@/base/api/method/request_process';
+import {
+  HttpMethod,
+  moneyRequest,
+  RequestProcess,
+  type MoneyRequest,
+} from '@/base/api/method/request_process';
 import { CommonSuccessModel } from '@/base/api/model/common_success_model';
 import { parseDecimal } from '@/base/utils/amount_text';
 import { CustomSnackBar } from '@/base/widgets/custom_snackbar';
@@ -265,29 +270,25 @@ export class MoneyOutController implements Lifecycle {
 
   async moneyOutInsert(): Promise<void> {
     const gateway = this.selectedGateway;
-    if (this.isSubmitBusy || !gateway) return;
-    await new RequestProcess().request(
-      ApiEndpoint.moneyOutSubmit,
-      MoneyOutSubmitModel.fromJson,
-      this._isSubmitLoading,
-      (reply) => {
+    if (!gateway) return;
+    await moneyRequest({
+      endpoint: ApiEndpoint.moneyOutSubmit,
+      fromJson: MoneyOutSubmitModel.fromJson,
+      isLoading: this._isSubmitLoading,
+      onSuccess: (reply) => {
         if (!reply) return;
         runInAction(() => (this._moneyOutSubmitModel = reply));
         // the path of the gateway the request was sent for
         if (gateway.name === FLUTTERWAVE_GATEWAY) void this.flutterwaveInstructionsInfoProcess();
         else void this.instructionsInfoProcess();
       },
-      {
-        method: HttpMethod.POST,
-        body: {
-          gateway_currency: gateway.alias,
-          amount: this.amountController.text,
-          wallet_currency: this.walletCurrencyCode,
-        },
-        movesMoney: true,
-        exclusive: true,
+      body: {
+        gateway_currency: gateway.alias,
+        amount: this.amountController.text,
+        wallet_currency: this.walletCurrencyCode,
       },
-    );
+      busy: () => this.isSubmitBusy,
+    });
   }
 
   async instructionsInfoProcess(): Promise<void> {
@@ -310,18 +311,18 @@ export class MoneyOutController implements Lifecycle {
 
   async instructionsSubmit(): Promise<void> {
     const model = this._instructionModel;
-    if (!model || this.isInstructionsConfirmLoading) return;
-    await new RequestProcess().request(
-      ApiEndpoint.moneyOutInstructionSubmit,
-      InstructionConfirmModel.fromJson,
-      this._isInstructionsConfirmLoading,
-      (reply) => {
+    if (!model) return;
+    await moneyRequest({
+      endpoint: ApiEndpoint.moneyOutInstructionSubmit,
+      fromJson: InstructionConfirmModel.fromJson,
+      isLoading: this._isInstructionsConfirmLoading,
+      onSuccess: (reply) => {
         if (!reply) return;
         runInAction(() => (this._instructionConfirmModel = reply));
         navigation.open(RouteName.moneyOutPreview);
       },
-      this.submitOptions(model.inputFields),
-    );
+      ...this.submitParts(model.inputFields),
+    });
   }
 
   async flutterwaveInstructionsInfoProcess(): Promise<void> {
@@ -347,34 +348,33 @@ export class MoneyOutController implements Lifecycle {
 
   async flutterwaveInstructionsSubmit(): Promise<void> {
     const fields = this._flutterWaveInstructionModel?.firstInputFields;
-    if (!fields || this.isInstructionsConfirmLoading) return;
-    await new RequestProcess().request(
-      ApiEndpoint.moneyOutInstructionSubmit,
-      FlutterWaveInstructionConfirmModel.fromJson,
-      this._isInstructionsConfirmLoading,
-      (reply) => {
+    if (!fields) return;
+    await moneyRequest({
+      endpoint: ApiEndpoint.moneyOutInstructionSubmit,
+      fromJson: FlutterWaveInstructionConfirmModel.fromJson,
+      isLoading: this._isInstructionsConfirmLoading,
+      onSuccess: (reply) => {
         if (!reply) return;
         runInAction(() => (this._flutterWaveInstructionConfirmModel = reply));
         navigation.open(RouteName.moneyOutPreviewFlutterWave);
       },
-      this.submitOptions(fields),
-    );
+      ...this.submitParts(fields),
+    });
   }
 
   async moneyOutConfirm(): Promise<void> {
-    if (this.isMoneyOutLoading) return;
-    await new RequestProcess().request(
-      ApiEndpoint.moneyOutConfirm,
-      CommonSuccessModel.fromJson,
-      this._isMoneyOutLoading,
-      (reply) => {
+    await moneyRequest({
+      endpoint: ApiEndpoint.moneyOutConfirm,
+      fromJson: CommonSuccessModel.fromJson,
+      isLoading: this._isMoneyOutLoading,
+      onSuccess: (reply) => {
         if (!reply) return;
         // the request the documents went with is done
         this.pickedImages.discard();
         this._confirmation(reply);
       },
-      { method: HttpMethod.POST, body: { token: this.submitIdentifier }, movesMoney: true, exclusive: true },
-    );
+      body: { token: this.submitIdentifier },
+    });
   }
 
   _confirmation(reply: CommonSuccessModel): void {
@@ -382,14 +382,13 @@ export class MoneyOutController implements Lifecycle {
   }
 
   // Text values as JSON; with pictures picked on the form, the same values and one file part each.
-  private submitOptions(
+  private submitParts(
     fields: readonly { type: string; name: string; label: string }[] | readonly FlutterwaveInputField[],
-  ): RequestOptions {
+  ): Pick<MoneyRequest<unknown>, 'body' | 'fieldList' | 'pathList'> {
     const body = instructionBody(this.submitIdentifier, fields, this.inputFieldControllers);
     const files = pickedFileParts(this.inputFileFields, this.pickedImages.getImagePath);
-    const options = { method: HttpMethod.POST, body, movesMoney: true, exclusive: true };
-    if (files.fieldList.length === 0) return options;
-    return { ...options, fieldList: files.fieldList, pathList: files.pathList };
+    if (files.fieldList.length === 0) return { body };
+    return { body, fieldList: files.fieldList, pathList: files.pathList };
   }
 
   private buildForm(

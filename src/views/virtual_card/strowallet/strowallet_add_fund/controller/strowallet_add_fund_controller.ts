@@ -4,7 +4,7 @@
 import { makeAutoObservable, observable, runInAction } from 'mobx';
 
 import { ApiEndpoint } from '@/base/api/endpoint/api_endpoint';
-import { HttpMethod, RequestProcess, requireResult } from '@/base/api/method/request_process';
+import { moneyRequest, RequestProcess, requireResult } from '@/base/api/method/request_process';
 import { CommonSuccessModel } from '@/base/api/model/common_success_model';
 import { TextFieldController } from '@/base/widgets/text_field_controller';
 import { findOrPut, type Lifecycle } from '@/platform/registry';
@@ -151,21 +151,16 @@ export class StrowalletAddFundController implements Lifecycle {
   async addCardFund(): Promise<boolean> {
     if (!this.isFormValid) return false;
     const funded =
-      (await new RequestProcess().request(
-        ApiEndpoint.strowalletCardFund,
-        CommonSuccessModel.fromJson,
-        this.isFundLoading,
-        (value) => {
+      (await moneyRequest({
+        endpoint: ApiEndpoint.strowalletCardFund,
+        fromJson: CommonSuccessModel.fromJson,
+        isLoading: this.isFundLoading,
+        onSuccess: (value) => {
           requireResult(value);
         },
-        {
-          method: HttpMethod.POST,
-          body: this.fundBody(),
-          showSuccessMessage: true,
-          movesMoney: true,
-          exclusive: true,
-        },
-      )) !== undefined;
+        body: this.fundBody(),
+        showSuccessMessage: true,
+      })) !== undefined;
     if (funded) {
       this.amountController.clear();
       walletsMoved();

@@ -4,7 +4,7 @@ import { format } from 'date-fns/format';
 import { makeAutoObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
 
 import { ApiEndpoint } from '@/base/api/endpoint/api_endpoint';
-import { HttpMethod, RequestProcess, requireResult } from '@/base/api/method/request_process';
+import { HttpMethod, moneyRequest, RequestProcess, requireResult } from '@/base/api/method/request_process';
 import { CommonSuccessModel } from '@/base/api/model/common_success_model';
 import { showDatePickerDialog } from '@/base/widgets/custom_date_picker';
 import { PickedImages } from '@/base/widgets/picked_images';
@@ -453,21 +453,16 @@ export class StrowalletCardCreateController implements Lifecycle {
   async buyCard(): Promise<boolean> {
     if (!this.isFormValid) return false;
     const bought =
-      (await new RequestProcess().request(
-        ApiEndpoint.strowalletBuyCard,
-        CommonSuccessModel.fromJson,
-        this.isBuyCardLoading,
-        (value) => {
+      (await moneyRequest({
+        endpoint: ApiEndpoint.strowalletBuyCard,
+        fromJson: CommonSuccessModel.fromJson,
+        isLoading: this.isBuyCardLoading,
+        onSuccess: (value) => {
           requireResult(value);
         },
-        {
-          method: HttpMethod.POST,
-          body: this.buyCardBody(),
-          showSuccessMessage: true,
-          movesMoney: true,
-          exclusive: true,
-        },
-      )) !== undefined;
+        body: this.buyCardBody(),
+        showSuccessMessage: true,
+      })) !== undefined;
     if (bought) {
       this.nameOnCardController.clear();
       this.amountController.clear();
