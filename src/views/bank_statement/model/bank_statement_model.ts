@@ -54,7 +54,17 @@ export class Transaction {
   }
 
   copy(): Transaction {
-    return Transaction.fromJson(transactionSchema.parse(this.toJson()));
+    return new Transaction(
+      this.trxId,
+      this.transactionType,
+      this.requestCurrency,
+      this.requestAmount,
+      this.totalCharge,
+      this.payableAmount,
+      this.type,
+      this.status,
+      new Date(this.createdAt.getTime()),
+    );
   }
 
   toJson(): TransactionJson {

@@ -33,7 +33,7 @@ import {
   type UserWallet,
 } from '@/views/money_out/model/money_out_info_model';
 import { MoneyOutSubmitModel } from '@/views/money_out/model/money_out_submit_model';
-import { computeFees, rateCardTexts } from './money_out_figures';
+import { computeFees, rateCardTexts, type Fees, type RateCardTexts } from './money_out_figures';
 import {
   buildFlutterwaveForm,
   buildManualForm,
@@ -57,16 +57,6 @@ export class MoneyOutController implements Lifecycle {
   selectedGateway: PaymentGateway | undefined = undefined;
   walletList: UserWallet[] = [];
   selectedWallet: UserWallet | undefined = undefined;
-  walletCurrencyCode = '';
-  walletRate = 0;
-  fixedCharge = 0;
-  percentCharge = 0;
-  fee = 0;
-  willGet = 0;
-  totalPayable = 0;
-  exchangeRateText = '';
-  limitText = '';
-  chargeText = '';
   // the info request ended without options
   infoFailed = false;
 
@@ -149,9 +139,62 @@ export class MoneyOutController implements Lifecycle {
     return this.selectedGateway !== undefined && this.selectedWallet !== undefined;
   }
 
-  // the gateway's rate over the wallet's, taken when used
+  // The figures follow the amount, the gateway and the wallet chosen; nothing copies them.
+  get walletCurrencyCode(): string {
+    return this.selectedWallet?.currency.code ?? '';
+  }
+  get walletRate(): number {
+    return this.selectedWallet ? walletRateOf(this.selectedWallet) : 0;
+  }
+  get fixedCharge(): number {
+    return this.selectedGateway?.fixedCharge ?? 0;
+  }
+  get percentCharge(): number {
+    return this.selectedGateway?.percentCharge ?? 0;
+  }
+
+  // the gateway's rate over the wallet's
   get conversionFactor(): number {
     return (this.selectedGateway?.rate ?? 0) / this.walletRate;
+  }
+
+  private get rateCard(): RateCardTexts {
+    const gateway = this.selectedGateway;
+    if (!gateway) return { exchangeRateText: '', limitText: '', chargeText: '' };
+    return rateCardTexts({
+      gateway,
+      walletCurrencyCode: this.walletCurrencyCode,
+      walletRate: this.walletRate,
+      fixedCharge: this.fixedCharge,
+      percentCharge: this.percentCharge,
+    });
+  }
+  get exchangeRateText(): string {
+    return this.rateCard.exchangeRateText;
+  }
+  get limitText(): string {
+    return this.rateCard.limitText;
+  }
+  get chargeText(): string {
+    return this.rateCard.chargeText;
+  }
+
+  private get fees(): Fees {
+    return computeFees({
+      amountText: this.amountController.text,
+      fixedCharge: this.fixedCharge,
+      percentCharge: this.percentCharge,
+      factor: this.conversionFactor,
+    });
+  }
+  get fee(): number {
+    return this.fees.fee;
+  }
+  get willGet(): number {
+    return this.fees.willGet;
+  }
+  get totalPayable(): number {
+    return this.fees.totalPayable;
   }
 
   get submitIdentifier(): string {
@@ -190,7 +233,6 @@ export class MoneyOutController implements Lifecycle {
           this.selectedGateway = paymentGateways[0];
           this.gatewayList = paymentGateways.map((g) => g.copy());
           this._setGatewayInfo();
-          this.updateExchangeRateWithLimit();
         });
       },
     );
@@ -202,59 +244,16 @@ export class MoneyOutController implements Lifecycle {
     const gateway = info.data.paymentGateways[0];
     const wallet = info.data.userWallets[0];
     this.selectedGateway = gateway;
-    this.fixedCharge = gateway?.fixedCharge ?? 0;
-    this.percentCharge = gateway?.percentCharge ?? 0;
     this.selectedWallet = wallet;
     this.walletList = [...info.data.userWallets];
-    this.walletRate = wallet ? walletRateOf(wallet) : 0;
-    this.walletCurrencyCode = wallet?.currency.code ?? '';
-  }
-
-  updateExchangeRateWithLimit(): void {
-    const gateway = this.selectedGateway;
-    if (!gateway) return;
-    const texts = rateCardTexts({
-      gateway,
-      walletCurrencyCode: this.walletCurrencyCode,
-      walletRate: this.walletRate,
-      fixedCharge: this.fixedCharge,
-      percentCharge: this.percentCharge,
-    });
-    this.exchangeRateText = texts.exchangeRateText;
-    this.limitText = texts.limitText;
-    this.chargeText = texts.chargeText;
-  }
-
-  getFee(x: number): void {
-    this.updateExchangeRateWithLimit();
-    const fees = computeFees({
-      amountText: this.amountController.text,
-      fixedCharge: this.fixedCharge,
-      percentCharge: this.percentCharge,
-      factor: x,
-    });
-    this.fee = fees.fee;
-    this.willGet = fees.willGet;
-    this.totalPayable = fees.totalPayable;
-  }
-
-  onAmountChanged(): void {
-    this.getFee(this.conversionFactor);
   }
 
   selectWallet(wallet: UserWallet): void {
     this.selectedWallet = wallet;
-    this.walletCurrencyCode = wallet.currency.code;
-    this.walletRate = walletRateOf(wallet);
-    this.getFee(this.conversionFactor);
   }
 
   selectGateway(gateway: PaymentGateway): void {
     this.selectedGateway = gateway;
-    this.percentCharge = gateway.percentCharge;
-    this.fixedCharge = gateway.fixedCharge;
-    this.updateExchangeRateWithLimit();
-    this.getFee(this.conversionFactor);
   }
 
   // The submit button: an amount, no request of the flow running, then the KYC and PIN gates.

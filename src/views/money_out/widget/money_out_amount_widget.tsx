@@ -77,7 +77,6 @@ export function MoneyOutAmountWidget() {
         plainHint
         keyboardType="decimal-pad"
         inputFormatters={AMOUNT_FILTER}
-        onChanged={controller.onAmountChanged}
         suffix={<WalletDropDown controller={controller} />}
         testID="money-out-amount"
       />
