@@ -15,11 +15,11 @@ import { StrowalletFeesModel } from '@/views/virtual_card/model/strowallet/strow
 import { walletsMoved } from '@/views/virtual_card/strowallet/wallets_moved';
 import { strowalletCardCreateController } from '@/views/virtual_card/strowallet/strowallet_card_create/controller/card_create_lookup';
 import {
-  cardFee,
+  CardFigures,
+  faceNumber,
   readAmount,
   walletChoiceText,
-} from '@/views/virtual_card/strowallet/strowallet_card_create/controller/strowallet_card_create_controller';
-import { faceNumber } from '@/views/virtual_card/widget/visa_card_widget';
+} from '@/views/virtual_card/card_money/card_money';
 
 export class StrowalletAddFundController implements Lifecycle {
   readonly virtualCardController = findOrPut(VirtualCardController, () => new VirtualCardController());
@@ -37,6 +37,7 @@ export class StrowalletAddFundController implements Lifecycle {
   walletCurrencyCode = '';
   readonly isLoadingBox = observable.box(false);
   readonly isFundLoading = observable.box(false);
+  readonly figures: CardFigures = new CardFigures(this);
 
   constructor() {
     const card = this.virtualCardController.currentCard;
@@ -51,6 +52,7 @@ export class StrowalletAddFundController implements Lifecycle {
         cardNumber: false,
         isLoadingBox: false,
         isFundLoading: false,
+        figures: false,
       },
       { autoBind: true },
     );
@@ -77,20 +79,8 @@ export class StrowalletAddFundController implements Lifecycle {
     return readAmount(this.chosenWallet?.currency.rate ?? '');
   }
 
-  get totalFee(): number {
-    return cardFee(this.amount, this.walletRate, this.percentCharge, this.fixedCharge).totalFee;
-  }
-
-  get totalPayable(): number {
-    return cardFee(this.amount, this.walletRate, this.percentCharge, this.fixedCharge).totalPayable;
-  }
-
   get isLoading(): boolean {
     return this.isLoadingBox.get();
-  }
-
-  get amount(): number {
-    return readAmount(this.amountController.text);
   }
 
   get walletList(): readonly UserWallet[] {

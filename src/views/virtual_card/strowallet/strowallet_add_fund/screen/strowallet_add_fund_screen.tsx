@@ -13,8 +13,7 @@ import { Loader } from '@/base/widgets/loader';
 import { PrimaryButton } from '@/base/widgets/primary_button';
 import { findOrPut } from '@/platform/registry';
 import { StrowalletAddFundController } from '@/views/virtual_card/strowallet/strowallet_add_fund/controller/strowallet_add_fund_controller';
-import { CardMoneyFields } from '@/views/virtual_card/strowallet/strowallet_card_create/widget/strowallet_card_create_input_widget';
-import { CardChargePreview } from '@/views/virtual_card/strowallet/strowallet_card_create/widget/strowallet_card_create_preview';
+import { CardChargePreview, CardMoneyFields } from '@/views/virtual_card/card_money/card_money_fields';
 
 export const StrowalletAddFundMobileScreen = observer(function StrowalletAddFundMobileScreen() {
   const controller = findOrPut(StrowalletAddFundController, () => new StrowalletAddFundController());

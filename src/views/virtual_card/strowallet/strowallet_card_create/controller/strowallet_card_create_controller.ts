@@ -17,6 +17,7 @@ import {
   type UserWallet,
 } from '@/views/virtual_card/model/strowallet/strowallet_create_page_field_model';
 import { StrowalletFeesModel } from '@/views/virtual_card/model/strowallet/strowallet_fees_model';
+import { CardFigures, walletChoiceText, walletFields } from '@/views/virtual_card/card_money/card_money';
 
 // What the card holder form seeds its phone and e-mail fields with, and the phone code it sends.
 export interface CardHolderContact {
@@ -67,24 +68,6 @@ export function contentFor(model: StrowalletCreatePageFieldModel | undefined): C
   return model.data.customerKycStatus === HIGH_KYC ? 'buyForm' : 'statusView';
 }
 
-// A decimal text as the preview reads it: empty or not a number counts as 0.
-export function readAmount(text: string): number {
-  if (text.trim() === '') return 0;
-  const value = Number(text);
-  return Number.isFinite(value) ? value : 0;
-}
-
-// The charge in the wallet's currency, in the order of operations the service uses.
-export function cardFee(amount: number, walletRate: number, percentCharge: number, fixedCharge: number) {
-  const totalFee = ((amount * walletRate) / 100) * percentCharge + walletRate * fixedCharge;
-  return { totalFee, totalPayable: totalFee + amount * walletRate };
-}
-
-// Limits show in their shortest form with at least one decimal: 10 as 10.0, 12.5 as 12.5.
-export function limitText(value: number): string {
-  return Number.isInteger(value) ? value.toFixed(1) : String(value);
-}
-
 function profileContact(): CardHolderContact {
   const profile = findOrPut(ProfileController, () => new ProfileController());
   return {
@@ -92,25 +75,6 @@ function profileContact(): CardHolderContact {
     email: profile.emailController.text,
     phoneCode: profile.phoneCode.get(),
   };
-}
-
-// The chosen wallet's fields, as the buy form and the fund screen keep them.
-export function walletFields(wallet: UserWallet) {
-  return {
-    walletName: wallet.currency.name,
-    walletBalance: readAmount(wallet.balance),
-    walletCurrencyCode: wallet.currency.code,
-    walletRate: readAmount(wallet.currency.rate),
-  };
-}
-
-// "Dollar(12.50USD)": what a wallet choice shows for the chosen wallet
-export function walletChoiceText(w: {
-  walletName: string;
-  walletBalance: number;
-  walletCurrencyCode: string;
-}) {
-  return `${w.walletName}(${w.walletBalance.toFixed(2)}${w.walletCurrencyCode})`;
 }
 
 export class StrowalletCardCreateController implements Lifecycle {
@@ -141,6 +105,7 @@ export class StrowalletCardCreateController implements Lifecycle {
   readonly nameOnCardController = new TextFieldController();
   readonly amountController = new TextFieldController();
   isFormValid = false;
+  readonly figures: CardFigures = new CardFigures(this);
 
   createPageFieldModel: StrowalletCreatePageFieldModel | undefined = undefined;
   private phoneCode = '';
@@ -163,6 +128,7 @@ export class StrowalletCardCreateController implements Lifecycle {
         lastNameController: false,
         nameOnCardController: false,
         amountController: false,
+        figures: false,
         inputControllers: observableShallow,
         inputFields: observableShallow,
         walletList: observableShallow,
@@ -199,11 +165,6 @@ export class StrowalletCardCreateController implements Lifecycle {
     return contentFor(this.createPageFieldModel);
   }
 
-  // the buy form's amount, as the preview reads it
-  get amount(): number {
-    return readAmount(this.amountController.text);
-  }
-
   onInit(): void {
     void this.startUp();
   }
@@ -229,16 +190,6 @@ export class StrowalletCardCreateController implements Lifecycle {
 
   _updateFormValidity(): void {
     this.isFormValid = this.amountController.text.length > 0;
-  }
-
-  // The preview's figures follow the amount, the wallet and the charges, whatever changed them (a
-  // pick, or a reload that chose the first wallet again).
-  get totalFee(): number {
-    return cardFee(this.amount, this.walletRate, this.percentCharge, this.fixedCharge).totalFee;
-  }
-
-  get totalPayable(): number {
-    return cardFee(this.amount, this.walletRate, this.percentCharge, this.fixedCharge).totalPayable;
   }
 
   chooseWallet(wallet: UserWallet): void {

@@ -21,7 +21,7 @@ import type {
 import { StrowalletDetailsController } from '@/views/virtual_card/strowallet/strowallet_details/controller/strowallet_details_controller';
 import { type CardSecrets, useCardSecrets } from '@/views/virtual_card/widget/card_secrets';
 import { useCardScreenGuard } from '@/views/virtual_card/widget/screen_capture_guard';
-import { faceNumber } from '@/views/virtual_card/widget/visa_card_widget';
+import { faceNumber } from '@/views/virtual_card/card_money/card_money';
 
 function Block({ children, testID }: { children: React.ReactNode; testID?: string }) {
   return (
