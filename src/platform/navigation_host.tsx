@@ -77,7 +77,7 @@ export function useScreenTitle(title: string): void {
 }
 
 // "Screen - Site", or the site alone on a screen without a title.
-export function pageTitle(screenTitle: string | undefined, siteName: string): string {
+function pageTitle(screenTitle: string | undefined, siteName: string): string {
   return screenTitle && screenTitle !== siteName ? `${screenTitle} - ${siteName}` : siteName;
 }
 

@@ -56,7 +56,7 @@ export const PageName = {
 export type PageName = (typeof PageName)[keyof typeof PageName];
 
 // The web view: the title key that selects the page.
-export interface WebViewArgs {
+interface WebViewArgs {
   readonly title: string;
 }
 

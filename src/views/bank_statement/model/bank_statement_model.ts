@@ -21,7 +21,7 @@ const schema = z.object({
   type: z.string(),
 });
 
-export type BankStatementJson = z.input<typeof schema>;
+type BankStatementJson = z.input<typeof schema>;
 type TransactionJson = z.input<typeof transactionSchema>;
 type TransactionFields = z.output<typeof transactionSchema>;
 

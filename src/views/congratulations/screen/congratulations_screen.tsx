@@ -38,7 +38,7 @@ export function CongratulationsScreen() {
   );
 }
 
-export function CongratulationsMobileScreen({ controller }: { controller: CongratulationsController }) {
+function CongratulationsMobileScreen({ controller }: { controller: CongratulationsController }) {
   return (
     <View style={[styles.page, { backgroundColor: WHITE.css }]} testID="congratulations-screen">
       <CustomAppBar title="appLConfirmation" showBackButton={false} />

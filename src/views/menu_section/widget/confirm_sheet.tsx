@@ -20,7 +20,7 @@ import { LogInController } from '@/views/auth/login/controller/login_controller'
 
 const RED = new Color(0xfff44336);
 
-export interface ConfirmSheetProps {
+interface ConfirmSheetProps {
   // text keys
   title: string;
   note: string;

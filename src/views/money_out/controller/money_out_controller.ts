@@ -44,7 +44,7 @@ import {
 } from './money_out_form';
 
 // The gateway whose bank details the server supplies; any other name is a manual gateway.
-export const FLUTTERWAVE_GATEWAY = 'Flutterwave';
+const FLUTTERWAVE_GATEWAY = 'Flutterwave';
 export const NO_BANK_DETAILS = 'No bank details are available for this gateway.';
 
 // a rate that is no number gives no figures rather than wrong ones

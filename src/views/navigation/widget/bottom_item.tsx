@@ -11,7 +11,7 @@ import { TextWidget } from '@/base/widgets/text_widget';
 import { findOrPut } from '@/platform/registry';
 import { NavigationController } from '@/views/navigation/controller/navigation_controller';
 
-export type BottomIcon = 'home' | 'history' | 'credit-card' | 'settings';
+type BottomIcon = 'home' | 'history' | 'credit-card' | 'settings';
 
 // The registered controller, or a new one registered now.
 export const navigationController = (): NavigationController =>

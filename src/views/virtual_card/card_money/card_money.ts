@@ -51,7 +51,7 @@ export function faceNumber(cardNumber: string, revealed: boolean): string {
 }
 
 // What the figures are computed from.
-export interface CardFeeInputs {
+interface CardFeeInputs {
   readonly amountController: TextFieldController;
   readonly walletRate: number;
   readonly percentCharge: number;

@@ -79,7 +79,7 @@ export const VirtualCardMobileScreen = observer(function VirtualCardMobileScreen
 });
 
 // Never shown: the phone layout is used at every width.
-export function VirtualCardTabletScreen() {
+function VirtualCardTabletScreen() {
   return (
     <View style={styles.page}>
       <CustomAppBar title="VirtualCard Tablet Screen" showBackButton />

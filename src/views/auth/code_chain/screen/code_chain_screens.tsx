@@ -23,13 +23,13 @@ import type {
 import { AuthHeading } from '@/views/auth/widget/auth_heading';
 import { codeSentText } from '@/views/auth/widget/code_sent_text';
 
-export interface ChainControllers {
+interface ChainControllers {
   find: ControllerType<ChainFindController>;
   code: ControllerType<ChainCodeController>;
   reset: ControllerType<ChainResetController>;
 }
 
-export interface ChainScreens {
+interface ChainScreens {
   find: ComponentType;
   code: ComponentType;
   reset: ComponentType;

@@ -9,7 +9,7 @@ import { TextFieldController } from '@/base/widgets/text_field_controller';
 import { isLoginPinMode } from '@/views/auth/code_chain/code_chain';
 
 // Keys in the order the server documents.
-export function changePasswordBody(
+function changePasswordBody(
   pinMode: boolean,
   current: string,
   next: string,

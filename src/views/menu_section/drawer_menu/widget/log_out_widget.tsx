@@ -2,7 +2,7 @@
 import { openConfirmSheet } from '@/views/menu_section/widget/confirm_sheet';
 import { CardTypeWidget } from './card_type_widget';
 
-export function openLogOutSheet(): void {
+function openLogOutSheet(): void {
   openConfirmSheet({
     title: 'appLLogOutAlert',
     note: 'appLLogOutNote',

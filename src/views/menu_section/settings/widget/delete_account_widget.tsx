@@ -2,7 +2,7 @@
 import { CardTypeWidget } from '@/views/menu_section/drawer_menu/widget/card_type_widget';
 import { openConfirmSheet } from '@/views/menu_section/widget/confirm_sheet';
 
-export function openDeleteAccountSheet(): void {
+function openDeleteAccountSheet(): void {
   openConfirmSheet({
     title: 'appLDeleteAccountAlert',
     note: 'appLDeleteAccountNote',

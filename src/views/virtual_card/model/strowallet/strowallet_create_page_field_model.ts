@@ -9,7 +9,7 @@ import type { DropdownModel } from '@/base/widgets/dropdown_models';
 
 // A date, or a date and a time, in ISO 8601, held as the calendar day it names as written; the empty
 // text stands for now.
-export function parseDateOfBirth(text: string): Date | undefined {
+function parseDateOfBirth(text: string): Date | undefined {
   if (text === '') return new Date();
   if (!readServerDate(text)) return undefined;
   return readServerDate(text.slice(0, 10));
@@ -23,7 +23,7 @@ const dateText = z.string().transform((text, ctx) => {
 });
 
 const pad = (n: number, width: number) => String(n).padStart(width, '0');
-export const writeDate = (date: Date) =>
+const writeDate = (date: Date) =>
   `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1, 2)}-${pad(date.getDate(), 2)}`;
 
 const currencySchema = z.object({
@@ -88,11 +88,11 @@ const replySchema = z.object({
   type: z.string(),
 });
 
-export type CurrencyJson = z.infer<typeof currencySchema>;
-export type CreateFieldJson = z.infer<typeof createFieldSchema>;
-export type CustomerExist = z.infer<typeof customerExistSchema>;
+type CurrencyJson = z.infer<typeof currencySchema>;
+type CreateFieldJson = z.infer<typeof createFieldSchema>;
+type CustomerExist = z.infer<typeof customerExistSchema>;
 
-export class Currency {
+class Currency {
   constructor(readonly json: CurrencyJson) {}
   get id() {
     return this.json.id;
@@ -151,7 +151,7 @@ export class CreateField {
   }
 }
 
-export class DataData {
+class DataData {
   constructor(
     readonly userWallets: readonly UserWallet[],
     readonly customerExistStatus: boolean,

@@ -20,13 +20,13 @@ import { StrowalletFeesModel } from '@/views/virtual_card/model/strowallet/strow
 import { CardFigures, walletChoiceText, walletFields } from '@/views/virtual_card/card_money/card_money';
 
 // What the card holder form seeds its phone and e-mail fields with, and the phone code it sends.
-export interface CardHolderContact {
+interface CardHolderContact {
   phone: string;
   email: string;
   phoneCode: string;
 }
 
-export type CardHolderInputKind = 'upload' | 'text' | 'phone' | 'date';
+type CardHolderInputKind = 'upload' | 'text' | 'phone' | 'date';
 
 // One element of the card holder form; `index` is the field's position in the server's list.
 export interface CardHolderInput {
@@ -38,21 +38,21 @@ export interface CardHolderInput {
   required: boolean;
 }
 
-export const HIGH_KYC = 'high kyc';
-export const BIRTH_DATE_FIRST = new Date(1900, 0, 1);
-export const BIRTH_DATE_LAST = new Date(2300, 0, 1);
+const HIGH_KYC = 'high kyc';
+const BIRTH_DATE_FIRST = new Date(1900, 0, 1);
+const BIRTH_DATE_LAST = new Date(2300, 0, 1);
 
-export type CardCreateContent = 'none' | 'holderForm' | 'statusView' | 'buyForm';
+type CardCreateContent = 'none' | 'holderForm' | 'statusView' | 'buyForm';
 
 // The marker after a field's title: file and number fields put the site label in "(*…)", the typed
 // ones in "*(…)"; no site label, no marker.
-export function fieldMarker(type: string, siteLabel: string): string {
+function fieldMarker(type: string, siteLabel: string): string {
   if (siteLabel === '') return '';
   return type.includes('file') || type.includes('number') ? `(*${siteLabel})` : `*(${siteLabel})`;
 }
 
 // The element a field gets, by the first substring of its type that matches; none for the rest.
-export function inputKindOf(field: Pick<CreateField, 'type' | 'fieldName'>): CardHolderInputKind | null {
+function inputKindOf(field: Pick<CreateField, 'type' | 'fieldName'>): CardHolderInputKind | null {
   const { type } = field;
   if (type.includes('file')) return 'upload';
   if (type.includes('number')) return field.fieldName.includes('phone_code') ? null : 'phone';
