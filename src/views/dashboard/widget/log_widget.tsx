@@ -15,8 +15,7 @@ interface LogEntry {
   createdAt: Date;
 }
 
-const logTitle = (entry: LogEntry) =>
-  entry.type === 'MONEY-OUT' ? 'appLMoneyOut' : entry.message.title;
+const logTitle = (entry: LogEntry) => (entry.type === 'MONEY-OUT' ? 'appLMoneyOut' : entry.message.title);
 
 export function LogWidget({ entry, testID }: { entry: LogEntry; testID?: string }) {
   const box = Dimensions.heightSize * 5;
