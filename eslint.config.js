@@ -140,11 +140,6 @@ module.exports = defineConfig([
               importNames: ['Text', 'TextInput', 'Button'],
               message: 'Use TextWidget, PrimaryInputWidget or PrimaryButton.',
             },
-            {
-              name: 'react-native-paper',
-              importNames: ['Text', 'TextInput', 'Button'],
-              message: 'Use TextWidget, PrimaryInputWidget or PrimaryButton.',
-            },
           ],
         },
       ],

@@ -15,7 +15,7 @@ function parseDateOfBirth(text: string): Date | undefined {
   return readServerDate(text.slice(0, 10));
 }
 
-const dateText = z.string().transform((text, ctx) => {
+const calendarDay = z.string().transform((text, ctx) => {
   const date = parseDateOfBirth(text);
   if (date) return date;
   ctx.addIssue({ code: 'custom', message: `not an ISO 8601 date: "${text}"`, input: text });
@@ -67,7 +67,7 @@ const customerExistSchema = z.object({
   idImage: z.string(),
   userPhoto: z.string(),
   customerId: z.string(),
-  dateOfBirth: dateText,
+  dateOfBirth: calendarDay,
   status: z.string(),
 });
 

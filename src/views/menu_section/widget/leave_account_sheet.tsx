@@ -20,7 +20,7 @@ import { LogInController } from '@/views/auth/login/controller/login_controller'
 
 const RED = new Color(0xfff44336);
 
-interface ConfirmSheetProps {
+interface LeaveAccountSheetProps {
   // text keys
   title: string;
   note: string;
@@ -32,7 +32,7 @@ interface ConfirmSheetProps {
   testID: string;
 }
 
-type SheetProps = ConfirmSheetProps & { close: () => void };
+type SheetProps = LeaveAccountSheetProps & { close: () => void };
 
 const account = () => findOrPut(LogInController, () => new LogInController());
 
@@ -53,7 +53,7 @@ const ConfirmButton = observer(function ConfirmButton({ confirmTitle, action, cl
   );
 });
 
-function ConfirmSheet(props: SheetProps) {
+function LeaveAccountSheet(props: SheetProps) {
   const { title, note, close, textAlign, testID } = props;
   const radius = Dimensions.radius * 1.5;
   return (
@@ -95,8 +95,8 @@ function ConfirmSheet(props: SheetProps) {
   );
 }
 
-export function openConfirmSheet(props: ConfirmSheetProps): void {
-  dialogs.open((close) => <ConfirmSheet {...props} close={close} />, { placement: 'bottom' });
+export function openLeaveAccountSheet(props: LeaveAccountSheetProps): void {
+  dialogs.open((close) => <LeaveAccountSheet {...props} close={close} />, { placement: 'bottom' });
 }
 
 const styles = StyleSheet.create({
