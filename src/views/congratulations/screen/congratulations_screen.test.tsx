@@ -88,8 +88,7 @@ describe('the result screen', () => {
     navigation.start(RouteName.navigation);
     render(<NavigationHost />);
     await act(async () => navigation.openPage(CongratulationsScreen));
-    expect(screen.getByText('appLBackToHome')).toBeTruthy();
-    await act(async () => fireEvent.press(screen.getByTestId('congratulations-button')));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'appLBackToHome' })));
     expect(names()).toEqual([RouteName.navigation]);
   });
 
