@@ -1,7 +1,6 @@
 // The result screen every finished money flow ends on: the success image, the flow's heading, the
 // server's text and one button home. Back goes home too, never into the finished flow.
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -15,7 +14,7 @@ import { TabletPlaceholder } from '@/base/widgets/tablet_placeholder';
 import { TitleSubTitleWidget } from '@/base/widgets/title_sub_title_widget';
 import { navigation } from '@/platform/navigation';
 import { useBackOverride, useRouteArgs } from '@/platform/navigation_host';
-import { registry } from '@/platform/registry';
+import { useController } from '@/platform/use_controller';
 import { PageName, RouteName } from '@/routes/route_names';
 import { CongratulationsController } from '@/views/congratulations/controller/congratulations_controller';
 import type { Congratulation } from '@/views/congratulations/model/congratulations_model';
@@ -27,8 +26,8 @@ export function openCongratulations(record: Congratulation): void {
 
 export function CongratulationsScreen() {
   const args = useRouteArgs(PageName.congratulations);
-  // the registered one, or one made now from this route's argument
-  const [controller] = useState(() => registry.put(new CongratulationsController(args)));
+  // the registered one, or one made now from this page's argument
+  const controller = useController(CongratulationsController, () => new CongratulationsController(args));
   useBackOverride(() => navigation.openAlone(RouteName.navigation));
   return (
     <ResponsiveLayout

@@ -14,7 +14,7 @@ import { PrimaryButton } from '@/base/widgets/primary_button';
 import { TextWidget } from '@/base/widgets/text_widget';
 import { navigation } from '@/platform/navigation';
 import { dialogs } from '@/platform/overlays';
-import { findOrPut } from '@/platform/registry';
+import { useController } from '@/platform/use_controller';
 import { RouteName } from '@/routes/route_names';
 import { LogInController } from '@/views/auth/login/controller/login_controller';
 
@@ -34,10 +34,8 @@ interface LeaveAccountSheetProps {
 
 type SheetProps = LeaveAccountSheetProps & { close: () => void };
 
-const account = () => findOrPut(LogInController, () => new LogInController());
-
 const ConfirmButton = observer(function ConfirmButton({ confirmTitle, action, close, testID }: SheetProps) {
-  const controller = account();
+  const controller = useController(LogInController, () => new LogInController());
   return (
     <PrimaryButton
       title={confirmTitle}

@@ -13,7 +13,7 @@ import { DividerWidget } from '@/base/widgets/divider';
 import { LoadFailedView } from '@/base/widgets/load_failed_view';
 import { Loader } from '@/base/widgets/loader';
 import { TextWidget } from '@/base/widgets/text_widget';
-import { findOrPut } from '@/platform/registry';
+import { useController } from '@/platform/use_controller';
 import type {
   BusinessAddress,
   CardDetails,
@@ -148,7 +148,7 @@ const StatusBlock = observer(function StatusBlock({
 });
 
 export const StrowalletDetailsMobileScreen = observer(function StrowalletDetailsMobileScreen() {
-  const controller = findOrPut(StrowalletDetailsController, () => new StrowalletDetailsController());
+  const controller = useController(StrowalletDetailsController);
   const secrets = useCardSecrets();
   useCardScreenGuard('virtual-card-details');
   const model = controller.strowalletCardDetailsModel;
