@@ -4,6 +4,17 @@ const expoConfig = require('eslint-config-expo/flat');
 // Names that hold credentials; they never reach a log call.
 const SECRET_IDENT = '/(token|password|passwd|pin|secret|otp|code)$/i';
 
+const NO_CREDENTIALS_LOGGED = [
+  {
+    selector: `CallExpression[callee.object.name='logger'] Identifier[name=${SECRET_IDENT}]`,
+    message: 'Credentials are never passed to the logger.',
+  },
+  {
+    selector: `CallExpression[callee.object.name='console'] Identifier[name=${SECRET_IDENT}]`,
+    message: 'Credentials are never passed to the console.',
+  },
+];
+
 // Only the platform layer knows the navigation library.
 const NAVIGATION_LIBRARY = {
   group: ['@react-navigation/*'],
@@ -77,15 +88,20 @@ module.exports = defineConfig([
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
       'import/no-cycle': 'error',
       'import/no-default-export': 'error',
+      'no-restricted-syntax': ['error', ...NO_CREDENTIALS_LOGGED],
+    },
+  },
+  {
+    // a money action takes both of its flags, and its busy check, from the one preset
+    files: ['src/views/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
       'no-restricted-syntax': [
         'error',
+        ...NO_CREDENTIALS_LOGGED,
         {
-          selector: `CallExpression[callee.object.name='logger'] Identifier[name=${SECRET_IDENT}]`,
-          message: 'Credentials are never passed to the logger.',
-        },
-        {
-          selector: `CallExpression[callee.object.name='console'] Identifier[name=${SECRET_IDENT}]`,
-          message: 'Credentials are never passed to the console.',
+          selector: "Property[key.name='movesMoney']",
+          message: 'A request that moves money is sent with moneyRequest.',
         },
       ],
     },
@@ -121,11 +137,6 @@ module.exports = defineConfig([
           paths: [
             {
               name: 'react-native',
-              importNames: ['Text', 'TextInput', 'Button'],
-              message: 'Use TextWidget, PrimaryInputWidget or PrimaryButton.',
-            },
-            {
-              name: 'react-native-paper',
               importNames: ['Text', 'TextInput', 'Button'],
               message: 'Use TextWidget, PrimaryInputWidget or PrimaryButton.',
             },

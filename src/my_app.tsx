@@ -25,7 +25,7 @@ import { configureScaling } from './platform/scaling';
 import { RouteName, Routes } from './routes/routes';
 import { NavigationController } from './views/navigation/controller/navigation_controller';
 
-export const INITIAL_ROUTE = RouteName.splashScreen;
+const INITIAL_ROUTE = RouteName.splashScreen;
 
 let initialBindingDone = false;
 

@@ -11,7 +11,7 @@ const lintScript = `
 const { ESLint } = require('eslint');
 const cases = JSON.parse(process.argv[1]);
 (async () => {
-  const rules = ['no-restricted-imports', 'import/no-restricted-paths'];
+  const rules = ['no-restricted-imports', 'import/no-restricted-paths', 'no-restricted-syntax'];
   // the sources are no files of the project, so they are read without its types
   const eslint = new ESLint({
     cwd: process.cwd(),
@@ -34,6 +34,9 @@ const withUse = (source: string) => {
   const name = /\{ (\w+) \}/.exec(source)?.[1];
   return name ? `${source}\nexport const used = [${name}];\n` : `${source}\n`;
 };
+
+const MONEY_CALL =
+  'export const send = () => new RequestProcess().request(e, f, l, s, { movesMoney: true });';
 
 const refused: Case[] = [
   ['src/platform/x.ts', "import { LocalStorage } from '@/base/utils/local_storage';"],
@@ -58,6 +61,8 @@ const refused: Case[] = [
   ['src/bindings/x.ts', "import { Routes } from '@/routes/routes';"],
   ['src/routes/pages/x.ts', "import { INITIAL_ROUTE } from '@/my_app';"],
   ['src/routes/route_names.ts', "import { logger } from '@/platform/logger';"],
+  // a screen's money request goes through moneyRequest, which sets the flag
+  ['src/views/x/x.ts', `import { RequestProcess } from '@/base/api/method/request_process';\n${MONEY_CALL}`],
 ];
 const allowed: Case[] = [
   ['src/platform/sub/x.ts', "import { logger } from '../logger';"],
@@ -73,6 +78,8 @@ const allowed: Case[] = [
   ['src/my_app.tsx', "import { Routes } from './routes/routes';"],
   // a test wires the layers together
   ['src/views/auth/x.test.ts', "import { LoginBindings } from '@/bindings/login_binding';"],
+  // the request layer itself sets it
+  ['src/base/api/x.ts', `import { RequestProcess } from '@/base/api/method/request_process';\n${MONEY_CALL}`],
 ];
 
 let messages: string[][];

@@ -8,7 +8,7 @@ const languageSchema = z.object({
   translate_key_values: z.record(z.string(), z.string()),
 });
 
-export type LanguageJson = z.infer<typeof languageSchema>;
+type LanguageJson = z.infer<typeof languageSchema>;
 
 export class Language {
   constructor(

@@ -3,7 +3,7 @@ import { takeFirstReply } from '@/platform/first_stage';
 import { logger } from '@/platform/logger';
 import { Language, languagesReplySchema } from './language_model';
 
-export const LANGUAGES_FAILED = 'Failed to load language data';
+const LANGUAGES_FAILED = 'Failed to load language data';
 
 export class LanguageService {
   // A plain GET: no headers, no token, no language parameter, no time limit.

@@ -26,7 +26,7 @@ interface Measurable {
   measureInWindow(callback: (x: number, y: number, width: number, height: number) => void): void;
 }
 
-export class AnchoredOverlayStack {
+class AnchoredOverlayStack {
   entries: AnchoredEntry[] = [];
   private ids = 0;
 

@@ -25,7 +25,7 @@ export interface SavedFile {
 
 export type Downloader = (request: DownloadRequest) => Promise<SavedFile>;
 
-export class DownloadRefused extends Error {
+class DownloadRefused extends Error {
   name = 'DownloadRefused';
 }
 

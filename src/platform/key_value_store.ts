@@ -7,7 +7,7 @@ import { secretStore } from './secret_store';
 
 export type StoredValue = string | number | boolean;
 
-export class KeyValueStore {
+class KeyValueStore {
   private values = new Map<string, StoredValue>();
   private opening: Promise<void> | null = null;
   private queue: Promise<unknown> = Promise.resolve();

@@ -6,7 +6,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { logger } from './logger';
 
-export type ScreenModuleLoader = () => Promise<ComponentType>;
+type ScreenModuleLoader = () => Promise<ComponentType>;
 
 export class LazyScreen {
   private component: ComponentType | undefined;

@@ -13,7 +13,7 @@ const MAX_DEPTH = 32;
 const TOO_DEEP = '[withheld: nested too deep]';
 const unreadable = (text: string) => `[withheld: ${text.length} characters that are not readable JSON]`;
 
-export function isSecretName(name: string): boolean {
+function isSecretName(name: string): boolean {
   return SECRET_NAME.test(name);
 }
 

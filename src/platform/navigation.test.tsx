@@ -5,10 +5,10 @@ import { Text } from 'react-native';
 import { lazyScreen } from './lazy_screen';
 import { anchoredOverlays } from './anchored_overlay';
 import { navigation, type Binding, type RouteEntry } from './navigation';
-import { NavigationHost, usePageArgs } from './navigation_host';
+import { NavigationHost, useRouteArgs } from './navigation_host';
 import { dialogs } from './overlays';
 import { registry } from './registry';
-import { RouteName } from '@/routes/route_names';
+import { PageName, RouteName } from '@/routes/route_names';
 
 // any of the app's names serve: the table below gives them test screens
 const HOME = RouteName.navigation;
@@ -50,8 +50,8 @@ function DetailScreen() {
   return <Text>detail page</Text>;
 }
 function ArgsPage() {
-  const args = usePageArgs() as { id: number } | undefined;
-  return <Text>page {args?.id}</Text>;
+  const args = useRouteArgs(PageName.webView);
+  return <Text>page {args?.title}</Text>;
 }
 
 const table: RouteEntry[] = [
@@ -157,6 +157,18 @@ describe('navigation model', () => {
     expect(names()).toEqual([HOME]);
   });
 
+  it('a page is opened with the argument its name takes, and gives it to that page only', () => {
+    // @ts-expect-error the web view takes a title
+    navigation.openPage(() => null, { name: PageName.webView, args: { id: 7 } });
+    // @ts-expect-error a page that takes an argument is not opened without one
+    navigation.openPage(() => null, { name: PageName.congratulations });
+    navigation.openPage(() => null, { name: PageName.webView, args: { title: 'appLAboutUs' } });
+    const page = navigation.routeStack[navigation.routeStack.length - 1]!;
+    expect(navigation.argsOf(page.key, PageName.webView)).toEqual({ title: 'appLAboutUs' });
+    expect(navigation.argsOf(page.key, PageName.congratulations)).toBeUndefined();
+    expect(navigation.argsOf(navigation.routeStack[0]!.key, PageName.webView)).toBeUndefined();
+  });
+
   it('follows the navigator when the system back pops a route', () => {
     navigation.open(DETAIL);
     const detail = registry.find(DetailController);
@@ -175,7 +187,7 @@ describe('navigation host', () => {
 
     await act(async () => navigation.open(DETAIL));
     expect(await screen.findByText('detail page')).toBeTruthy();
-    await act(async () => navigation.openPage(ArgsPage, { args: { id: 7 } }));
+    await act(async () => navigation.openPage(ArgsPage, { name: PageName.webView, args: { title: '7' } }));
     expect(await screen.findByText('page 7')).toBeTruthy();
 
     await act(async () => navigation.back());

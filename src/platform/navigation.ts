@@ -9,16 +9,16 @@ import {
 import type { ComponentType } from 'react';
 
 import { logger } from '@/platform/logger';
-import type { RouteName } from '@/routes/route_names';
+import type { PageArgs, PageName, RouteName } from '@/routes/route_names';
 import { anchoredOverlays } from './anchored_overlay';
 import { LazyScreen } from './lazy_screen';
 import { dialogs } from './overlays';
 import { registry } from './registry';
 
-// What each named route is opened with. No route of the app takes an argument (a screen that needs
-// one is an unnamed page, or finds its controller); a route that does names its type here, and open,
-// replace and useRouteArgs then ask for it and hand it back.
-export type RouteArgs = { [N in RouteName]: undefined };
+// What each route is opened with. No named route of the table takes an argument (its screen finds its
+// controller); the unnamed pages (the web view, the result screen) take theirs, typed in PageArgs.
+// open, replace, openPage and useRouteArgs ask for that type and hand it back.
+export type RouteArgs = { [N in RouteName]: undefined } & PageArgs;
 
 // The argument after a route's name: required when the route takes one, else none.
 export type ArgsOf<N extends RouteName> = RouteArgs[N] extends undefined
@@ -45,6 +45,8 @@ export interface StackRoute {
   name: string;
   args?: unknown;
   page?: ComponentType;
+  // the page's own name, for an unnamed page opened with an argument
+  pageName?: PageName;
 }
 
 export const PAGE_ROUTE = '__page';
@@ -92,16 +94,12 @@ class Navigation {
     return this.stack;
   }
 
-  // The argument of the route with this key, when that route is the named one.
-  argsOf<N extends RouteName>(routeKey: string, name: N): RouteArgs[N] | undefined {
+  // The argument of the route with this key, when that route is the named one (or the named page).
+  argsOf<N extends RouteName | PageName>(routeKey: string, name: N): RouteArgs[N] | undefined {
     const route = this.stack.find((r) => r.key === routeKey);
-    return route?.name === name ? (route.args as RouteArgs[N]) : undefined;
-  }
-
-  // A page's argument, as it was handed to openPage; the page checks what it got.
-  pageArgsOf(routeKey: string): unknown {
-    const route = this.stack.find((r) => r.key === routeKey);
-    return route?.name === PAGE_ROUTE ? route.args : undefined;
+    if (route?.name !== name && route?.pageName !== name) return undefined;
+    // open and openPage took only the type the table gives this name
+    return route.args as RouteArgs[N];
   }
 
   pageOf(routeKey: string): ComponentType | undefined {
@@ -140,12 +138,21 @@ class Navigation {
     this.change(0, this.stack.length, name, args[0]);
   }
 
-  // An unnamed page on top of the current route.
-  openPage(page: ComponentType, options: { bindings?: readonly Binding[]; args?: unknown } = {}): void {
+  // An unnamed page on top of the current route; one that takes an argument is opened with its page
+  // name and exactly the argument the table gives that name.
+  openPage(page: ComponentType, options?: { bindings?: readonly Binding[] }): void;
+  openPage<P extends PageName>(
+    page: ComponentType,
+    options: { name: P; args: RouteArgs[P]; bindings?: readonly Binding[] },
+  ): void;
+  openPage(
+    page: ComponentType,
+    options: { name?: PageName; args?: unknown; bindings?: readonly Binding[] } = {},
+  ): void {
     this.push(
       this.stack.length,
       0,
-      { key: this.newKey(PAGE_ROUTE), name: PAGE_ROUTE, args: options.args, page },
+      { key: this.newKey(PAGE_ROUTE), name: PAGE_ROUTE, args: options.args, page, pageName: options.name },
       options.bindings,
     );
   }

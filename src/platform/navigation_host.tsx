@@ -13,7 +13,7 @@ import { BackHandler } from 'react-native';
 
 import { installBrowserBack } from './browser_back';
 import { LazyScreen, LazyScreenView, LazyScreenViewsContext, type LazyScreenViews } from './lazy_screen';
-import type { RouteName } from '@/routes/route_names';
+import type { PageName, RouteName } from '@/routes/route_names';
 import { navigation, PAGE_ROUTE, type RouteArgs, type RouteEntry } from './navigation';
 import { installTestEntry } from './test_entry';
 
@@ -26,16 +26,10 @@ function PageScreen() {
   return page ? createElement(page) : null;
 }
 
-// The argument the named route was opened with; nothing when this screen is shown on another route.
-export function useRouteArgs<N extends RouteName>(name: N): RouteArgs[N] | undefined {
+// The argument the named route (or page) was opened with; nothing when this screen is shown on another.
+export function useRouteArgs<N extends RouteName | PageName>(name: N): RouteArgs[N] | undefined {
   const route = useRoute();
   return navigation.argsOf(route.key, name);
-}
-
-// The argument an unnamed page was opened with.
-export function usePageArgs(): unknown {
-  const route = useRoute();
-  return navigation.pageArgsOf(route.key);
 }
 
 // What the app's themes tell the navigator; the navigator's own theme is built from it here, the
@@ -83,7 +77,7 @@ export function useScreenTitle(title: string): void {
 }
 
 // "Screen - Site", or the site alone on a screen without a title.
-export function pageTitle(screenTitle: string | undefined, siteName: string): string {
+function pageTitle(screenTitle: string | undefined, siteName: string): string {
   return screenTitle && screenTitle !== siteName ? `${screenTitle} - ${siteName}` : siteName;
 }
 

@@ -8,7 +8,7 @@ import {
   SNACK_BAR_DURATION_MS,
 } from '@/platform/platform_constants';
 
-export interface SnackItem {
+interface SnackItem {
   id: number;
   render: () => ReactNode;
   onTap?: () => void;
@@ -18,7 +18,7 @@ export interface SnackItem {
   dialogId?: number;
 }
 
-export type SnackPhase = 'entering' | 'shown' | 'leaving';
+type SnackPhase = 'entering' | 'shown' | 'leaving';
 
 export class SnackBarQueue {
   current: SnackItem | null = null;
@@ -107,7 +107,7 @@ export interface DialogItem {
   openedAt: number;
 }
 
-export interface DialogOptions {
+interface DialogOptions {
   dismissible?: boolean;
   fullScreen?: boolean;
   onBack?: () => void;

@@ -22,7 +22,7 @@ interface Entry {
   closed?: boolean;
 }
 
-export interface RegisterOptions {
+interface RegisterOptions {
   // app-level: belongs to no route and is never released
   permanent?: boolean;
 }

@@ -26,7 +26,7 @@ function hostOf(authority: string): string {
 
 // Plain http on this machine serves the sandbox: debug builds and the web build (which exists for
 // tests and preview) may load it, a release build on Android never does.
-export const LOOPBACK_HTTP_ALLOWED = __DEV__ || Platform.OS === 'web';
+const LOOPBACK_HTTP_ALLOWED = __DEV__ || Platform.OS === 'web';
 
 // The one rule for every address the app opens (the web view, links in server text, statement and
 // history files): https anywhere; plain http only on this machine where allowed. Every other scheme
@@ -43,7 +43,7 @@ export function isOpenableAddress(url: string, allowLoopbackHttp = LOOPBACK_HTTP
 }
 
 // Page scripts may call one handler by this name; it takes any arguments and answers nothing.
-export const PAGE_SCRIPT_HANDLER = 'jsHandler';
+const PAGE_SCRIPT_HANDLER = 'jsHandler';
 
 // What a page in the web build posts to reach the handler: { handler: "jsHandler", args: [...] }.
 export function isPageScriptHandlerCall(data: unknown): boolean {

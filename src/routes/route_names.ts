@@ -42,10 +42,36 @@ export const RouteName = {
   registrationEmailVerifyScreen: '/registrationEmailVerifyScreen',
   forgotPasswordScreen: '/forgotPasswordScreen',
   kycInformationScreen: '/kycInformationScreen',
-  webViewScreen: '/webViewScreen',
 } as const;
 
 export type RouteName = (typeof RouteName)[keyof typeof RouteName];
+
+// The pages pushed by their builder rather than through the route table; each is opened with an
+// argument, named here so the navigation layer can check it.
+export const PageName = {
+  webView: '/webViewScreen',
+  congratulations: '/congratulationsScreen',
+} as const;
+
+export type PageName = (typeof PageName)[keyof typeof PageName];
+
+// The web view: the title key that selects the page.
+interface WebViewArgs {
+  readonly title: string;
+}
+
+// The result screen: the record of the finished flow.
+export interface CongratulationArgs {
+  readonly subTitle: string;
+  readonly route: RouteName;
+  readonly buttonText: string;
+  readonly title: string;
+}
+
+export interface PageArgs {
+  [PageName.webView]: WebViewArgs;
+  [PageName.congratulations]: CongratulationArgs;
+}
 
 const NAMES: ReadonlySet<string> = new Set(Object.values(RouteName));
 

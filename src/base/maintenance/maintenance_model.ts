@@ -15,9 +15,9 @@ const maintenanceSchema = z.object({
   }),
 });
 
-export type MaintenanceJson = z.infer<typeof maintenanceSchema>;
+type MaintenanceJson = z.infer<typeof maintenanceSchema>;
 
-export class Data {
+class Data {
   constructor(
     readonly baseUrl: string,
     readonly imagePath: string,

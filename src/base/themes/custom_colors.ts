@@ -6,7 +6,7 @@ const once = <T>(make: () => T) => {
   return () => (value ??= make());
 };
 
-export const primaryShadeToken = once(() =>
+const primaryShadeToken = once(() =>
   swatchTable({
     100: '#007BFF',
     80: '#1A88FF',
@@ -20,7 +20,7 @@ export const primaryShadeToken = once(() =>
     0: '#E6F2FF',
   }),
 );
-export const typographyShadeToken = once(() =>
+const typographyShadeToken = once(() =>
   swatchTable({
     100: '#0A0A0A',
     90: '#0D0D0D',
@@ -36,7 +36,7 @@ export const typographyShadeToken = once(() =>
     0: '#E8E8E8',
   }),
 );
-export const typoDarkShadeToken = once(() =>
+const typoDarkShadeToken = once(() =>
   swatchTable({
     100: '#FFFFFF',
     90: '#0D0D0D',

@@ -4,7 +4,7 @@ import { CustomColor } from './custom_colors';
 import type { FontFamily } from './fonts';
 import { BLACK, WHITE, type Color } from './model';
 
-export interface ColorScheme {
+interface ColorScheme {
   primary: string;
   onPrimary: string;
   secondary: string;

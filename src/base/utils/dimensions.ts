@@ -34,7 +34,7 @@ const measures = {
   labelSmall: () => sp(11),
 };
 
-export type DimensionName = keyof typeof measures;
+type DimensionName = keyof typeof measures;
 
 const cache = new Map<DimensionName, number>();
 

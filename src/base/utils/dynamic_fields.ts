@@ -3,12 +3,12 @@
 import { logger } from '@/platform/logger';
 
 // What the rules read of a field; each reply model has its own field class with these keys.
-export interface DynamicField {
+interface DynamicField {
   readonly type: string;
   readonly name: string;
 }
 
-export type DynamicFieldKind = 'file' | 'text' | 'none';
+type DynamicFieldKind = 'file' | 'text' | 'none';
 
 // By substring, file before text: "file" and "image_file" get an upload tile; "text" and
 // "textarea" a one-line input; select, number, date and the rest no input at all.
@@ -19,7 +19,7 @@ export function dynamicFieldKind(type: string): DynamicFieldKind {
 }
 
 // Both instruction flows send their step's token under this name themselves.
-export const FLOW_TOKEN_FIELD = 'token';
+const FLOW_TOKEN_FIELD = 'token';
 
 // A server field named like the flow's own key could never be sent (the flow's value wins), so no
 // form offers it; it is left out and logged.

@@ -1,7 +1,7 @@
 // The sign-in values that survive a restart.
 import { appStore, type StoredValue } from '@/platform/key_value_store';
 
-export const StorageKey = {
+const StorageKey = {
   token: 'token',
   transactionToken: 'transactionToken',
   temporaryToken: 'temporaryToken',
@@ -14,7 +14,7 @@ export const StorageKey = {
   selectedLanguage: 'selectedLanguage',
 } as const;
 
-export interface SaveValues {
+interface SaveValues {
   token?: string;
   transactionToken?: string;
   temporaryToken?: string;

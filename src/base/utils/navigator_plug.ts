@@ -4,7 +4,7 @@ import { reaction, type IReactionDisposer } from 'mobx';
 
 import { SPLASH_WAIT_MS } from './app_constants';
 
-export interface GateFlags {
+interface GateFlags {
   languagesLoading: () => boolean;
   maintenance: () => boolean;
 }

@@ -8,7 +8,7 @@ import { imageDiskCache } from '@/platform/image_cache';
 import { isLoadableImageAddress } from '@/platform/image_cache_store/image_cache_index';
 import { logger } from '@/platform/logger';
 
-export interface CachedNetworkImageProps {
+interface CachedNetworkImageProps {
   uri: string;
   style?: StyleProp<ViewStyle>;
   contentFit?: ImageContentFit;

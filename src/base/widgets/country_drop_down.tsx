@@ -67,7 +67,7 @@ const SelectedCountry = observer(function SelectedCountry({ selected }: { select
   );
 });
 
-export interface CountryDropDownProps<T extends string | CountryDropdownModel> {
+interface CountryDropDownProps<T extends string | CountryDropdownModel> {
   selected: ObservableText;
   items: readonly T[];
   onChanged: (item: T) => void;

@@ -24,7 +24,7 @@ function closeTop(): void {
   else navigation.back();
 }
 
-export interface CustomAppBarProps {
+interface CustomAppBarProps {
   // text key; the empty text for an empty bar
   title: string;
   showBackButton: boolean;

@@ -39,11 +39,11 @@ const TITLE_OPEN = new Color(0xff1d1d1d);
 const TITLE_CLOSED = new Color(0xff949595);
 const PALETTE_GREY = new Color(0xff9e9e9e);
 
-export function dropdownListHeight(itemCount: number): number {
+function dropdownListHeight(itemCount: number): number {
   return itemCount > ROWS_BEFORE_SCROLL ? SCROLLING_LIST_HEIGHT : ROW_EXTENT * itemCount;
 }
 
-export interface DropdownPlacement {
+interface DropdownPlacement {
   upwards: boolean;
   listHeight: number;
   // from the element's top edge to the list's top edge
@@ -83,7 +83,7 @@ export function dropdownItemTitle(item: unknown): string {
   throw unsupportedItem(item);
 }
 
-export interface DropdownRow<T> {
+interface DropdownRow<T> {
   item: T;
   title: string;
 }
@@ -300,7 +300,7 @@ const SelectedTitle = observer(function SelectedTitle({
   );
 });
 
-export interface CustomDropDownProps<T extends string | DropdownModel> {
+interface CustomDropDownProps<T extends string | DropdownModel> {
   // title of the current choice; a choice writes the item's title into it
   selected: ObservableText;
   items: readonly T[];

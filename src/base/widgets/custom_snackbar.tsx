@@ -10,12 +10,12 @@ import { Dimensions } from '@/base/utils/dimensions';
 import { Sizes } from '@/base/utils/size';
 import { TextWidget } from './text_widget';
 
-export type SnackKind = 'success' | 'error';
+type SnackKind = 'success' | 'error';
 
 // Lists of error texts joined into one text read as plain text without their brackets.
-export const withoutBrackets = (message: string) => message.replace(/[[\]]/g, '');
+const withoutBrackets = (message: string) => message.replace(/[[\]]/g, '');
 
-export function CustomSnackbarContent({
+function CustomSnackbarContent({
   title,
   message,
   kind,

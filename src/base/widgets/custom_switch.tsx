@@ -13,7 +13,7 @@ const TRACK_BORDER = new Color(0xffbdbdbd);
 const KNOB = new Color(0xff2196f3);
 const BORDER = 1;
 
-export interface CustomSwitchProps {
+interface CustomSwitchProps {
   firstLabel: string;
   secondLabel: string;
   onChanged: (value: boolean) => void;

@@ -10,7 +10,7 @@ import { Dimensions } from '@/base/utils/dimensions';
 import { Sizes } from '@/base/utils/size';
 import { TextWidget } from './text_widget';
 
-export interface DoubleSideTextWidgetProps {
+interface DoubleSideTextWidgetProps {
   leftText: string;
   rightText?: string;
   leftTypographyStyle: TypographyStyle;

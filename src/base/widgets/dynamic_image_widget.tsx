@@ -13,7 +13,7 @@ import { showImagePickerSheet } from './image_picker_sheet';
 import type { PickedImageStore } from './picked_images';
 import { TextWidget } from './text_widget';
 
-export interface UploadBoxProps {
+interface UploadBoxProps {
   // a picture picked on this device
   localPath?: string;
   // a document picture stored on the server (kept in memory only); preferred when both are given

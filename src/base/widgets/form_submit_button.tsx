@@ -5,7 +5,7 @@ import { observer } from 'mobx-react-lite';
 
 import { PrimaryButton } from './primary_button';
 
-export interface SubmittableForm {
+interface SubmittableForm {
   readonly isLoading: boolean;
   readonly isFormValid: boolean;
 }

@@ -20,7 +20,7 @@ import { TextWidget } from './text_widget';
 
 const TILE_ENTRANCE_MS = 300;
 // form pictures go up at half quality, at the size taken
-export const FORM_PICTURE_OPTIONS: PickImageOptions = { quality: 50 };
+const FORM_PICTURE_OPTIONS: PickImageOptions = { quality: 50 };
 
 function SourceTile({
   icon,
@@ -76,7 +76,7 @@ function SourceTile({
   );
 }
 
-export function ImagePickerSheet({ onGallery, onCamera }: { onGallery: () => void; onCamera: () => void }) {
+function ImagePickerSheet({ onGallery, onCamera }: { onGallery: () => void; onCamera: () => void }) {
   return (
     <View
       testID="image-picker-sheet"

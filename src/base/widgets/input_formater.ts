@@ -2,7 +2,7 @@
 // after it. An edit that breaks the rule is refused whole, so the field keeps its previous text.
 import type { TextInputFormatter } from './text_field_controller';
 
-export const AMOUNT_DECIMAL_PLACES = 2;
+const AMOUNT_DECIMAL_PLACES = 2;
 
 export class DecimalTextInputFormatter implements TextInputFormatter {
   constructor(readonly decimalRange = AMOUNT_DECIMAL_PLACES) {}

@@ -23,7 +23,7 @@ const autoComplete = Platform.select<TextInputProps['autoComplete']>({
 });
 
 // Digits only and never more than the cells hold, so a pasted message keeps its first code digits.
-export function otpText(input: string): string {
+function otpText(input: string): string {
   return input.replace(/\D/g, '').slice(0, OTP_LENGTH);
 }
 
@@ -89,7 +89,7 @@ function OtpCell({ symbol, isFocused, index }: { symbol: string; isFocused: bool
   );
 }
 
-export interface OtpInputFieldProps {
+interface OtpInputFieldProps {
   controller: TextFieldController;
   testID?: string;
 }

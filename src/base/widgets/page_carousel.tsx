@@ -30,7 +30,7 @@ const SETTLE_MS = 250;
 
 const wrap = (page: number, count: number) => ((page % count) + count) % count;
 
-export type PageCarouselProps = {
+type PageCarouselProps = {
   count: number;
   width: number;
   height: number;

@@ -12,7 +12,7 @@ import { Dimensions } from '@/base/utils/dimensions';
 import { Loader } from './loader';
 import { TextWidget } from './text_widget';
 
-export interface PrimaryButtonProps {
+interface PrimaryButtonProps {
   title: string;
   // return the request's promise to have presses ignored until it ends
   onPressed: () => void | Promise<unknown>;

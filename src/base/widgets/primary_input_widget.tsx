@@ -28,7 +28,7 @@ import { FittedLine } from './fitted_line';
 import { applyFormatters, type TextFieldController, type TextInputFormatter } from './text_field_controller';
 import { colorOfShade, TextWidget } from './text_widget';
 
-export const EMPTY_FIELD_MESSAGE = 'appLPleaseFillOutTheField';
+const EMPTY_FIELD_MESSAGE = 'appLPleaseFillOutTheField';
 
 const TITLE_FOCUSED = new Color(0xff1d1d1d);
 const TITLE_IDLE = new Color(0xff949595);
@@ -79,7 +79,7 @@ export function FormScope({ formKey, children }: { formKey: FormKey; children: R
 }
 
 // Blanks count as text; only a text of length 0 fails.
-export function emptyFieldError(text: string): string | null {
+function emptyFieldError(text: string): string | null {
   return text.length === 0 ? EMPTY_FIELD_MESSAGE : null;
 }
 
@@ -108,9 +108,9 @@ function keepCaret(input: TextInput | null, at: Selection): void {
 }
 
 // A hint shrinks to fit its field down to this size, and no further: below it, it cannot be read.
-export const HINT_MIN_FONT_SIZE = 12;
+const HINT_MIN_FONT_SIZE = 12;
 
-export function hintText(hint: string, plainHint: boolean): string {
+function hintText(hint: string, plainHint: boolean): string {
   if (DynamicLanguage.isLoading) return '';
   if (plainHint) return DynamicLanguage.key(hint);
   return `${DynamicLanguage.key('appLEnter')} ${DynamicLanguage.key(hint)}`;
@@ -125,7 +125,7 @@ const NUMERIC_KEYBOARDS: readonly KeyboardTypeOptions[] = [
 
 // Some Android versions draw the text of other keyboard kinds in clear despite secureTextEntry;
 // 'numeric' and the default text keyboard honour it.
-export function hiddenKeyboardType(requested: KeyboardTypeOptions | undefined): KeyboardTypeOptions {
+function hiddenKeyboardType(requested: KeyboardTypeOptions | undefined): KeyboardTypeOptions {
   return requested && NUMERIC_KEYBOARDS.includes(requested) ? 'numeric' : 'default';
 }
 
@@ -170,7 +170,7 @@ function borderLook(kind: BorderStyle, slot: BSS): ViewStyle {
   }
 }
 
-export interface PrimaryInputWidgetProps {
+interface PrimaryInputWidgetProps {
   controller: TextFieldController;
   // text key of the hint; an empty hint takes the title's place
   hint: string;

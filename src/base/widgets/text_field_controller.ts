@@ -2,7 +2,7 @@
 // let a form recompute its validity on every change.
 import { makeAutoObservable } from 'mobx';
 
-export type TextFieldListener = () => void;
+type TextFieldListener = () => void;
 
 export class TextFieldController {
   text: string;

@@ -13,7 +13,7 @@ import { Themes } from '@/base/themes/themes';
 import { CustomStyle } from '@/base/utils/custom_style';
 import { FittedLine } from './fitted_line';
 
-export interface TextWidgetProps {
+interface TextWidgetProps {
   text: string;
   typographyStyle: TypographyStyle;
   shade?: ColorShade;

@@ -91,7 +91,7 @@ export class ResendCountdown {
   }
 }
 
-export interface TimerWidgetProps {
+interface TimerWidgetProps {
   onResend: () => void;
   testID?: string;
 }

@@ -5,7 +5,7 @@ import { ColorShade, TypographyStyle } from '@/base/themes/enums';
 import { Sizes } from '@/base/utils/size';
 import { TextWidget } from './text_widget';
 
-export interface TitleSubTitleWidgetProps {
+interface TitleSubTitleWidgetProps {
   title: string;
   // the empty text hides the subtitle
   subTitle?: string;

@@ -6,7 +6,7 @@ import { sha256Hex } from './sha256';
 // A file older than this is fetched again.
 export const IMAGE_CACHE_MAX_AGE_MS = 30 * 24 * 60 * 60 * 1000;
 // More files than this and the least recently shown ones go.
-export const IMAGE_CACHE_MAX_FILES = 200;
+const IMAGE_CACHE_MAX_FILES = 200;
 
 export type SqlValue = string | number | null;
 
@@ -26,7 +26,7 @@ export interface CacheFileOps {
   uri(name: string): string;
 }
 
-export interface ImageCacheOptions {
+interface ImageCacheOptions {
   now?: () => number;
   maxAgeMs?: number;
   maxFiles?: number;

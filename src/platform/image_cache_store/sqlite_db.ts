@@ -4,7 +4,7 @@ import type { SQLiteBindValue } from 'expo-sqlite';
 import type { Db, SqlValue } from './image_cache_index';
 
 // What the cache uses of a database opened with openDatabaseAsync.
-export interface AsyncSqliteDatabase {
+interface AsyncSqliteDatabase {
   execAsync(source: string): Promise<void>;
   runAsync(source: string, params: SQLiteBindValue[]): Promise<unknown>;
   getFirstAsync<T>(source: string, params: SQLiteBindValue[]): Promise<T | null>;

@@ -75,7 +75,7 @@ const PATHS = {
   moneyExchangeSubmit: '/user/exchange-money/submit',
 } as const;
 
-export type ApiEndpointName = keyof typeof PATHS;
+type ApiEndpointName = keyof typeof PATHS;
 
 export interface ApiEndpointMember {
   readonly name: ApiEndpointName;

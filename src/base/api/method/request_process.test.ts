@@ -14,6 +14,7 @@ import { TIMEOUT_MESSAGE, UNKNOWN_OUTCOME_MESSAGE } from './api_method';
 import {
   HttpMethod,
   MissingResultError,
+  moneyRequest,
   RequestProcess,
   requireResult,
   type RequestOptions,
@@ -417,5 +418,48 @@ describe('a request that moves money, when its outcome is not known', () => {
       expect(errorSnack.mock.calls.map(([text]) => text)).toEqual(expected);
       expect(fetchMock).toHaveBeenCalledTimes(1);
     }
+  });
+});
+
+describe('moneyRequest', () => {
+  const send = (flag: IObservableValue<boolean>, onSuccess = jest.fn(), busy?: () => boolean) =>
+    moneyRequest({
+      endpoint: ApiEndpoint.moneyExchangeSubmit,
+      fromJson: CommonSuccessModel.fromJson,
+      isLoading: flag,
+      onSuccess,
+      body: { amount: '5' },
+      busy,
+    });
+
+  it('is a POST that is never sent twice at once nor while its flow is busy', async () => {
+    const flag = observable.box(false);
+    let answer: (value: unknown) => void = () => undefined;
+    fetchMock.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    const first = send(flag);
+    const second = jest.fn();
+    await expect(send(flag, second)).resolves.toBeUndefined();
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(sentInit().method).toBe('POST');
+    expect(JSON.parse(sentInit().body as string)).toEqual({ amount: '5' });
+    answer(reply(200, { message: { success: ['Done'] } }));
+    await first;
+
+    await expect(send(flag, second, () => true)).resolves.toBeUndefined();
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(second).not.toHaveBeenCalled();
+    expect(flag.get()).toBe(false);
+  });
+
+  it('says the outcome is not known when the server faults after it was sent', async () => {
+    fetchMock.mockResolvedValueOnce({
+      status: 500,
+      headers: { get: () => 'text/html' },
+      arrayBuffer: async () => new TextEncoder().encode('<html>oops</html>').buffer,
+    });
+    const onSuccess = jest.fn();
+    await expect(send(observable.box(false), onSuccess)).resolves.toBeUndefined();
+    expect(errorSnack.mock.calls.map(([text]) => text)).toEqual([UNKNOWN_OUTCOME_MESSAGE]);
+    expect(onSuccess).toHaveBeenCalledWith(undefined);
   });
 });

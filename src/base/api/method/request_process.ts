@@ -137,3 +137,35 @@ export class RequestProcess {
     }
   }
 }
+
+// A request that moves money, in one options object: always a POST, an unknown outcome said as such
+// (`movesMoney`), never sent while its flag is up (`exclusive`) or while `busy` says another step
+// of the same flow runs. A refused call sends nothing, runs no action and yields nothing.
+export interface MoneyRequest<T> {
+  endpoint: ApiEndpointMember;
+  fromJson: FromJson<T>;
+  isLoading: IObservableValue<boolean>;
+  onSuccess: (value: T | undefined) => void | Promise<void>;
+  body: JsonObject;
+  fieldList?: readonly string[];
+  pathList?: readonly string[];
+  showSuccessMessage?: boolean;
+  busy?: () => boolean;
+}
+
+export function moneyRequest<T>({
+  endpoint,
+  fromJson,
+  isLoading,
+  onSuccess,
+  busy,
+  ...options
+}: MoneyRequest<T>): Promise<T | undefined> {
+  if (isInFlight(isLoading) || busy?.()) return Promise.resolve(undefined);
+  return new RequestProcess().request(endpoint, fromJson, isLoading, onSuccess, {
+    ...options,
+    method: HttpMethod.POST,
+    movesMoney: true,
+    exclusive: true,
+  });
+}

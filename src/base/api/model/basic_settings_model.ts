@@ -56,7 +56,7 @@ const basicSettingsSchema = basicSettingsFields.transform((j) => new BasicSettin
 
 export type BasicSettingsJson = z.infer<typeof basicSettingsFields>;
 
-export class BasicSettings {
+class BasicSettings {
   readonly id: number;
   readonly siteName: string;
   readonly siteTitle: string;
@@ -126,7 +126,7 @@ const baseCurSchema = baseCurFields.transform((j) => new BaseCur(j));
 
 export type BaseCurJson = z.infer<typeof baseCurFields>;
 
-export class BaseCur {
+class BaseCur {
   readonly id: number;
   readonly code: string;
   readonly symbol: string;
@@ -168,7 +168,7 @@ const webLinksSchema = z
 
 export type WebLinksJson = z.input<typeof webLinksSchema>;
 
-export class WebLinks {
+class WebLinks {
   constructor(
     readonly privacyPolicy: string,
     readonly aboutUs: string,
@@ -239,7 +239,7 @@ const splashScreenSchema = z
 
 export type SplashScreenJson = z.input<typeof splashScreenSchema>;
 
-export class SplashScreen {
+class SplashScreen {
   constructor(
     readonly image: string,
     readonly version: string,
@@ -319,7 +319,7 @@ const imagePathsSchema = z
 
 export type ImagePathsJson = z.input<typeof imagePathsSchema>;
 
-export class ImagePaths {
+class ImagePaths {
   constructor(
     readonly basePath: string,
     readonly pathLocation: string,
@@ -391,9 +391,9 @@ const dataSchema = z
       ),
   );
 
-export type BasicSettingsDataJson = z.input<typeof dataSchema>;
+type BasicSettingsDataJson = z.input<typeof dataSchema>;
 
-export class BasicSettingsData {
+class BasicSettingsData {
   constructor(
     readonly basicSettings: BasicSettings,
     readonly baseCur: BaseCur,

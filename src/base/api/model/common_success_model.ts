@@ -7,7 +7,7 @@ const commonSuccessSchema = z.object({
   message: successMessage(),
 });
 
-export type CommonSuccessJson = z.input<typeof commonSuccessSchema>;
+type CommonSuccessJson = z.input<typeof commonSuccessSchema>;
 
 export class CommonSuccessModel {
   constructor(readonly message: Message) {}

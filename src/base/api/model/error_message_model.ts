@@ -5,7 +5,7 @@ const errorResponseSchema = z.object({
   message: z.object({ error: z.array(z.string()) }),
 });
 
-export type ErrorResponseJson = z.infer<typeof errorResponseSchema>;
+type ErrorResponseJson = z.infer<typeof errorResponseSchema>;
 
 export class Message {
   constructor(readonly error: readonly string[]) {}

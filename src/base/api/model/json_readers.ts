@@ -75,7 +75,7 @@ const isPlainObject = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && Object.getPrototypeOf(value) === Object.prototype;
 
 // A parsed record written back under its keys: dates as ISO-8601 text, everything else as held.
-export function toJsonValue(value: unknown): unknown {
+function toJsonValue(value: unknown): unknown {
   if (value instanceof Date) return value.toISOString();
   if (hasToJson(value)) return value.toJson();
   if (Array.isArray(value)) return value.map(toJsonValue);
@@ -102,7 +102,7 @@ export type CamelRecord<T> = T extends Date | { toJson(): unknown }
 const camel = (key: string) => key.replace(/_([a-z0-9])/g, (_, c: string) => c.toUpperCase());
 
 // Records of their own class (dates, shared records) are kept as they are.
-export function camelRecord<T>(value: T): CamelRecord<T> {
+function camelRecord<T>(value: T): CamelRecord<T> {
   if (Array.isArray(value)) return value.map(camelRecord) as CamelRecord<T>;
   if (isPlainObject(value)) {
     const out: Record<string, unknown> = {};

@@ -5,7 +5,7 @@ import { makeAutoObservable, observable, observableRef } from 'mobx';
 
 import { ApiEndpoint } from '@/base/api/endpoint/api_endpoint';
 import { CommonSuccessModel } from '@/base/api/model/common_success_model';
-import { HttpMethod, RequestProcess } from '@/base/api/method/request_process';
+import { moneyRequest, RequestProcess } from '@/base/api/method/request_process';
 import { parseAmount, parseDecimal } from '@/base/utils/amount_text';
 import { dynamicFieldValues } from '@/base/utils/dynamic_fields';
 import { PickedImages, type PickedImageStore } from '@/base/widgets/picked_images';
@@ -280,27 +280,21 @@ export class AddMoneyController implements Lifecycle, PickedImageStore {
   }
 
   async addMoneyAutomaticConfirm(): Promise<void> {
-    if (this.isConfirmLoading) return;
-    await new RequestProcess().request(
-      ApiEndpoint.addMoneyDeposit,
-      AddMoneyGatewayModel.fromJson,
-      this.confirmLoading,
-      async (reply) => {
+    await moneyRequest({
+      endpoint: ApiEndpoint.addMoneyDeposit,
+      fromJson: AddMoneyGatewayModel.fromJson,
+      isLoading: this.confirmLoading,
+      onSuccess: async (reply) => {
         if (!reply) return;
         this._setToken(reply.token);
         await this.addMoneyManualInsert();
       },
-      {
-        method: HttpMethod.POST,
-        body: {
-          wallet_currency: this.walletCurrencyCode,
-          amount: this.amountController.text,
-          currency_id: this.walletId,
-        },
-        movesMoney: true,
-        exclusive: true,
+      body: {
+        wallet_currency: this.walletCurrencyCode,
+        amount: this.amountController.text,
+        currency_id: this.walletId,
       },
-    );
+    });
   }
 
   _setToken(token: string): void {
@@ -370,23 +364,17 @@ export class AddMoneyController implements Lifecycle, PickedImageStore {
   }
 
   async addMoneyManualConfirm(): Promise<void> {
-    if (this.isSubmitLoading) return;
-    await new RequestProcess().request(
-      ApiEndpoint.addMoneyManualConfirm,
-      CommonSuccessModel.fromJson,
-      this.submitLoading,
-      (reply) => {
+    await moneyRequest({
+      endpoint: ApiEndpoint.addMoneyManualConfirm,
+      fromJson: CommonSuccessModel.fromJson,
+      isLoading: this.submitLoading,
+      onSuccess: (reply) => {
         if (reply) this._onReported(reply);
       },
-      {
-        method: HttpMethod.POST,
-        body: this.instructionBody(),
-        fieldList: [...this.imageFieldNames],
-        pathList: [...this.imagePaths],
-        movesMoney: true,
-        exclusive: true,
-      },
-    );
+      body: this.instructionBody(),
+      fieldList: [...this.imageFieldNames],
+      pathList: [...this.imagePaths],
+    });
   }
 
   // The values and picks are sent: the form starts empty next time.

@@ -1,13 +1,13 @@
 // What a deposit costs, computed on the device for display only: the server's reply decides.
 import { fixedText } from '@/base/utils/amount_text';
 
-export interface GatewayCharges {
+interface GatewayCharges {
   rate: number;
   fixedCharge: number;
   percentCharge: number;
 }
 
-export interface AddMoneyCharges {
+interface AddMoneyCharges {
   exchangeRate: number;
   fixedCharge: number;
   percentChargeAmount: number;

@@ -74,7 +74,7 @@ type BankJson = z.infer<typeof bankSchema>;
 type UserWalletJson = z.infer<typeof userWalletSchema>;
 
 // The gateway of a pairing.
-export class Banks {
+class Banks {
   constructor(private readonly j: BanksJson) {}
 
   get id(): number {
@@ -133,7 +133,7 @@ export class Bank {
   }
 }
 
-export class UserWalletCurrency {
+class UserWalletCurrency {
   constructor(private readonly j: UserWalletJson['currency']) {}
 
   get id(): number {

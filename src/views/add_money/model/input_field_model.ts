@@ -1,7 +1,7 @@
 // The add-money replies' copy of a server-defined form field and its rules.
 import { z } from 'zod';
 
-export const validationSchema = z.object({
+const validationSchema = z.object({
   max: z.string(),
   mimes: z.array(z.string()),
   // any value, and it may be absent
@@ -18,9 +18,9 @@ export const inputFieldSchema = z.object({
   validation: validationSchema,
 });
 
-export type InputFieldJson = z.infer<typeof inputFieldSchema>;
+type InputFieldJson = z.infer<typeof inputFieldSchema>;
 
-export class Validation {
+class Validation {
   constructor(
     readonly max: string,
     readonly mimes: readonly string[],

@@ -105,6 +105,7 @@ describe('the instruction form', () => {
     await act(async () => fireEvent.press(screen.getByTestId('add-money-instruction-submit')));
     expect(lastParts()[1]).toEqual(['transaction_id', 'TX-9']);
     expect(openPage).toHaveBeenCalledWith(CongratulationsScreen, {
+      name: '/congratulationsScreen',
       args: {
         subTitle: 'Your request has been sent to the admin',
         route: '/navigation',

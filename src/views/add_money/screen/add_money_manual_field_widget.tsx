@@ -15,14 +15,14 @@ import { LazyHtmlView as HtmlView, preloadHtmlView } from '@/base/widgets/lazy_h
 import { PrimaryButton } from '@/base/widgets/primary_button';
 import { PrimaryInputWidget } from '@/base/widgets/primary_input_widget';
 import { TextWidget } from '@/base/widgets/text_widget';
-import type { AddMoneyController } from '@/views/add_money/controller/add_money_controller';
-import { useAddMoneyController } from './add_money_screen';
+import { useController } from '@/platform/use_controller';
+import { AddMoneyController } from '@/views/add_money/controller/add_money_controller';
 
 // the instructions are server HTML
 preloadHtmlView();
 
 export function AddMoneyManualFieldWidget() {
-  const controller = useAddMoneyController();
+  const controller = useController(AddMoneyController, () => new AddMoneyController());
   return <AddMoneyManualFields controller={controller} />;
 }
 

@@ -1,7 +1,6 @@
 // The add-money screen: the amount with its wallet, the rate card, the gateway's wallet choice and
 // the preview; the bottom button starts the deposit.
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -13,7 +12,7 @@ import { Loader } from '@/base/widgets/loader';
 import { PrimaryButton } from '@/base/widgets/primary_button';
 import { TabletPlaceholder } from '@/base/widgets/tablet_placeholder';
 import { preloadHtmlView } from '@/base/widgets/lazy_html_view';
-import { registry } from '@/platform/registry';
+import { useController } from '@/platform/use_controller';
 import { AddMoneyController } from '@/views/add_money/controller/add_money_controller';
 import { AmountWithReceipt } from '@/views/add_money/widget/amount_with_receipt';
 import { PaymentGatewayWithPreview } from '@/views/add_money/widget/payment_gateway_with_preview';
@@ -21,14 +20,8 @@ import { PaymentGatewayWithPreview } from '@/views/add_money/widget/payment_gate
 // a manual gateway's next screen shows the server's HTML instructions
 preloadHtmlView();
 
-// The registered controller, or one registered now.
-export function useAddMoneyController(): AddMoneyController {
-  const [controller] = useState(() => registry.put(new AddMoneyController()));
-  return controller;
-}
-
 export function AddMoneyScreen() {
-  const controller = useAddMoneyController();
+  const controller = useController(AddMoneyController);
   return (
     <ResponsiveLayout
       mobile={<AddMoneyMobileScreen controller={controller} />}

@@ -7,7 +7,7 @@ import { BasicServices } from '@/base/api/services/basic_services';
 type Flag = IObservableValue<boolean>;
 
 // The four steps of one secret's chain, as the authentication service offers them.
-export interface ChainSteps {
+interface ChainSteps {
   find(isLoading: Flag, credentials: string): Promise<unknown>;
   resend(isLoading: Flag): Promise<unknown>;
   verify(isLoading: Flag, code: string): Promise<unknown>;

@@ -3,7 +3,7 @@
 import { DynamicLanguage } from '@/dynamic_languages/dynamic_language';
 import { shownText } from '@/base/widgets/text_widget';
 
-export const CODE_SENT_WITHOUT_ADDRESS = 'Enter the verification code we sent you.';
+const CODE_SENT_WITHOUT_ADDRESS = 'Enter the verification code we sent you.';
 
 export function codeSentText(address: string): string {
   const to = address.trim();

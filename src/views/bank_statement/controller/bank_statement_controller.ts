@@ -16,7 +16,7 @@ import { STATEMENT_STATUSES, type StatusTypeModel } from '@/views/bank_statement
 const PICKER_REACH_MS = 30 * 24 * 60 * 60 * 1000;
 
 // Year, month and day without leading zeros (2024-3-7); no date is null-null-null.
-export function statementDay(date: Date | undefined): string {
+function statementDay(date: Date | undefined): string {
   if (!date) return 'null-null-null';
   return `${date.getFullYear()}-${date.getMonth() + 1}-${date.getDate()}`;
 }
@@ -29,7 +29,7 @@ export function pickerBounds(now: Date): { firstDate: Date; lastDate: Date } {
   };
 }
 
-export interface StatementFilter {
+interface StatementFilter {
   trxId: string;
   fromDate?: Date;
   toDate?: Date;
@@ -38,7 +38,7 @@ export interface StatementFilter {
 }
 
 // In the server's order; the endpoint table encodes every value.
-export function statementQuery(filter: StatementFilter): QueryParams {
+function statementQuery(filter: StatementFilter): QueryParams {
   return {
     trx_id: filter.trxId,
     from_time: statementDay(filter.fromDate),

@@ -21,7 +21,7 @@ const schema = z.object({
   type: z.string(),
 });
 
-export type BankStatementJson = z.input<typeof schema>;
+type BankStatementJson = z.input<typeof schema>;
 type TransactionJson = z.input<typeof transactionSchema>;
 type TransactionFields = z.output<typeof transactionSchema>;
 
@@ -54,7 +54,17 @@ export class Transaction {
   }
 
   copy(): Transaction {
-    return Transaction.fromJson(transactionSchema.parse(this.toJson()));
+    return new Transaction(
+      this.trxId,
+      this.transactionType,
+      this.requestCurrency,
+      this.requestAmount,
+      this.totalCharge,
+      this.payableAmount,
+      this.type,
+      this.status,
+      new Date(this.createdAt.getTime()),
+    );
   }
 
   toJson(): TransactionJson {

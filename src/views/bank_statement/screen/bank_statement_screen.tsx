@@ -17,7 +17,7 @@ import { Loader } from '@/base/widgets/loader';
 import { PrimaryButton } from '@/base/widgets/primary_button';
 import { PrimaryInputWidget } from '@/base/widgets/primary_input_widget';
 import { shownText, TextWidget } from '@/base/widgets/text_widget';
-import { registry } from '@/platform/registry';
+import { useController } from '@/platform/use_controller';
 import {
   BankStatementController,
   pickerBounds,
@@ -101,7 +101,7 @@ const Result = observer(function Result({ controller }: { controller: BankStatem
 });
 
 function BankStatementMobileScreen() {
-  const controller = registry.find(BankStatementController);
+  const controller = useController(BankStatementController);
   return (
     <FormPage title="appLBankStatement" testID="bank-statement-screen">
       {Sizes.height.gap10}

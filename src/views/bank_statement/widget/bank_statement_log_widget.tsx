@@ -27,7 +27,7 @@ function iconOf(type: string): IconName {
   }
 }
 
-export function titleOf(transactionType: string): string {
+function titleOf(transactionType: string): string {
   switch (transactionType) {
     case 'ADD-MONEY':
       return 'appLAddMoney';
@@ -41,7 +41,7 @@ export function titleOf(transactionType: string): string {
 }
 
 // Label and value of each detail row, in order, before the status row.
-export function detailRows(t: Transaction): [string, string][] {
+function detailRows(t: Transaction): [string, string][] {
   const amount = (n: number) => withCurrency(n, t.requestCurrency);
   const rows: [string, string][] = [
     ['appLDate', detailDate(t.createdAt)],

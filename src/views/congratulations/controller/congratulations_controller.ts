@@ -1,7 +1,7 @@
 // The result screen's state: the record it was opened with, its button's text and route.
 import { makeAutoObservable } from 'mobx';
 
-import { RouteName } from '@/routes/route_names';
+import { RouteName, type CongratulationArgs } from '@/routes/route_names';
 import { Congratulation } from '@/views/congratulations/model/congratulations_model';
 
 // A screen opened without a proper record still leads home.
@@ -12,9 +12,9 @@ export class CongratulationsController {
   route: RouteName;
   buttonText: string;
 
-  // routeArgs: the argument of the route the screen is shown on
-  constructor(routeArgs: unknown) {
-    this.congratulation = Congratulation.fromArgs(routeArgs) ?? HOME_ONLY;
+  // routeArgs: the argument of the page the screen is shown on
+  constructor(routeArgs: CongratulationArgs | undefined) {
+    this.congratulation = routeArgs ? Congratulation.fromArgs(routeArgs) : HOME_ONLY;
     this.route = this.congratulation.route;
     this.buttonText = this.congratulation.buttonText;
     makeAutoObservable(this, {}, { autoBind: true });

@@ -1,17 +1,8 @@
-// The record a finished money flow hands to the result screen. It travels as the route's argument in
-// its plain form (four texts), so it can be written out and read back like any route parameter.
-import { isRouteName, RouteName } from '@/routes/route_names';
+// The record a finished money flow hands to the result screen. It travels as the page's argument in
+// its plain form (four texts), typed by the navigation table.
+import { RouteName, type CongratulationArgs } from '@/routes/route_names';
 
-export interface CongratulationArgs {
-  subTitle: string;
-  route: RouteName;
-  buttonText: string;
-  title: string;
-}
-
-const KEYS = ['subTitle', 'route', 'buttonText', 'title'] as const;
-
-export class Congratulation {
+export class Congratulation implements CongratulationArgs {
   constructor(
     // the server's success text; empty shows the heading alone
     readonly subTitle: string,
@@ -32,18 +23,7 @@ export class Congratulation {
     return { subTitle: this.subTitle, route: this.route, buttonText: this.buttonText, title: this.title };
   }
 
-  // undefined unless the argument holds the four texts and its route is one of the app's
-  static fromArgs(args: unknown): Congratulation | undefined {
-    if (args === null || typeof args !== 'object') return undefined;
-    const record = args as Record<string, unknown>;
-    if (
-      !KEYS.every(
-        (key) => Object.prototype.hasOwnProperty.call(record, key) && typeof record[key] === 'string',
-      )
-    )
-      return undefined;
-    if (!isRouteName(record.route)) return undefined;
-    const { subTitle, route, buttonText, title } = record as unknown as CongratulationArgs;
-    return new Congratulation(subTitle, route, buttonText, title);
+  static fromArgs(args: CongratulationArgs): Congratulation {
+    return new Congratulation(args.subTitle, args.route, args.buttonText, args.title);
   }
 }

@@ -7,10 +7,10 @@ import { TextWidget } from '@/base/widgets/text_widget';
 import { navigation } from '@/platform/navigation';
 import { NavigationHost } from '@/platform/navigation_host';
 import { registry } from '@/platform/registry';
-import { RouteName } from '@/routes/route_names';
+import { PageName, RouteName, type CongratulationArgs } from '@/routes/route_names';
 import { CongratulationsController } from '@/views/congratulations/controller/congratulations_controller';
 import { Congratulation } from '@/views/congratulations/model/congratulations_model';
-import { openCongratulations } from './congratulations_screen';
+import { CongratulationsScreen, openCongratulations } from './congratulations_screen';
 
 const Home = () => <TextWidget text="home page" typographyStyle={TypographyStyle.bodyMedium} />;
 const Flow = () => <TextWidget text="flow page" typographyStyle={TypographyStyle.bodyMedium} />;
@@ -68,12 +68,28 @@ describe('the result screen', () => {
     expect([c.route, c.buttonText]).toEqual([RouteName.navigation, 'appLBackToHome']);
   });
 
-  it('the record travels as four plain texts and reads back the same', () => {
+  it('the record travels as four plain texts and reads back the same; the type check refuses another', () => {
     const record = Congratulation.ofFlow('appLMoneyOut', ['Done']);
-    const args = JSON.parse(JSON.stringify(record.toArgs())) as unknown;
+    const args = JSON.parse(JSON.stringify(record.toArgs())) as CongratulationArgs;
     expect(Congratulation.fromArgs(args)).toEqual(record);
-    expect(Congratulation.fromArgs({ ...record.toArgs(), title: 3 })).toBeUndefined();
-    expect(Congratulation.fromArgs(undefined)).toBeUndefined();
+    const open = jest.spyOn(navigation, 'openPage').mockImplementation(() => undefined);
+    const wrong = { ...record.toArgs(), title: 3 };
+    // @ts-expect-error a heading is a text
+    navigation.openPage(CongratulationsScreen, { name: PageName.congratulations, args: wrong });
+    // @ts-expect-error the result screen is opened with its record
+    navigation.openPage(CongratulationsScreen, {
+      name: PageName.congratulations,
+      args: { title: 'appLPrivacyPolicy' },
+    });
+    expect(open).toHaveBeenCalledTimes(2);
+  });
+
+  it('a page opened without a record still leads home', async () => {
+    navigation.start(RouteName.navigation);
+    render(<NavigationHost />);
+    await act(async () => navigation.openPage(CongratulationsScreen));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'appLBackToHome' })));
+    expect(names()).toEqual([RouteName.navigation]);
   });
 
   const ways = [

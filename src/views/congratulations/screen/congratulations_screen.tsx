@@ -1,7 +1,6 @@
 // The result screen every finished money flow ends on: the success image, the flow's heading, the
 // server's text and one button home. Back goes home too, never into the finished flow.
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -14,21 +13,21 @@ import { PrimaryButton } from '@/base/widgets/primary_button';
 import { TabletPlaceholder } from '@/base/widgets/tablet_placeholder';
 import { TitleSubTitleWidget } from '@/base/widgets/title_sub_title_widget';
 import { navigation } from '@/platform/navigation';
-import { useBackOverride, usePageArgs } from '@/platform/navigation_host';
-import { registry } from '@/platform/registry';
-import { RouteName } from '@/routes/route_names';
+import { useBackOverride, useRouteArgs } from '@/platform/navigation_host';
+import { useController } from '@/platform/use_controller';
+import { PageName, RouteName } from '@/routes/route_names';
 import { CongratulationsController } from '@/views/congratulations/controller/congratulations_controller';
 import type { Congratulation } from '@/views/congratulations/model/congratulations_model';
 
 // Pushes the result screen on top, with the record as its argument.
 export function openCongratulations(record: Congratulation): void {
-  navigation.openPage(CongratulationsScreen, { args: record.toArgs() });
+  navigation.openPage(CongratulationsScreen, { name: PageName.congratulations, args: record.toArgs() });
 }
 
 export function CongratulationsScreen() {
-  const args = usePageArgs();
-  // the registered one, or one made now from this route's argument
-  const [controller] = useState(() => registry.put(new CongratulationsController(args)));
+  const args = useRouteArgs(PageName.congratulations);
+  // the registered one, or one made now from this page's argument
+  const controller = useController(CongratulationsController, () => new CongratulationsController(args));
   useBackOverride(() => navigation.openAlone(RouteName.navigation));
   return (
     <ResponsiveLayout
@@ -38,7 +37,7 @@ export function CongratulationsScreen() {
   );
 }
 
-export function CongratulationsMobileScreen({ controller }: { controller: CongratulationsController }) {
+function CongratulationsMobileScreen({ controller }: { controller: CongratulationsController }) {
   return (
     <View style={[styles.page, { backgroundColor: WHITE.css }]} testID="congratulations-screen">
       <CustomAppBar title="appLConfirmation" showBackButton={false} />

@@ -10,7 +10,7 @@ import { ProfileController } from '@/views/menu_section/profile/controller/profi
 import { DashboardInfoModel, type UserWallet } from '../model/dashboard_info_model';
 
 // -1 until a dashboard reply has been taken; 0 when the customer has no transaction PIN
-export const PIN_STATUS_UNKNOWN = -1;
+const PIN_STATUS_UNKNOWN = -1;
 export const PIN_NOT_SET = 0;
 
 const DECIMAL = /^([+-]?)(\d*)(?:\.(\d*))?$/;

@@ -31,9 +31,9 @@ const currencyFields = z.object({
   editData: z.string(),
 });
 
-export type CurrencyJson = z.infer<typeof currencyFields>;
+type CurrencyJson = z.infer<typeof currencyFields>;
 
-export class Currency {
+class Currency {
   readonly id: number;
   readonly code: string;
   readonly rate: string;
@@ -89,7 +89,7 @@ const userWalletFields = z.object({
 });
 
 type UserWalletParsed = z.output<typeof userWalletFields>;
-export type UserWalletJson = z.input<typeof userWalletFields>;
+type UserWalletJson = z.input<typeof userWalletFields>;
 
 export class UserWallet {
   readonly id: number;
@@ -142,7 +142,7 @@ const dataFields = z.object({
 
 type DataParsed = z.output<typeof dataFields>;
 
-export class Data {
+class Data {
   readonly userWallet: readonly UserWallet[];
   readonly totalTransactions: number;
   readonly completeTransactions: number;
@@ -176,7 +176,7 @@ const dashboardSchema = z.object({
   type: z.string(),
 });
 
-export type DashboardInfoJson = z.input<typeof dashboardSchema>;
+type DashboardInfoJson = z.input<typeof dashboardSchema>;
 
 export class DashboardInfoModel {
   constructor(

@@ -10,22 +10,23 @@ import { ResponsiveLayout } from '@/base/utils/responsive_layout';
 import { PageLoader } from '@/base/widgets/loader';
 import { TabletPlaceholder } from '@/base/widgets/tablet_placeholder';
 import { findOrPut } from '@/platform/registry';
+import { useController } from '@/platform/use_controller';
 import { KycInformationController } from '@/views/auth/kyc_information/controller/kyc_information_controller';
 import { DashboardController } from '@/views/dashboard/controller/dashboard_controller';
+import { TransactionHistoryController } from '@/views/logs/transaction_history/controller/transaction_history_controller';
 import { FeatureSection } from '@/views/dashboard/widget/feature_section';
 import { KycStatusWidget } from '@/views/dashboard/widget/kyc_status_widget';
 import { LatestPayments } from '@/views/dashboard/widget/latest_payments';
 import { QuickSend } from '@/views/dashboard/widget/quick_send';
 import { TopBarWidget } from '@/views/dashboard/widget/top_bar_widget';
-import { historyController } from '@/views/logs/transaction_history/widget/transaction_history_widget';
 import {
   findOrPutBeneficiaryController,
   TransferMoneyController,
 } from '@/views/transfer_money/controller/transfer_money_controller';
 
 function DashboardList({ controller }: { controller: DashboardController }) {
-  const kyc = findOrPut(KycInformationController, () => new KycInformationController());
-  const history = historyController();
+  const kyc = useController(KycInformationController, () => new KycInformationController());
+  const history = useController(TransactionHistoryController, () => new TransactionHistoryController());
   // the transfer screen's controller is kept ready; making it loads the saved beneficiaries
   useEffect(() => void findOrPut(TransferMoneyController, () => new TransferMoneyController()));
   // the loads run side by side; the dashboard's own flag brings the loader back until its reply
@@ -57,7 +58,7 @@ function DashboardList({ controller }: { controller: DashboardController }) {
 }
 
 const DashboardMobileScreen = observer(function DashboardMobileScreen() {
-  const controller = findOrPut(DashboardController, () => new DashboardController());
+  const controller = useController(DashboardController, () => new DashboardController());
   return (
     <SafeAreaView
       style={[styles.page, { backgroundColor: CustomColor.background.css }]}

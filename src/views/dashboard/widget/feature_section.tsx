@@ -26,7 +26,7 @@ export function balanceText(format: Intl.NumberFormat, balance: string, showBala
 }
 
 // A wallet chosen in the drop-down: its balance text as it comes, and its symbol.
-export function chooseWallet(controller: DashboardController, wallet: UserWallet): void {
+function chooseWallet(controller: DashboardController, wallet: UserWallet): void {
   runInAction(() => {
     controller.selectedWallet = wallet;
     controller.balance = wallet.balance;

@@ -9,14 +9,13 @@ import { Dimensions } from '@/base/utils/dimensions';
 import { Sizes } from '@/base/utils/size';
 import { TextWidget } from '@/base/widgets/text_widget';
 
-export interface LogEntry {
+interface LogEntry {
   type: string;
   message: { title: string; message: string };
   createdAt: Date;
 }
 
-export const logTitle = (entry: LogEntry) =>
-  entry.type === 'MONEY-OUT' ? 'appLMoneyOut' : entry.message.title;
+const logTitle = (entry: LogEntry) => (entry.type === 'MONEY-OUT' ? 'appLMoneyOut' : entry.message.title);
 
 export function LogWidget({ entry, testID }: { entry: LogEntry; testID?: string }) {
   const box = Dimensions.heightSize * 5;

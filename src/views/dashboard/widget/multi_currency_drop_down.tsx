@@ -15,7 +15,7 @@ import {
   type ObservableText,
 } from '@/base/widgets/custom_drop_down';
 import { TextWidget } from '@/base/widgets/text_widget';
-import { findOrPut } from '@/platform/registry';
+import { useController } from '@/platform/use_controller';
 import { DashboardController } from '@/views/dashboard/controller/dashboard_controller';
 import { UserWallet } from '@/views/dashboard/model/dashboard_info_model';
 
@@ -65,7 +65,7 @@ export const MultiCurrencyDropDown = observer(function MultiCurrencyDropDown({
   onChanged: (wallet: UserWallet) => void;
   testID?: string;
 }) {
-  const controller = findOrPut(DashboardController, () => new DashboardController());
+  const controller = useController(DashboardController, () => new DashboardController());
   const dropdown = useOverlayDropdown<UserWallet>({
     items,
     itemTitle: walletItemTitle,

@@ -13,7 +13,7 @@ import { RouteName } from '@/routes/route_names';
 
 type Icon = ComponentProps<typeof MaterialIcons>['name'];
 
-export const QUICK_ACTIONS: readonly { label: string; icon: Icon; route: RouteName }[] = [
+const QUICK_ACTIONS: readonly { label: string; icon: Icon; route: RouteName }[] = [
   { label: 'appLAddMoney', icon: 'add', route: RouteName.addMoneyScreen },
   { label: 'appLMoneyOut', icon: 'arrow-downward', route: RouteName.moneyOutScreen },
   { label: 'Swap', icon: 'currency-exchange', route: RouteName.exchangeMoneyScreen },

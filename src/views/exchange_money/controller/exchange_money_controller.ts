@@ -4,7 +4,7 @@
 import { makeAutoObservable, observable, observableRef, runInAction } from 'mobx';
 
 import { ApiEndpoint } from '@/base/api/endpoint/api_endpoint';
-import { HttpMethod, RequestProcess } from '@/base/api/method/request_process';
+import { moneyRequest, RequestProcess } from '@/base/api/method/request_process';
 import { CommonSuccessModel } from '@/base/api/model/common_success_model';
 import { TextFieldController } from '@/base/widgets/text_field_controller';
 import { Congratulation } from '@/views/congratulations/model/congratulations_model';
@@ -177,16 +177,15 @@ export class ExchangeMoneyController implements Lifecycle {
 
   async exchangeMoneySubmit(): Promise<void> {
     // one exchange at a time, whatever the screen shows
-    if (this.isConfirmLoading) return;
-    await new RequestProcess().request(
-      ApiEndpoint.moneyExchangeSubmit,
-      CommonSuccessModel.fromJson,
-      this._isConfirmLoading,
-      (model) => {
+    await moneyRequest({
+      endpoint: ApiEndpoint.moneyExchangeSubmit,
+      fromJson: CommonSuccessModel.fromJson,
+      isLoading: this._isConfirmLoading,
+      onSuccess: (model) => {
         if (model) this._confirmation(model);
       },
-      { method: HttpMethod.POST, body: this.exchangeBody(), movesMoney: true, exclusive: true },
-    );
+      body: this.exchangeBody(),
+    });
   }
 
   // An empty success list still ends on the result screen, with the heading alone.

@@ -2,14 +2,14 @@
 // server computes the real figures; these are shown before the exchange is sent.
 import { fixedText, parseAmount, parseDecimal, shortestText } from '@/base/utils/amount_text';
 
-export interface ExchangeRates {
+interface ExchangeRates {
   fromRate: number;
   toRate: number;
   fixedCharge: number;
   percentCharge: number;
 }
 
-export interface ExchangeFigures {
+interface ExchangeFigures {
   toText: string;
   percentChargeAmount: number;
   fixedChargeAmount: number;
@@ -34,7 +34,7 @@ export function exchangeFigures(fromText: string, currentToText: string, r: Exch
   };
 }
 
-export interface ExchangePreviewTexts {
+interface ExchangePreviewTexts {
   amount: string;
   charge: string;
   converted: string;

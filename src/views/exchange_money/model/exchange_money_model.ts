@@ -51,9 +51,9 @@ const schema = z.object({
   type: z.string(),
 });
 
-export type ExchangeMoneyJson = z.output<typeof schema>;
-export type ReceiverWallet = CamelRecord<z.output<typeof receiverWalletSchema>>;
-export type Charges = CamelRecord<z.output<typeof chargesSchema>>;
+type ExchangeMoneyJson = z.output<typeof schema>;
+type ReceiverWallet = CamelRecord<z.output<typeof receiverWalletSchema>>;
+type Charges = CamelRecord<z.output<typeof chargesSchema>>;
 
 // A wallet of the two drop-downs, shown by its currency code.
 export class UserWallet implements DropdownModel {

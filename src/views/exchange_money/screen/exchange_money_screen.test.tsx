@@ -88,6 +88,7 @@ describe('the Swap button', () => {
     await act(settle);
     expect(exchanges()).toHaveLength(1);
     expect(openPage.mock.calls[0]![1]).toEqual({
+      name: '/congratulationsScreen',
       args: {
         subTitle: 'Money exchange successful',
         route: '/navigation',

@@ -12,7 +12,7 @@ import { Loader } from '@/base/widgets/loader';
 import { PrimaryButton } from '@/base/widgets/primary_button';
 import { TabletPlaceholder } from '@/base/widgets/tablet_placeholder';
 import { TextWidget } from '@/base/widgets/text_widget';
-import { registry } from '@/platform/registry';
+import { useController } from '@/platform/use_controller';
 import { ExchangeMoneyController } from '@/views/exchange_money/controller/exchange_money_controller';
 import { ExchangeAmount } from '@/views/exchange_money/widget/exchange_amount';
 import { ExchangeMoneyPreview } from '@/views/exchange_money/widget/exchange_money_preview';
@@ -60,7 +60,7 @@ const BottomBar = observer(function BottomBar({ controller }: { controller: Exch
 });
 
 export function ExchangeMoneyMobileScreen() {
-  const controller = registry.find(ExchangeMoneyController);
+  const controller = useController(ExchangeMoneyController);
   return (
     <AppPage title="Swap" testID="exchange-money-screen" bottom={<BottomBar controller={controller} />}>
       <Body controller={controller} />

@@ -25,9 +25,9 @@ const replySchema = z.object({
   type: z.string(),
 });
 
-export type NotificationModelJson = z.input<typeof replySchema>;
+type NotificationModelJson = z.input<typeof replySchema>;
 
-export class NotificationMessage {
+class NotificationMessage {
   constructor(
     readonly title: string,
     readonly gateway: unknown,

@@ -41,10 +41,9 @@ async function loaded(reply: unknown = infoReply()): Promise<MoneyOutController>
   return c;
 }
 
-// as the amount field does: the text, then the change callback
+// as the amount field does
 function type(c: MoneyOutController, text: string) {
   c.amountController.setText(text);
-  c.onAmountChanged();
 }
 
 const hang = () => (global.fetch as jest.Mock).mockReturnValueOnce(new Promise(() => undefined));

@@ -3,7 +3,12 @@
 import { makeAutoObservable, observable, observableRef, runInAction } from 'mobx';
 
 import { ApiEndpoint } from '@/base/api/endpoint/api_endpoint';
-import { HttpMethod, RequestProcess, type RequestOptions } from '@/base/api/method/request_process';
+import {
+  HttpMethod,
+  moneyRequest,
+  RequestProcess,
+  type MoneyRequest,
+} from '@/base/api/method/request_process';
 import { CommonSuccessModel } from '@/base/api/model/common_success_model';
 import { parseDecimal } from '@/base/utils/amount_text';
 import { CustomSnackBar } from '@/base/widgets/custom_snackbar';
@@ -28,7 +33,7 @@ import {
   type UserWallet,
 } from '@/views/money_out/model/money_out_info_model';
 import { MoneyOutSubmitModel } from '@/views/money_out/model/money_out_submit_model';
-import { computeFees, rateCardTexts } from './money_out_figures';
+import { computeFees, rateCardTexts, type Fees, type RateCardTexts } from './money_out_figures';
 import {
   buildFlutterwaveForm,
   buildManualForm,
@@ -39,7 +44,7 @@ import {
 } from './money_out_form';
 
 // The gateway whose bank details the server supplies; any other name is a manual gateway.
-export const FLUTTERWAVE_GATEWAY = 'Flutterwave';
+const FLUTTERWAVE_GATEWAY = 'Flutterwave';
 export const NO_BANK_DETAILS = 'No bank details are available for this gateway.';
 
 // a rate that is no number gives no figures rather than wrong ones
@@ -52,16 +57,6 @@ export class MoneyOutController implements Lifecycle {
   selectedGateway: PaymentGateway | undefined = undefined;
   walletList: UserWallet[] = [];
   selectedWallet: UserWallet | undefined = undefined;
-  walletCurrencyCode = '';
-  walletRate = 0;
-  fixedCharge = 0;
-  percentCharge = 0;
-  fee = 0;
-  willGet = 0;
-  totalPayable = 0;
-  exchangeRateText = '';
-  limitText = '';
-  chargeText = '';
   // the info request ended without options
   infoFailed = false;
 
@@ -144,9 +139,62 @@ export class MoneyOutController implements Lifecycle {
     return this.selectedGateway !== undefined && this.selectedWallet !== undefined;
   }
 
-  // the gateway's rate over the wallet's, taken when used
+  // The figures follow the amount, the gateway and the wallet chosen; nothing copies them.
+  get walletCurrencyCode(): string {
+    return this.selectedWallet?.currency.code ?? '';
+  }
+  get walletRate(): number {
+    return this.selectedWallet ? walletRateOf(this.selectedWallet) : 0;
+  }
+  get fixedCharge(): number {
+    return this.selectedGateway?.fixedCharge ?? 0;
+  }
+  get percentCharge(): number {
+    return this.selectedGateway?.percentCharge ?? 0;
+  }
+
+  // the gateway's rate over the wallet's
   get conversionFactor(): number {
     return (this.selectedGateway?.rate ?? 0) / this.walletRate;
+  }
+
+  private get rateCard(): RateCardTexts {
+    const gateway = this.selectedGateway;
+    if (!gateway) return { exchangeRateText: '', limitText: '', chargeText: '' };
+    return rateCardTexts({
+      gateway,
+      walletCurrencyCode: this.walletCurrencyCode,
+      walletRate: this.walletRate,
+      fixedCharge: this.fixedCharge,
+      percentCharge: this.percentCharge,
+    });
+  }
+  get exchangeRateText(): string {
+    return this.rateCard.exchangeRateText;
+  }
+  get limitText(): string {
+    return this.rateCard.limitText;
+  }
+  get chargeText(): string {
+    return this.rateCard.chargeText;
+  }
+
+  private get fees(): Fees {
+    return computeFees({
+      amountText: this.amountController.text,
+      fixedCharge: this.fixedCharge,
+      percentCharge: this.percentCharge,
+      factor: this.conversionFactor,
+    });
+  }
+  get fee(): number {
+    return this.fees.fee;
+  }
+  get willGet(): number {
+    return this.fees.willGet;
+  }
+  get totalPayable(): number {
+    return this.fees.totalPayable;
   }
 
   get submitIdentifier(): string {
@@ -185,7 +233,6 @@ export class MoneyOutController implements Lifecycle {
           this.selectedGateway = paymentGateways[0];
           this.gatewayList = paymentGateways.map((g) => g.copy());
           this._setGatewayInfo();
-          this.updateExchangeRateWithLimit();
         });
       },
     );
@@ -197,59 +244,16 @@ export class MoneyOutController implements Lifecycle {
     const gateway = info.data.paymentGateways[0];
     const wallet = info.data.userWallets[0];
     this.selectedGateway = gateway;
-    this.fixedCharge = gateway?.fixedCharge ?? 0;
-    this.percentCharge = gateway?.percentCharge ?? 0;
     this.selectedWallet = wallet;
     this.walletList = [...info.data.userWallets];
-    this.walletRate = wallet ? walletRateOf(wallet) : 0;
-    this.walletCurrencyCode = wallet?.currency.code ?? '';
-  }
-
-  updateExchangeRateWithLimit(): void {
-    const gateway = this.selectedGateway;
-    if (!gateway) return;
-    const texts = rateCardTexts({
-      gateway,
-      walletCurrencyCode: this.walletCurrencyCode,
-      walletRate: this.walletRate,
-      fixedCharge: this.fixedCharge,
-      percentCharge: this.percentCharge,
-    });
-    this.exchangeRateText = texts.exchangeRateText;
-    this.limitText = texts.limitText;
-    this.chargeText = texts.chargeText;
-  }
-
-  getFee(x: number): void {
-    this.updateExchangeRateWithLimit();
-    const fees = computeFees({
-      amountText: this.amountController.text,
-      fixedCharge: this.fixedCharge,
-      percentCharge: this.percentCharge,
-      factor: x,
-    });
-    this.fee = fees.fee;
-    this.willGet = fees.willGet;
-    this.totalPayable = fees.totalPayable;
-  }
-
-  onAmountChanged(): void {
-    this.getFee(this.conversionFactor);
   }
 
   selectWallet(wallet: UserWallet): void {
     this.selectedWallet = wallet;
-    this.walletCurrencyCode = wallet.currency.code;
-    this.walletRate = walletRateOf(wallet);
-    this.getFee(this.conversionFactor);
   }
 
   selectGateway(gateway: PaymentGateway): void {
     this.selectedGateway = gateway;
-    this.percentCharge = gateway.percentCharge;
-    this.fixedCharge = gateway.fixedCharge;
-    this.updateExchangeRateWithLimit();
-    this.getFee(this.conversionFactor);
   }
 
   // The submit button: an amount, no request of the flow running, then the KYC and PIN gates.
@@ -265,29 +269,25 @@ export class MoneyOutController implements Lifecycle {
 
   async moneyOutInsert(): Promise<void> {
     const gateway = this.selectedGateway;
-    if (this.isSubmitBusy || !gateway) return;
-    await new RequestProcess().request(
-      ApiEndpoint.moneyOutSubmit,
-      MoneyOutSubmitModel.fromJson,
-      this._isSubmitLoading,
-      (reply) => {
+    if (!gateway) return;
+    await moneyRequest({
+      endpoint: ApiEndpoint.moneyOutSubmit,
+      fromJson: MoneyOutSubmitModel.fromJson,
+      isLoading: this._isSubmitLoading,
+      onSuccess: (reply) => {
         if (!reply) return;
         runInAction(() => (this._moneyOutSubmitModel = reply));
         // the path of the gateway the request was sent for
         if (gateway.name === FLUTTERWAVE_GATEWAY) void this.flutterwaveInstructionsInfoProcess();
         else void this.instructionsInfoProcess();
       },
-      {
-        method: HttpMethod.POST,
-        body: {
-          gateway_currency: gateway.alias,
-          amount: this.amountController.text,
-          wallet_currency: this.walletCurrencyCode,
-        },
-        movesMoney: true,
-        exclusive: true,
+      body: {
+        gateway_currency: gateway.alias,
+        amount: this.amountController.text,
+        wallet_currency: this.walletCurrencyCode,
       },
-    );
+      busy: () => this.isSubmitBusy,
+    });
   }
 
   async instructionsInfoProcess(): Promise<void> {
@@ -310,18 +310,18 @@ export class MoneyOutController implements Lifecycle {
 
   async instructionsSubmit(): Promise<void> {
     const model = this._instructionModel;
-    if (!model || this.isInstructionsConfirmLoading) return;
-    await new RequestProcess().request(
-      ApiEndpoint.moneyOutInstructionSubmit,
-      InstructionConfirmModel.fromJson,
-      this._isInstructionsConfirmLoading,
-      (reply) => {
+    if (!model) return;
+    await moneyRequest({
+      endpoint: ApiEndpoint.moneyOutInstructionSubmit,
+      fromJson: InstructionConfirmModel.fromJson,
+      isLoading: this._isInstructionsConfirmLoading,
+      onSuccess: (reply) => {
         if (!reply) return;
         runInAction(() => (this._instructionConfirmModel = reply));
         navigation.open(RouteName.moneyOutPreview);
       },
-      this.submitOptions(model.inputFields),
-    );
+      ...this.submitParts(model.inputFields),
+    });
   }
 
   async flutterwaveInstructionsInfoProcess(): Promise<void> {
@@ -347,34 +347,33 @@ export class MoneyOutController implements Lifecycle {
 
   async flutterwaveInstructionsSubmit(): Promise<void> {
     const fields = this._flutterWaveInstructionModel?.firstInputFields;
-    if (!fields || this.isInstructionsConfirmLoading) return;
-    await new RequestProcess().request(
-      ApiEndpoint.moneyOutInstructionSubmit,
-      FlutterWaveInstructionConfirmModel.fromJson,
-      this._isInstructionsConfirmLoading,
-      (reply) => {
+    if (!fields) return;
+    await moneyRequest({
+      endpoint: ApiEndpoint.moneyOutInstructionSubmit,
+      fromJson: FlutterWaveInstructionConfirmModel.fromJson,
+      isLoading: this._isInstructionsConfirmLoading,
+      onSuccess: (reply) => {
         if (!reply) return;
         runInAction(() => (this._flutterWaveInstructionConfirmModel = reply));
         navigation.open(RouteName.moneyOutPreviewFlutterWave);
       },
-      this.submitOptions(fields),
-    );
+      ...this.submitParts(fields),
+    });
   }
 
   async moneyOutConfirm(): Promise<void> {
-    if (this.isMoneyOutLoading) return;
-    await new RequestProcess().request(
-      ApiEndpoint.moneyOutConfirm,
-      CommonSuccessModel.fromJson,
-      this._isMoneyOutLoading,
-      (reply) => {
+    await moneyRequest({
+      endpoint: ApiEndpoint.moneyOutConfirm,
+      fromJson: CommonSuccessModel.fromJson,
+      isLoading: this._isMoneyOutLoading,
+      onSuccess: (reply) => {
         if (!reply) return;
         // the request the documents went with is done
         this.pickedImages.discard();
         this._confirmation(reply);
       },
-      { method: HttpMethod.POST, body: { token: this.submitIdentifier }, movesMoney: true, exclusive: true },
-    );
+      body: { token: this.submitIdentifier },
+    });
   }
 
   _confirmation(reply: CommonSuccessModel): void {
@@ -382,14 +381,13 @@ export class MoneyOutController implements Lifecycle {
   }
 
   // Text values as JSON; with pictures picked on the form, the same values and one file part each.
-  private submitOptions(
+  private submitParts(
     fields: readonly { type: string; name: string; label: string }[] | readonly FlutterwaveInputField[],
-  ): RequestOptions {
+  ): Pick<MoneyRequest<unknown>, 'body' | 'fieldList' | 'pathList'> {
     const body = instructionBody(this.submitIdentifier, fields, this.inputFieldControllers);
     const files = pickedFileParts(this.inputFileFields, this.pickedImages.getImagePath);
-    const options = { method: HttpMethod.POST, body, movesMoney: true, exclusive: true };
-    if (files.fieldList.length === 0) return options;
-    return { ...options, fieldList: files.fieldList, pathList: files.pathList };
+    if (files.fieldList.length === 0) return { body };
+    return { body, fieldList: files.fieldList, pathList: files.pathList };
   }
 
   private buildForm(

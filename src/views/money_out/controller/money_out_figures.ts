@@ -9,7 +9,7 @@ export function serverFigure(text: string, digits = 4): string {
   return value === undefined ? text : fixedText(value, digits);
 }
 
-export interface RateCardInput {
+interface RateCardInput {
   gateway: PaymentGateway;
   walletCurrencyCode: string;
   walletRate: number;

@@ -6,7 +6,7 @@ import { dynamicFieldValues, isUnsendableField, offeredFieldKind } from '@/base/
 import { TextFieldController } from '@/base/widgets/text_field_controller';
 import type { FlutterwaveInputField, Option } from '@/views/money_out/model/flutterwave_instruction_model';
 
-export interface TextEntry {
+interface TextEntry {
   kind: 'text';
   label: string;
   controller: TextFieldController;
@@ -32,7 +32,7 @@ export interface FileEntry {
 
 export type InputEntry = TextEntry | SelectEntry;
 
-export interface FormLists {
+interface FormLists {
   controllers: TextFieldController[];
   inputs: InputEntry[];
   files: FileEntry[];
@@ -118,7 +118,7 @@ export function instructionBody(
   );
 }
 
-export interface FileParts {
+interface FileParts {
   fieldList: string[];
   pathList: string[];
 }

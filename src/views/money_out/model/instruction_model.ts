@@ -24,7 +24,7 @@ const inputFieldSchema = z.object({
   validation: validation(z.string()),
 });
 
-export type InputField = z.infer<typeof inputFieldSchema>;
+type InputField = z.infer<typeof inputFieldSchema>;
 
 const instructionSchema = z.object({
   message: successMessage(),

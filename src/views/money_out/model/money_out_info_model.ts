@@ -43,7 +43,7 @@ const imagePathSchema = z.object({
   default_image: z.string(),
 });
 
-export const moneyOutInfoSchema = z.object({
+const moneyOutInfoSchema = z.object({
   message: successMessage(),
   data: z.object({
     user_wallets: z.array(userWalletSchema),
@@ -57,9 +57,9 @@ type CurrencyJson = z.infer<typeof currencySchema>;
 type UserWalletJson = z.infer<typeof userWalletSchema>;
 type PaymentGatewayJson = z.infer<typeof paymentGatewaySchema>;
 type ImagePathJson = z.infer<typeof imagePathSchema>;
-export type MoneyOutInfoJson = z.input<typeof moneyOutInfoSchema>;
+type MoneyOutInfoJson = z.input<typeof moneyOutInfoSchema>;
 
-export class Currency {
+class Currency {
   constructor(
     readonly id: number,
     readonly code: string,
@@ -178,7 +178,7 @@ export class PaymentGateway implements DropdownModel {
   }
 }
 
-export class ImagePath {
+class ImagePath {
   constructor(
     readonly baseUrl: string,
     readonly pathLocation: string,
@@ -194,7 +194,7 @@ export class ImagePath {
   }
 }
 
-export class Data {
+class Data {
   constructor(
     readonly userWallets: readonly UserWallet[],
     readonly imagePath: ImagePath,

@@ -35,7 +35,7 @@ const moneyOutSubmitSchema = z.object({
   type: z.string(),
 });
 
-export type MoneyOutSubmitJson = z.infer<typeof moneyOutSubmitSchema>;
+type MoneyOutSubmitJson = z.infer<typeof moneyOutSubmitSchema>;
 
 export class MoneyOutSubmitModel {
   private constructor(private readonly json: MoneyOutSubmitJson) {}

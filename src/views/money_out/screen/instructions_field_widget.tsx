@@ -1,7 +1,9 @@
 // The manual gateway's instructions and its form.
 import { LazyHtmlView as HtmlView, preloadHtmlView } from '@/base/widgets/lazy_html_view';
 import { Sizes } from '@/base/utils/size';
-import { useMoneyOutController } from '@/views/money_out/widget/money_out_controller_hook';
+
+import { useController } from '@/platform/use_controller';
+import { MoneyOutController } from '@/views/money_out/controller/money_out_controller';
 import { MoneyOutFormInputs } from '@/views/money_out/widget/money_out_form_inputs';
 import { MoneyOutCard, MoneyOutPage } from '@/views/money_out/widget/money_out_page';
 
@@ -9,7 +11,7 @@ import { MoneyOutCard, MoneyOutPage } from '@/views/money_out/widget/money_out_p
 preloadHtmlView();
 
 export function InstructionsFieldWidget() {
-  const controller = useMoneyOutController();
+  const controller = useController(MoneyOutController, () => new MoneyOutController());
   return (
     <MoneyOutPage title="appLPaymentInstructions" testID="money-out-instructions-screen">
       <MoneyOutCard>

@@ -1,9 +1,11 @@
 // The manual withdrawal's preview: the server's charges and the first three submitted values.
 import { observer } from 'mobx-react-lite';
 
+import { useController } from '@/platform/use_controller';
+import { MoneyOutController } from '@/views/money_out/controller/money_out_controller';
 import { serverFigure } from '@/views/money_out/controller/money_out_figures';
 import type { GetValue, InstructionConfirmModel } from '@/views/money_out/model/instruction_model';
-import { useMoneyOutController } from '@/views/money_out/widget/money_out_controller_hook';
+
 import {
   chargeRows,
   MoneyOutPreviewPage,
@@ -31,7 +33,7 @@ export function manualPreviewRows(model: InstructionConfirmModel, gatewayName: s
 }
 
 export const MoneyOutPreview = observer(function MoneyOutPreview() {
-  const controller = useMoneyOutController();
+  const controller = useController(MoneyOutController, () => new MoneyOutController());
   const model = controller._instructionConfirmModel;
   const rows = model ? manualPreviewRows(model, controller.selectedGateway?.name ?? '') : [];
   return <MoneyOutPreviewPage controller={controller} rows={rows} testID="money-out-preview-screen" />;

@@ -16,9 +16,9 @@ import { PrimaryButton } from '@/base/widgets/primary_button';
 import { TabletPlaceholder } from '@/base/widgets/tablet_placeholder';
 import { TextWidget } from '@/base/widgets/text_widget';
 import { preloadHtmlView } from '@/base/widgets/lazy_html_view';
-import type { MoneyOutController } from '@/views/money_out/controller/money_out_controller';
+import { useController } from '@/platform/use_controller';
 import { MoneyOutAmountWidget } from '@/views/money_out/widget/money_out_amount_widget';
-import { useMoneyOutController } from '@/views/money_out/widget/money_out_controller_hook';
+import { MoneyOutController } from '@/views/money_out/controller/money_out_controller';
 import { MoneyOutPaymentGateway } from '@/views/money_out/widget/money_out_payment_gateway';
 
 // a manual gateway's next screen shows the server's HTML instructions
@@ -89,7 +89,7 @@ const BottomArea = observer(function BottomArea({ controller: c }: { controller:
 });
 
 export function MoneyOutMobileScreen() {
-  const controller = useMoneyOutController();
+  const controller = useController(MoneyOutController);
   return (
     <View style={[styles.page, { backgroundColor: CustomColor.background.css }]} testID="money-out-screen">
       <CustomAppBar title="appLMoneyOut" showBackButton backgroundColor={Themes.current.pageBackground} />

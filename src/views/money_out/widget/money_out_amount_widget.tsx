@@ -11,9 +11,9 @@ import { CustomDropDown } from '@/base/widgets/custom_drop_down';
 import { DecimalTextInputFormatter } from '@/base/widgets/input_formater';
 import { PrimaryInputWidget } from '@/base/widgets/primary_input_widget';
 import { TextWidget } from '@/base/widgets/text_widget';
-import type { MoneyOutController } from '@/views/money_out/controller/money_out_controller';
+import { useController } from '@/platform/use_controller';
 import type { UserWallet } from '@/views/money_out/model/money_out_info_model';
-import { useMoneyOutController } from './money_out_controller_hook';
+import { MoneyOutController } from '@/views/money_out/controller/money_out_controller';
 
 const WALLET_BOX_WIDTH = 104;
 const AMOUNT_FILTER = [new DecimalTextInputFormatter()];
@@ -67,7 +67,7 @@ const RateCard = observer(function RateCard({ controller: c }: { controller: Mon
 });
 
 export function MoneyOutAmountWidget() {
-  const controller = useMoneyOutController();
+  const controller = useController(MoneyOutController);
   return (
     <View>
       <PrimaryInputWidget
@@ -77,7 +77,6 @@ export function MoneyOutAmountWidget() {
         plainHint
         keyboardType="decimal-pad"
         inputFormatters={AMOUNT_FILTER}
-        onChanged={controller.onAmountChanged}
         suffix={<WalletDropDown controller={controller} />}
         testID="money-out-amount"
       />

@@ -9,10 +9,10 @@ import { CustomDropDown } from '@/base/widgets/custom_drop_down';
 import { DividerWidget } from '@/base/widgets/divider';
 import { DoubleSideTextWidget } from '@/base/widgets/double_side_text_widget';
 import { TextWidget } from '@/base/widgets/text_widget';
-import type { MoneyOutController } from '@/views/money_out/controller/money_out_controller';
+import { useController } from '@/platform/use_controller';
 import { fixedText, parseAmount } from '@/base/utils/amount_text';
 import type { PaymentGateway } from '@/views/money_out/model/money_out_info_model';
-import { useMoneyOutController } from './money_out_controller_hook';
+import { MoneyOutController } from '@/views/money_out/controller/money_out_controller';
 import { MoneyOutCard } from './money_out_page';
 
 const GatewayDropDown = observer(function GatewayDropDown({
@@ -72,7 +72,7 @@ const PreviewCard = observer(function PreviewCard({ controller: c }: { controlle
 });
 
 export function MoneyOutPaymentGateway() {
-  const controller = useMoneyOutController();
+  const controller = useController(MoneyOutController);
   return (
     <View>
       {Sizes.height.gap15}

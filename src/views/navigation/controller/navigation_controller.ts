@@ -4,7 +4,7 @@
 import { makeAutoObservable, observable } from 'mobx';
 
 export const NavigationTab = { home: 0, history: 1, card: 2, menu: 3 } as const;
-export const TAB_COUNT = 4;
+const TAB_COUNT = 4;
 
 export class NavigationController {
   private index: number = NavigationTab.home;

@@ -9,10 +9,12 @@ import { WHITE } from '@/base/themes/model';
 import { Dimensions } from '@/base/utils/dimensions';
 import { ResponsiveLayout } from '@/base/utils/responsive_layout';
 import { TabletPlaceholder } from '@/base/widgets/tablet_placeholder';
+import { useController } from '@/platform/use_controller';
 import { DashboardScreen } from '@/views/dashboard/screen/dashboard_screen';
 import { TransactionHistoryScreen } from '@/views/logs/transaction_history/screen/transaction_history_screen';
 import { DrawerMenuScreen } from '@/views/menu_section/drawer_menu/screen/drawer_menu_screen';
-import { BottomItem, navigationController } from '@/views/navigation/widget/bottom_item';
+import { NavigationController } from '@/views/navigation/controller/navigation_controller';
+import { BottomItem } from '@/views/navigation/widget/bottom_item';
 import { VirtualCardScreen } from '@/views/virtual_card/screen/virtual_card_screen';
 
 // The tab screens in bar order, each built without arguments.
@@ -43,7 +45,7 @@ function NavigationBarWidget() {
 }
 
 const NavigationMobileScreen = observer(function NavigationMobileScreen() {
-  const controller = navigationController();
+  const controller = useController(NavigationController, () => new NavigationController());
   const insets = useSafeAreaInsets();
   const page = pages[controller.currentIndex]!;
   return (

@@ -1,21 +1,16 @@
 // One item of the bottom bar: icon over label, in the brand colour while its tab is shown.
 import { MaterialIcons } from '@/base/widgets/icons';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { CustomColor } from '@/base/themes/custom_colors';
 import { TypographyStyle } from '@/base/themes/enums';
 import { Dimensions } from '@/base/utils/dimensions';
 import { TextWidget } from '@/base/widgets/text_widget';
-import { findOrPut } from '@/platform/registry';
+import { useController } from '@/platform/use_controller';
 import { NavigationController } from '@/views/navigation/controller/navigation_controller';
 
-export type BottomIcon = 'home' | 'history' | 'credit-card' | 'settings';
-
-// The registered controller, or a new one registered now.
-export const navigationController = (): NavigationController =>
-  findOrPut(NavigationController, () => new NavigationController());
+type BottomIcon = 'home' | 'history' | 'credit-card' | 'settings';
 
 export const BottomItem = observer(function BottomItem({
   icon,
@@ -26,7 +21,7 @@ export const BottomItem = observer(function BottomItem({
   index: number;
   label: string;
 }) {
-  const [controller] = useState(navigationController);
+  const controller = useController(NavigationController, () => new NavigationController());
   const selected = controller.currentIndex === index;
   const color = selected ? CustomColor.primary : CustomColor.disableColor;
   return (

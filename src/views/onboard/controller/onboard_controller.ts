@@ -7,7 +7,7 @@ import type { Lifecycle } from '@/platform/registry';
 import { RouteName } from '@/routes/route_names';
 
 // What the page view needs from its list: jump to a page, animated.
-export interface PageController {
+interface PageController {
   animateToPage(index: number): void;
 }
 

@@ -20,8 +20,8 @@ import { ResponsiveLayout } from '@/base/utils/responsive_layout';
 import { CachedNetworkImage } from '@/base/widgets/cached_network_image';
 import { TabletPlaceholder } from '@/base/widgets/tablet_placeholder';
 import { TextWidget } from '@/base/widgets/text_widget';
-import { registry } from '@/platform/registry';
 import { scaling } from '@/platform/scaling';
+import { useController } from '@/platform/use_controller';
 import { mirrored } from '@/base/utils/direction';
 import { BrandLogo } from '@/views/auth/widget/brand_logo';
 import { OnboardController } from '@/views/onboard/controller/onboard_controller';
@@ -120,7 +120,7 @@ const PageTexts = observer(function PageTexts({ controller }: { controller: Onbo
 });
 
 function OnboardMobileScreen() {
-  const controller = registry.find(OnboardController);
+  const controller = useController(OnboardController);
   return (
     <SafeAreaView style={styles.page} testID="onboard-screen">
       <PageView controller={controller} />

@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { navigation } from '@/platform/navigation';
-import { registry } from '@/platform/registry';
+import { useController } from '@/platform/use_controller';
 import { RouteName } from '@/routes/route_names';
 import { CustomColor } from '@/base/themes/custom_colors';
 import { TypographyStyle } from '@/base/themes/enums';
@@ -95,7 +95,7 @@ const PinSetupAppBar = observer(function PinSetupAppBar({ controller }: { contro
 });
 
 export function PinSetupMobileScreen() {
-  const controller = registry.find(PinSetupController);
+  const controller = useController(PinSetupController);
   return (
     <View style={[styles.page, { backgroundColor: CustomColor.background.css }]} testID="pin-setup-screen">
       <PinSetupAppBar controller={controller} />

@@ -29,7 +29,7 @@ const schema = z.object({
   type: z.string(),
 });
 
-export type BeneficiaryJson = z.output<typeof schema>;
+type BeneficiaryJson = z.output<typeof schema>;
 export type Beneficiary = CamelRecord<z.output<typeof beneficiarySchema>>;
 
 export class BeneficiaryModel extends ReplyModel<BeneficiaryJson> {

@@ -8,7 +8,7 @@ export const ACCOUNT_SUBTYPE = 'appLAccount';
 
 export const METHOD_PLACEHOLDER_SLUG = 'slug';
 
-export interface BeneficiaryForm {
+interface BeneficiaryForm {
   method: MethodModel | null;
   subtype: string;
   accountNumber: string;
@@ -19,7 +19,7 @@ export interface BeneficiaryForm {
   phone: string;
 }
 
-export type BeneficiaryStoreBody = Record<string, string | number>;
+type BeneficiaryStoreBody = Record<string, string | number>;
 
 // Texts go as typed. A bank or branch not chosen goes as 0, as the branch placeholder does.
 export function beneficiaryStoreBody(form: BeneficiaryForm): BeneficiaryStoreBody {

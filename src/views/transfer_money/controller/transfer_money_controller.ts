@@ -3,7 +3,7 @@
 import { makeAutoObservable, observable, observableRef, runInAction } from 'mobx';
 
 import { ApiEndpoint } from '@/base/api/endpoint/api_endpoint';
-import { HttpMethod, RequestProcess } from '@/base/api/method/request_process';
+import { HttpMethod, moneyRequest, RequestProcess } from '@/base/api/method/request_process';
 import { CommonSuccessModel } from '@/base/api/model/common_success_model';
 import { parseAmount } from '@/base/utils/amount_text';
 import { TextFieldController } from '@/base/widgets/text_field_controller';
@@ -250,20 +250,19 @@ export class TransferMoneyController implements Lifecycle {
 
   // Never sent twice at once, and never again by itself: a time-out says the outcome is not known.
   async transferMoneyConfirm(): Promise<void> {
-    if (this.isConfirmLoading) return;
-    await new RequestProcess().request(
-      ApiEndpoint.moneyTransferConfirm,
-      CommonSuccessModel.fromJson,
-      this._isConfirmLoading,
-      (model) => {
+    await moneyRequest({
+      endpoint: ApiEndpoint.moneyTransferConfirm,
+      fromJson: CommonSuccessModel.fromJson,
+      isLoading: this._isConfirmLoading,
+      onSuccess: (model) => {
         if (!model) return;
         runInAction(() => {
           this._confirmModel = model;
         });
         this._confirmation(model);
       },
-      { method: HttpMethod.POST, body: this.confirmBody(), movesMoney: true, exclusive: true },
-    );
+      body: this.confirmBody(),
+    });
   }
 
   // An empty success list still ends on the result screen, with the heading alone.

@@ -3,7 +3,7 @@
 import { parseAmount, fixedText, shortestText } from '@/base/utils/amount_text';
 import type { TransferMoneyPreviewModel } from './transfer_money_preview_model';
 
-export interface TransferCharges {
+interface TransferCharges {
   fixedCharge: number;
   percentCharge: number;
   rate: number;
@@ -17,7 +17,7 @@ export function transferFee(amountText: string, c: TransferCharges): { fee: numb
   return { fee, payable: (a + fee) * c.rate };
 }
 
-export interface ChargeCardTexts {
+interface ChargeCardTexts {
   minLimit: string;
   maxLimit: string;
   amount: string;

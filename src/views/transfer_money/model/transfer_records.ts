@@ -3,7 +3,7 @@ import { z } from 'zod';
 
 import { anyValue, int, intOrNull, dateTime } from '@/base/api/model/json_readers';
 
-export const methodSchema = z.object({
+const methodSchema = z.object({
   id: int(),
   name: z.string(),
   slug: z.string(),
@@ -13,7 +13,7 @@ export const methodSchema = z.object({
   updated_at: anyValue(),
 });
 
-export const bankSchema = z.object({
+const bankSchema = z.object({
   id: int(),
   admin_id: int(),
   name: z.string(),
@@ -26,7 +26,7 @@ export const bankSchema = z.object({
 });
 
 // a bank or branch record, none when the key is missing or null
-export const optionalBank = () => bankSchema.nullish().transform((v) => v ?? null);
+const optionalBank = () => bankSchema.nullish().transform((v) => v ?? null);
 
 // The beneficiary of a transfer record; the two replies differ in what stands in for a missing phone
 // or bank and branch id, which each adds.

@@ -10,7 +10,7 @@ import { DividerWidget } from '@/base/widgets/divider';
 import { DoubleSideTextWidget } from '@/base/widgets/double_side_text_widget';
 import { FlatCard } from '@/base/widgets/flat_card';
 import { PrimaryButton } from '@/base/widgets/primary_button';
-import { findOrPut } from '@/platform/registry';
+import { useController } from '@/platform/use_controller';
 import { TransferMoneyController } from '@/views/transfer_money/controller/transfer_money_controller';
 import { transferPreviewRows, type PreviewRow } from '@/views/transfer_money/model/transfer_fee';
 
@@ -79,7 +79,7 @@ const ConfirmButton = observer(function ConfirmButton({
 });
 
 export function TransferMoneyPreview() {
-  const controller = findOrPut(TransferMoneyController, () => new TransferMoneyController());
+  const controller = useController(TransferMoneyController, () => new TransferMoneyController());
   return (
     <AppPage title="appLTransactionPreview" testID="transfer-preview-screen">
       <ScrollView contentContainerStyle={{ padding: Dimensions.defaultHorizontalSize }}>

@@ -106,6 +106,7 @@ describe('the transfer screen', () => {
     await press('transfer-confirm');
     await act(settle);
     expect(openPage.mock.calls[0]![1]).toEqual({
+      name: '/congratulationsScreen',
       args: {
         subTitle: 'Fund transfer successful',
         route: '/navigation',

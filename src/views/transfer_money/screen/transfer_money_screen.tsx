@@ -8,13 +8,11 @@ import { Sizes } from '@/base/utils/size';
 import { AppPage } from '@/base/widgets/app_page';
 import { PrimaryButton } from '@/base/widgets/primary_button';
 import { TabletPlaceholder } from '@/base/widgets/tablet_placeholder';
-import { findOrPut } from '@/platform/registry';
+import { useController } from '@/platform/use_controller';
 import { TransferMoneyController } from '@/views/transfer_money/controller/transfer_money_controller';
 import { AmountWithReceiverInfo } from '@/views/transfer_money/widget/amount_with_receiver_info';
 import { PaymentChargeScreen } from '@/views/transfer_money/widget/payment_charge_screen';
 import { SelectBeneficiary } from '@/views/transfer_money/widget/select_beneficiary';
-
-const useController = () => findOrPut(TransferMoneyController, () => new TransferMoneyController());
 
 const TransferButton = observer(function TransferButton({
   controller,
@@ -33,7 +31,7 @@ const TransferButton = observer(function TransferButton({
 });
 
 export function TransferMoneyMobileScreen() {
-  const controller = useController();
+  const controller = useController(TransferMoneyController);
   return (
     <AppPage title="appLMoneyTransfer" testID="transfer-money-screen">
       <ScrollView

@@ -6,7 +6,7 @@ import { registry } from '@/platform/registry';
 import { KycInformationController } from '@/views/auth/kyc_information/controller/kyc_information_controller';
 import { VirtualCardController } from '@/views/virtual_card/controller/virtual_card_controller';
 import { StrowalletCardCreateController } from '@/views/virtual_card/strowallet/strowallet_card_create/controller/strowallet_card_create_controller';
-import { faceNumber } from '@/views/virtual_card/widget/visa_card_widget';
+import { faceNumber } from '@/views/virtual_card/card_money/card_money';
 import { VirtualCardMobileScreen } from './virtual_card_screen';
 
 const harness = withRequestHarness();

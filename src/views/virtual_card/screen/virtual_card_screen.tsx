@@ -12,7 +12,7 @@ import { LoadFailedView } from '@/base/widgets/load_failed_view';
 import { Loader } from '@/base/widgets/loader';
 import { DynamicLanguage } from '@/dynamic_languages/dynamic_language';
 import { navigation } from '@/platform/navigation';
-import { findOrPut } from '@/platform/registry';
+import { useController } from '@/platform/use_controller';
 import { RouteName } from '@/routes/route_names';
 import { KycInformationController } from '@/views/auth/kyc_information/controller/kyc_information_controller';
 import { VirtualCardController } from '@/views/virtual_card/controller/virtual_card_controller';
@@ -42,8 +42,8 @@ function AddCardAction() {
 }
 
 export const VirtualCardMobileScreen = observer(function VirtualCardMobileScreen() {
-  const kyc = findOrPut(KycInformationController, () => new KycInformationController());
-  const controller = findOrPut(VirtualCardController, () => new VirtualCardController());
+  const kyc = useController(KycInformationController, () => new KycInformationController());
+  const controller = useController(VirtualCardController, () => new VirtualCardController());
   const secrets = useCardSecrets();
   useCardScreenGuard('virtual-card-tab');
   const refresh = () => {
@@ -79,7 +79,7 @@ export const VirtualCardMobileScreen = observer(function VirtualCardMobileScreen
 });
 
 // Never shown: the phone layout is used at every width.
-export function VirtualCardTabletScreen() {
+function VirtualCardTabletScreen() {
   return (
     <View style={styles.page}>
       <CustomAppBar title="VirtualCard Tablet Screen" showBackButton />

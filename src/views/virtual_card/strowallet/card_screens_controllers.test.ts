@@ -176,7 +176,7 @@ describe('funding a card', () => {
     fund.percentCharge = Number(percent);
     fund.fixedCharge = Number(fixed);
     fund.amountController.setText(amount);
-    expect([fund.totalFee.toFixed(2), fund.totalPayable.toFixed(2)]).toEqual([fee, total]);
+    expect([fund.figures.totalFee.toFixed(2), fund.figures.totalPayable.toFixed(2)]).toEqual([fee, total]);
   });
 
   it('two presses on Fund open one PIN dialog; a refused funding is sent once and keeps the amount', async () => {
@@ -204,7 +204,7 @@ describe('funding a card', () => {
     const fund = await fundScreen('3');
     fund.amountController.setText('10');
     fund.amountController.setText('');
-    expect([fund.totalFee, fund.amount, fund.isFormValid]).toEqual([3, 0, false]);
+    expect([fund.figures.totalFee, fund.figures.amount, fund.isFormValid]).toEqual([3, 0, false]);
     const before = harness.server.sent().length;
     expect(await fund.addCardFund()).toBe(false);
     expect(harness.server.sent()).toHaveLength(before);

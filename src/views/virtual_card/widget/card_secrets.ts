@@ -5,7 +5,7 @@ import { useState } from 'react';
 
 import { showPinDialog } from '@/views/pin_setup/widget/pin_check_dialog';
 
-export const MASKED_CVV = '***';
+const MASKED_CVV = '***';
 
 export class CardSecrets {
   revealed = false;

@@ -29,7 +29,7 @@ const PLACEHOLDER: Omit<VisaCardFace, 'background'> = {
   showLogo: false,
 };
 
-export function faceOf(card: MyCard, background: string): VisaCardFace {
+function faceOf(card: MyCard, background: string): VisaCardFace {
   return {
     cardNumber: card.cardNumber,
     expiry: card.expiry,

@@ -7,7 +7,7 @@ import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 import { CustomColor } from '@/base/themes/custom_colors';
 import { TypographyStyle } from '@/base/themes/enums';
 import { Dimensions } from '@/base/utils/dimensions';
-import { addSpacesEveryFourChars, maskString } from '@/base/extensions/extensions';
+import { faceNumber } from '@/views/virtual_card/card_money/card_money';
 import { TextWidget } from '@/base/widgets/text_widget';
 import { CardChip } from './card_chip';
 
@@ -24,12 +24,6 @@ export interface VisaCardFace {
   showLogo: boolean;
   // a placeholder's texts, drawn as they stand
   asWritten?: boolean;
-}
-
-// the number as the face shows it: grouped by four, all but the last four digits masked
-export function faceNumber(cardNumber: string, revealed: boolean): string {
-  const grouped = addSpacesEveryFourChars(cardNumber);
-  return revealed ? grouped : maskString(grouped);
 }
 
 function Face({ background, children }: { background: string; children: React.ReactNode }) {

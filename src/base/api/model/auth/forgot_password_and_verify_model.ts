@@ -9,7 +9,7 @@ const schema = z.object({
   type: z.string(),
 });
 
-export type ForgotPasswordAndVerifyJson = z.input<typeof schema>;
+type ForgotPasswordAndVerifyJson = z.input<typeof schema>;
 
 export class ForgotPasswordAndVerifyModel {
   constructor(

@@ -5,7 +5,7 @@ import { int, type Message, successMessage } from '@/base/api/model/json_readers
 
 const anyValue = z.unknown().optional();
 
-export const signInReplySchema = z.object({
+const signInReplySchema = z.object({
   message: successMessage(),
   data: z.object({
     token: z.string(),
@@ -27,9 +27,9 @@ export const signInReplySchema = z.object({
   type: z.string(),
 });
 
-export type SignInReplyJson = z.input<typeof signInReplySchema>;
+type SignInReplyJson = z.input<typeof signInReplySchema>;
 
-export class UserInfo {
+class UserInfo {
   constructor(
     readonly id: number,
     readonly email: string,
@@ -43,14 +43,14 @@ export class UserInfo {
   ) {}
 }
 
-export class Authorization {
+class Authorization {
   constructor(
     readonly status: boolean,
     readonly token: string,
   ) {}
 }
 
-export class Data {
+class Data {
   constructor(
     readonly token: string,
     readonly userInfo: UserInfo,

@@ -13,7 +13,8 @@ import { OtpInputField } from '@/base/widgets/otp_input_field';
 import { PrimaryInputWidget } from '@/base/widgets/primary_input_widget';
 import { TimerWidget } from '@/base/widgets/timer_widget';
 import { TitleSubTitleWidget } from '@/base/widgets/title_sub_title_widget';
-import { registry, type ControllerType } from '@/platform/registry';
+import type { ControllerType } from '@/platform/registry';
+import { useController } from '@/platform/use_controller';
 import { isLoginPinMode, resetsPin, type CodeChain } from '@/views/auth/code_chain/code_chain';
 import type {
   ChainCodeController,
@@ -23,13 +24,13 @@ import type {
 import { AuthHeading } from '@/views/auth/widget/auth_heading';
 import { codeSentText } from '@/views/auth/widget/code_sent_text';
 
-export interface ChainControllers {
+interface ChainControllers {
   find: ControllerType<ChainFindController>;
   code: ControllerType<ChainCodeController>;
   reset: ControllerType<ChainResetController>;
 }
 
-export interface ChainScreens {
+interface ChainScreens {
   find: ComponentType;
   code: ComponentType;
   reset: ComponentType;
@@ -150,7 +151,7 @@ const ResetPasswordInputWidget = observer(function ResetPasswordInputWidget({
 
 export function makeChainScreens(chain: CodeChain, controllers: ChainControllers): ChainScreens {
   function FindMobileScreen() {
-    const controller = registry.find(controllers.find);
+    const controller = useController(controllers.find);
     return (
       <ChainPage chain={chain} step="find">
         <ForgotPasswordHeading chain={chain} />
@@ -160,7 +161,7 @@ export function makeChainScreens(chain: CodeChain, controllers: ChainControllers
   }
 
   function CodeMobileScreen() {
-    const controller = registry.find(controllers.code);
+    const controller = useController(controllers.code);
     return (
       <ChainPage chain={chain} step="code">
         <CodeStep controller={controller} />
@@ -169,7 +170,7 @@ export function makeChainScreens(chain: CodeChain, controllers: ChainControllers
   }
 
   function ResetMobileScreen() {
-    const controller = registry.find(controllers.reset);
+    const controller = useController(controllers.reset);
     return (
       <ChainPage chain={chain} step="reset">
         <ResetPasswordHeadline />

@@ -7,7 +7,7 @@ import { dynamicFieldValues } from '@/base/utils/dynamic_fields';
 import { TextFieldController } from '@/base/widgets/text_field_controller';
 
 // A field as the form list or the profile's submitted list gives it; the latter carries a value.
-export interface KycFieldRecord {
+interface KycFieldRecord {
   readonly type: string;
   readonly label: string;
   readonly name: string;
@@ -26,7 +26,7 @@ export interface KycSelectInput {
   readOnly: boolean;
 }
 
-export interface KycTextInput {
+interface KycTextInput {
   kind: 'text';
   name: string;
   label: string;
@@ -34,7 +34,7 @@ export interface KycTextInput {
   readOnly: boolean;
 }
 
-export type KycFormInput = KycSelectInput | KycTextInput;
+type KycFormInput = KycSelectInput | KycTextInput;
 
 export interface KycImageTile {
   label: string;

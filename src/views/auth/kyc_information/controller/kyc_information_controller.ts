@@ -19,7 +19,7 @@ import { KycInfoModel, KycStatusValue } from '../model/kyc_info_model';
 import { EMPTY_KYC_FORM, getDynamicInputField, kycSubmitBody, type KycForm } from './kyc_form';
 
 // -1 until the first reply of the fields request
-export const KYC_STATUS_UNKNOWN = -1;
+const KYC_STATUS_UNKNOWN = -1;
 
 export function getColorByKycStatus(status: number): Color {
   switch (status) {

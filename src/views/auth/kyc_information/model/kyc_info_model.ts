@@ -21,7 +21,7 @@ const inputFieldSchema = z.object({
 });
 
 // One server-defined field of the form.
-export type InputField = z.infer<typeof inputFieldSchema>;
+type InputField = z.infer<typeof inputFieldSchema>;
 
 const kycInfoSchema = z.object({
   message: successMessage(),
@@ -32,7 +32,7 @@ const kycInfoSchema = z.object({
   type: z.string(),
 });
 
-export class Data {
+class Data {
   constructor(
     readonly status: number,
     readonly inputFields: readonly InputField[],

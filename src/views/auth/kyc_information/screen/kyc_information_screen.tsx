@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { registry } from '@/platform/registry';
+import { useController } from '@/platform/use_controller';
 import { CustomColor } from '@/base/themes/custom_colors';
 import { Dimensions } from '@/base/utils/dimensions';
 import { ResponsiveLayout } from '@/base/utils/responsive_layout';
@@ -42,7 +42,7 @@ const KycBody = observer(function KycBody({ controller }: { controller: KycInfor
 });
 
 export function KycInformationMobileScreen() {
-  const controller = registry.find(KycInformationController);
+  const controller = useController(KycInformationController);
   return (
     <View style={[styles.page, { backgroundColor: CustomColor.background.css }]} testID="kyc-screen">
       <CustomAppBar title="" showBackButton backgroundColor={CustomColor.background} />

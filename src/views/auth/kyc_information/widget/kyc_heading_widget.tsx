@@ -12,7 +12,7 @@ import { KycStatusValue } from '../model/kyc_info_model';
 
 type ChipIcon = 'alert-outline' | 'check-circle-outline' | 'clock-outline' | 'minus-circle-outline';
 
-export function kycChip(status: number): { text: string; icon: ChipIcon } {
+function kycChip(status: number): { text: string; icon: ChipIcon } {
   switch (status) {
     case KycStatusValue.unverified:
       return { text: 'appLUnverified', icon: 'alert-outline' };
@@ -25,7 +25,7 @@ export function kycChip(status: number): { text: string; icon: ChipIcon } {
   }
 }
 
-export function KycStatusChip({ status }: { status: number }) {
+function KycStatusChip({ status }: { status: number }) {
   const colour = getColorByKycStatus(status);
   const { text, icon } = kycChip(status);
   return (

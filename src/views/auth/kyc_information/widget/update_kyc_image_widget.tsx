@@ -3,7 +3,7 @@
 import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 
-import { findOrPut } from '@/platform/registry';
+import { useController } from '@/platform/use_controller';
 import { TypographyStyle } from '@/base/themes/enums';
 import { Sizes } from '@/base/utils/size';
 import { UploadBox } from '@/base/widgets/dynamic_image_widget';
@@ -13,7 +13,7 @@ import type { KycImageTile } from '../controller/kyc_form';
 import { KycInformationController } from '../controller/kyc_information_controller';
 
 export const UpdateKycImageWidget = observer(function UpdateKycImageWidget({ tile }: { tile: KycImageTile }) {
-  const controller = findOrPut(KycInformationController, () => new KycInformationController());
+  const controller = useController(KycInformationController);
   return (
     <View>
       <TextWidget

@@ -15,15 +15,13 @@ import { FormSubmitButton } from '@/base/widgets/form_submit_button';
 import { PrimaryInputWidget } from '@/base/widgets/primary_input_widget';
 import { TextWidget } from '@/base/widgets/text_widget';
 import { navigation } from '@/platform/navigation';
-import { registry } from '@/platform/registry';
 import { scaling } from '@/platform/scaling';
+import { useController } from '@/platform/use_controller';
 import { RouteName } from '@/routes/route_names';
 import { BrandLogo } from '@/views/auth/widget/brand_logo';
 import { LogInController } from '@/views/auth/login/controller/login_controller';
 import { PasswordOrPinField } from '@/views/auth/widget/password_or_pin_field';
 import { AuthHeading } from '@/views/auth/widget/auth_heading';
-
-const useController = () => registry.find(LogInController);
 
 function HeadingWidget() {
   return (
@@ -120,7 +118,7 @@ function LogInForm({ controller }: { controller: LogInController }) {
 }
 
 function LogInMobileScreen() {
-  const controller = useController();
+  const controller = useController(LogInController);
   return (
     <View style={[styles.page, { backgroundColor: CustomColor.background.css }]} testID="login-screen">
       <CustomAppBar title="" showBackButton={false} backgroundColor={TRANSPARENT} />
@@ -142,7 +140,7 @@ function LogInMobileScreen() {
 
 // Never shown: the phone layout is used at every width.
 function LogInTabletScreen() {
-  return <LogInForm controller={useController()} />;
+  return <LogInForm controller={useController(LogInController)} />;
 }
 
 export function LoginScreen() {

@@ -11,12 +11,12 @@ import type { Lifecycle } from '@/platform/registry';
 
 export const PERSONAL_ACCOUNT = 'appLPersonalAccount';
 export const BUSINESS_ACCOUNT = 'appLBusinessAccount';
-export const GENDER_PROMPT = 'Select Gender';
-export const PROFILE_PROMPT = 'Select Profile';
+const GENDER_PROMPT = 'Select Gender';
+const PROFILE_PROMPT = 'Select Profile';
 
 // Customers of any age may sign up; the youngest are those born on the latest date.
-export const BIRTH_DATE_FIRST = new Date(1900, 0, 1);
-export const BIRTH_DATE_LAST = new Date(2008, 0, 1);
+const BIRTH_DATE_FIRST = new Date(1900, 0, 1);
+const BIRTH_DATE_LAST = new Date(2008, 0, 1);
 
 export class RegistrationController implements Lifecycle {
   readonly firstNameController = new TextFieldController();

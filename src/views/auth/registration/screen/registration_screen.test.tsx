@@ -108,7 +108,10 @@ describe('RegistrationScreen', () => {
     const open = jest.spyOn(navigation, 'open').mockImplementation(() => {});
     renderScreen();
     fireEvent.press(screen.getByText('appLTermsOfUse'));
-    expect(openPage).toHaveBeenCalledWith(WebViewScreen, { args: { title: 'appLPrivacyPolicy' } });
+    expect(openPage).toHaveBeenCalledWith(WebViewScreen, {
+      name: '/webViewScreen',
+      args: { title: 'appLPrivacyPolicy' },
+    });
     fireEvent.press(screen.getByText('appLLogIn'));
     expect(open).toHaveBeenCalledWith('/loginScreen');
   });

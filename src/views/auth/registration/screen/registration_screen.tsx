@@ -7,8 +7,8 @@ import { Themes } from '@/base/themes/themes';
 import { Dimensions } from '@/base/utils/dimensions';
 import { ResponsiveLayout } from '@/base/utils/responsive_layout';
 import { CustomAppBar } from '@/base/widgets/custom_app_bar';
-import { registry } from '@/platform/registry';
 import { scaling } from '@/platform/scaling';
+import { useController } from '@/platform/use_controller';
 import { BrandLogo } from '@/views/auth/widget/brand_logo';
 import { RegistrationController } from '@/views/auth/registration/controller/registration_controller';
 import { AgreeWidget } from '@/views/auth/registration/widget/agree_widget';
@@ -18,7 +18,7 @@ import { RegInputWidget } from '@/views/auth/registration/widget/reg_input_widge
 import { ReqHeadLineWidget } from '@/views/auth/registration/widget/req_head_line_widget';
 
 export function RegistrationMobileScreen() {
-  const controller = registry.find(RegistrationController);
+  const controller = useController(RegistrationController);
   return (
     <View style={[styles.page, { backgroundColor: CustomColor.background.css }]} testID="registration-screen">
       <CustomAppBar title="" showBackButton backgroundColor={Themes.current.pageBackground} />

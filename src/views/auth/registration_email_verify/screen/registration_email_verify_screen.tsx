@@ -10,14 +10,14 @@ import { ResponsiveLayout } from '@/base/utils/responsive_layout';
 import { Sizes } from '@/base/utils/size';
 import { CustomAppBar } from '@/base/widgets/custom_app_bar';
 import { TimerWidget } from '@/base/widgets/timer_widget';
-import { registry } from '@/platform/registry';
+import { useController } from '@/platform/use_controller';
 import { RegistrationEmailVerifyController } from '@/views/auth/registration_email_verify/controller/registration_email_verify_controller';
 import { EmailVerifyButton } from '@/views/auth/registration_email_verify/widget/email_verify_button';
 import { EmailVerifyHeadlineWidget } from '@/views/auth/registration_email_verify/widget/email_verify_headline_widget';
 import { EmailVerifyInputField } from '@/views/auth/registration_email_verify/widget/email_verify_input_field';
 
 export function RegistrationEmailVerifyMobileScreen() {
-  const controller = registry.find(RegistrationEmailVerifyController);
+  const controller = useController(RegistrationEmailVerifyController);
   return (
     <View style={[styles.page, { backgroundColor: CustomColor.background.css }]} testID="email-verify-screen">
       <CustomAppBar title="" showBackButton backgroundColor={Themes.current.pageBackground} />

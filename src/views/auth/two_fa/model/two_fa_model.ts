@@ -14,9 +14,9 @@ const schema = z.object({
   type: z.string(),
 });
 
-export type TwoFaJson = z.input<typeof schema>;
+type TwoFaJson = z.input<typeof schema>;
 
-export class Data {
+class Data {
   constructor(
     readonly qrCode: string,
     readonly qrSecrete: string,

@@ -18,8 +18,8 @@ import { PrimaryButton } from '@/base/widgets/primary_button';
 import { PrimaryInputWidget } from '@/base/widgets/primary_input_widget';
 import { shownText, TextWidget } from '@/base/widgets/text_widget';
 import { DynamicLanguage } from '@/dynamic_languages/dynamic_language';
-import { registry } from '@/platform/registry';
 import { scaling } from '@/platform/scaling';
+import { useController } from '@/platform/use_controller';
 import { isTrustedImageAddress, TwoFaController } from '@/views/auth/two_fa/controller/two_fa_controller';
 import type { TwoFaModel } from '@/views/auth/two_fa/model/two_fa_model';
 
@@ -116,7 +116,7 @@ function TwoFaBody({ controller, model }: { controller: TwoFaController; model: 
 }
 
 const TwoFaMobileScreen = observer(function TwoFaMobileScreen() {
-  const controller = registry.find(TwoFaController);
+  const controller = useController(TwoFaController);
   const model = controller._twoFaModel;
   let body;
   if (controller.isLoading) body = <Loader />;

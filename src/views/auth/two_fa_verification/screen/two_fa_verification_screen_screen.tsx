@@ -8,14 +8,14 @@ import { Dimensions } from '@/base/utils/dimensions';
 import { ResponsiveLayout } from '@/base/utils/responsive_layout';
 import { Sizes } from '@/base/utils/size';
 import { CustomAppBar } from '@/base/widgets/custom_app_bar';
-import { registry } from '@/platform/registry';
+import { useController } from '@/platform/use_controller';
 import { TwoFaVerificationScreenController } from '@/views/auth/two_fa_verification/controller/two_fa_verification_screen_controller';
 import { TwoFaOtpHeadlineWidget } from '@/views/auth/two_fa_verification/widget/two_fa_otp_headline_widget';
 import { TwoFaOtpInput } from '@/views/auth/two_fa_verification/widget/two_fa_otp_input';
 import { TwoFaOtpSubmitButton } from '@/views/auth/two_fa_verification/widget/two_fa_otp_submit_button';
 
 export function TwoFaVerificationScreenMobileScreen() {
-  const controller = registry.find(TwoFaVerificationScreenController);
+  const controller = useController(TwoFaVerificationScreenController);
   return (
     <View style={[styles.page, { backgroundColor: CustomColor.background.css }]} testID="two-fa-screen">
       <CustomAppBar title="appLTwoFaVerification" showBackButton backgroundColor={TRANSPARENT} />

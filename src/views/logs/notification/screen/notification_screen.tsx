@@ -10,7 +10,7 @@ import { ResponsiveLayout } from '@/base/utils/responsive_layout';
 import { CustomAppBar } from '@/base/widgets/custom_app_bar';
 import { PageLoader } from '@/base/widgets/loader';
 import { TabletPlaceholder } from '@/base/widgets/tablet_placeholder';
-import { registry } from '@/platform/registry';
+import { useController } from '@/platform/use_controller';
 import { LogWidget } from '@/views/dashboard/widget/log_widget';
 import { NotificationController } from '@/views/logs/notification/controller/notification_controller';
 
@@ -40,7 +40,7 @@ const NotificationBody = observer(function NotificationBody({
 });
 
 function NotificationMobileScreen() {
-  const controller = registry.find(NotificationController);
+  const controller = useController(NotificationController);
   return (
     <View style={[styles.page, { backgroundColor: CustomColor.background.css }]} testID="notification-screen">
       <CustomAppBar

@@ -15,7 +15,7 @@ import { originOf } from '@/platform/web_page';
 import { TransactionHistoryModel, type Transaction } from '@/views/logs/model/transaction_history_model';
 
 // "NN%" of a known length; without one the text stays as it is.
-export function progressText(current: string, { received, total }: DownloadProgress): string {
+function progressText(current: string, { received, total }: DownloadProgress): string {
   if (total <= 0) return current;
   return `${Math.round((received / total) * 100)}%`;
 }

@@ -14,13 +14,13 @@ import { PageLoader } from '@/base/widgets/loader';
 import { TabletPlaceholder } from '@/base/widgets/tablet_placeholder';
 import { navigation } from '@/platform/navigation';
 import { useBackOverride } from '@/platform/navigation_host';
+import { useController } from '@/platform/use_controller';
 import { RouteName } from '@/routes/route_names';
-import type { TransactionHistoryController } from '@/views/logs/transaction_history/controller/transaction_history_controller';
+import { TransactionHistoryController } from '@/views/logs/transaction_history/controller/transaction_history_controller';
 import type { Transaction } from '@/views/logs/model/transaction_history_model';
 import { NoDataWidget } from '@/views/logs/transaction_history/widget/no_data_widget';
 import {
   closedRowHeight,
-  historyController,
   TransactionHistoryWidget,
 } from '@/views/logs/transaction_history/widget/transaction_history_widget';
 
@@ -110,7 +110,7 @@ const HistoryBody = observer(function HistoryBody({
 });
 
 function TransactionHistoryMobileScreen() {
-  const controller = historyController();
+  const controller = useController(TransactionHistoryController, () => new TransactionHistoryController());
   useBackOverride(backToHome);
   return (
     <View

@@ -2,7 +2,7 @@
 // under it. The history screen and the dashboard's latest payments draw the same row.
 import { MaterialIcons } from '@/base/widgets/icons';
 import { observer } from 'mobx-react-lite';
-import { memo, useState } from 'react';
+import { memo } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomColor } from '@/base/themes/custom_colors';
@@ -12,7 +12,7 @@ import { Dimensions } from '@/base/utils/dimensions';
 import { Sizes } from '@/base/utils/size';
 import { DividerWidget } from '@/base/widgets/divider';
 import { TextWidget } from '@/base/widgets/text_widget';
-import { findOrPut } from '@/platform/registry';
+import { useController } from '@/platform/use_controller';
 import { TransactionHistoryController } from '@/views/logs/transaction_history/controller/transaction_history_controller';
 import type { Transaction } from '@/views/logs/model/transaction_history_model';
 import {
@@ -25,10 +25,6 @@ import {
 } from './transaction_rules';
 
 const DOWNLOAD_BACKGROUND = new Color(0xffe9efff);
-
-// The shared controller, registered now when no screen has done it yet.
-export const historyController = (): TransactionHistoryController =>
-  findOrPut(TransactionHistoryController, () => new TransactionHistoryController());
 
 export function DetailLine({ label, value }: { label: string; value: string }) {
   return (
@@ -140,7 +136,7 @@ export const TransactionHistoryWidget = memo(function TransactionHistoryWidget({
   transaction: Transaction;
   isOpen: boolean;
 }) {
-  const [controller] = useState(historyController);
+  const controller = useController(TransactionHistoryController, () => new TransactionHistoryController());
   const iconBox = Dimensions.heightSize * 4;
   const toggle = () => controller.toggle(transaction.trxId);
   return (

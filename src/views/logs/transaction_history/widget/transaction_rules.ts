@@ -5,7 +5,7 @@ import { Color } from '@/base/themes/model';
 import { CustomColor } from '@/base/themes/custom_colors';
 import type { Transaction } from '@/views/logs/model/transaction_history_model';
 
-export type KindIcon = 'account-balance-wallet' | 'call-received' | 'call-made' | 'credit-card';
+type KindIcon = 'account-balance-wallet' | 'call-received' | 'call-made' | 'credit-card';
 
 export function kindIcon(type: string): KindIcon {
   if (type === 'OTHER-BANK-TRANSFER') return 'account-balance-wallet';
@@ -31,7 +31,7 @@ export function transactionAmount(t: Transaction): string {
   return withCurrency(t.requestAmount, t.type === 'Swap' ? (t.fromCurrency ?? '') : t.requestCurrency);
 }
 
-export interface StatusChip {
+interface StatusChip {
   icon: 'check-circle' | 'schedule' | 'block';
   text: string;
   color: Color;
@@ -58,7 +58,7 @@ export function statusChip(status: string): StatusChip {
   };
 }
 
-export interface DetailRow {
+interface DetailRow {
   label: string;
   value: string;
 }

@@ -9,12 +9,7 @@ import { TextFieldController } from '@/base/widgets/text_field_controller';
 import { isLoginPinMode } from '@/views/auth/code_chain/code_chain';
 
 // Keys in the order the server documents.
-export function changePasswordBody(
-  pinMode: boolean,
-  current: string,
-  next: string,
-  repeat: string,
-): JsonObject {
+function changePasswordBody(pinMode: boolean, current: string, next: string, repeat: string): JsonObject {
   return pinMode
     ? { current_login_pin: current, login_pin: next, login_pin_confirmation: repeat }
     : { current_password: current, password: next, password_confirmation: repeat };

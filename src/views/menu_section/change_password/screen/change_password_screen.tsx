@@ -13,7 +13,7 @@ import { PrimaryInputWidget } from '@/base/widgets/primary_input_widget';
 import type { TextFieldController } from '@/base/widgets/text_field_controller';
 import { TextWidget } from '@/base/widgets/text_widget';
 import { navigation } from '@/platform/navigation';
-import { registry } from '@/platform/registry';
+import { useController } from '@/platform/use_controller';
 import { RouteName } from '@/routes/route_names';
 import { isLoginPinMode } from '@/views/auth/code_chain/code_chain';
 import { ChangePasswordController } from '@/views/menu_section/change_password/controller/change_password_controller';
@@ -41,7 +41,7 @@ function SecretField(props: {
 }
 
 const ChangePasswordMobileScreen = observer(function ChangePasswordMobileScreen() {
-  const controller = registry.find(ChangePasswordController);
+  const controller = useController(ChangePasswordController);
   const pinMode = isLoginPinMode();
   return (
     <FormPage

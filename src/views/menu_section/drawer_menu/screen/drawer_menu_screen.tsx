@@ -10,17 +10,15 @@ import { ResponsiveLayout } from '@/base/utils/responsive_layout';
 import { CustomAppBar } from '@/base/widgets/custom_app_bar';
 import { TabletPlaceholder } from '@/base/widgets/tablet_placeholder';
 import { DynamicLanguage } from '@/dynamic_languages/dynamic_language';
-import { findOrPut } from '@/platform/registry';
+import { useController } from '@/platform/use_controller';
 import { DrawerMenuController } from '@/views/menu_section/drawer_menu/controller/drawer_menu_controller';
 import { OthersSection } from '@/views/menu_section/drawer_menu/widget/others_section';
 import { ProfileInfo } from '@/views/menu_section/drawer_menu/widget/profile_info';
 import { ProfileController } from '@/views/menu_section/profile/controller/profile_controller';
 
-const menuController = () => findOrPut(DrawerMenuController, () => new DrawerMenuController());
-
 function DrawerMenuMobileScreen() {
-  const controller = menuController();
-  const profile = findOrPut(ProfileController, () => new ProfileController());
+  const controller = useController(DrawerMenuController, () => new DrawerMenuController());
+  const profile = useController(ProfileController, () => new ProfileController());
   // joined when the screen is built
   const title = `${AppName.text} ${DynamicLanguage.key('appLMenu')}`;
   return (

@@ -12,13 +12,10 @@ import { CustomAppBar } from '@/base/widgets/custom_app_bar';
 import { Loader } from '@/base/widgets/loader';
 import { TextWidget } from '@/base/widgets/text_widget';
 import { navigation } from '@/platform/navigation';
-import { usePageArgs } from '@/platform/navigation_host';
+import { useRouteArgs } from '@/platform/navigation_host';
 import { isOpenableAddress } from '@/platform/web_page';
 import { WebView } from '@/platform/web_view';
-
-export interface WebViewArgs {
-  title: string;
-}
+import { PageName } from '@/routes/route_names';
 
 // The page of a title key, as the basic settings give it now.
 export function getUrl(title: string): string {
@@ -29,12 +26,11 @@ export function getUrl(title: string): string {
 }
 
 export function openWebView(title: string): void {
-  navigation.openPage(WebViewScreen, { args: { title } satisfies WebViewArgs });
+  navigation.openPage(WebViewScreen, { name: PageName.webView, args: { title } });
 }
 
 export function WebViewScreen() {
-  const args = usePageArgs() as Partial<WebViewArgs> | undefined;
-  const title = typeof args?.title === 'string' ? args.title : '';
+  const title = useRouteArgs(PageName.webView)?.title ?? '';
   // every opening starts with the loader, until the first page has loaded
   const [isLoading, setLoading] = useState(true);
   const url = getUrl(title);

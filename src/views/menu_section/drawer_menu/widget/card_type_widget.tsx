@@ -15,7 +15,7 @@ import type { MenuIcon } from '@/views/menu_section/drawer_menu/model/setup_meth
 const DANGER_TILE = new Color(0xffffebe9);
 const DANGER_ICON = new Color(0xffff4231);
 
-export interface CardTypeWidgetProps {
+interface CardTypeWidgetProps {
   onTap?: () => void;
   trailing?: ReactNode;
   title: string;

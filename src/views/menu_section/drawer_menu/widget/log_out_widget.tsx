@@ -1,9 +1,9 @@
 // The log-out row and its confirm sheet; the red button runs the login controller's log-out.
-import { openConfirmSheet } from '@/views/menu_section/widget/confirm_sheet';
+import { openLeaveAccountSheet } from '@/views/menu_section/widget/leave_account_sheet';
 import { CardTypeWidget } from './card_type_widget';
 
-export function openLogOutSheet(): void {
-  openConfirmSheet({
+function openLogOutSheet(): void {
+  openLeaveAccountSheet({
     title: 'appLLogOutAlert',
     note: 'appLLogOutNote',
     confirmTitle: 'appLLogOut',

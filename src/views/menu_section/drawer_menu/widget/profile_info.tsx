@@ -18,7 +18,7 @@ import { navigation } from '@/platform/navigation';
 import { RouteName } from '@/routes/route_names';
 import type { ProfileController } from '@/views/menu_section/profile/controller/profile_controller';
 
-export async function copyAccountNumber(accountNo: string): Promise<void> {
+async function copyAccountNumber(accountNo: string): Promise<void> {
   await clipboard.setText(accountNo);
   CustomSnackBar.success('appLCopiedToClipboard', 'appLSuccess');
 }

@@ -24,23 +24,23 @@ import { ProfileInfoModel } from '../model/profile_info_model';
 export const MALE = 'appLMale';
 export const FEMALE = 'appLFemale';
 export const NO_GENDER = 'Select Gender';
-export const NO_PROFILE_TYPE = 'Select Profile';
+const NO_PROFILE_TYPE = 'Select Profile';
 // the profile picture goes up small: 40 % quality, inside 600 x 600
-export const PROFILE_PICTURE_OPTIONS: PickImageOptions = { quality: 40, maxWidth: 600, maxHeight: 600 };
-export const PICTURE_FIELD = 'image';
+const PROFILE_PICTURE_OPTIONS: PickImageOptions = { quality: 40, maxWidth: 600, maxHeight: 600 };
+const PICTURE_FIELD = 'image';
 
 const GENDER_SENT: Readonly<Record<string, string>> = { [MALE]: 'Male', [FEMALE]: 'Female' };
 const GENDER_SHOWN: Readonly<Record<string, string>> = { Male: MALE, Female: FEMALE };
 
 // The drop-down entry for the server's gender; the placeholder for none.
-export function genderEntry(gender: string): string {
+function genderEntry(gender: string): string {
   if (gender === '') return NO_GENDER;
   return Object.hasOwn(GENDER_SHOWN, gender) ? GENDER_SHOWN[gender]! : gender;
 }
 
 // The gender the server stores: the two entries by their names, nothing for the placeholder, and
 // a value the server itself sent back as it came.
-export function genderSent(entry: string): string {
+function genderSent(entry: string): string {
   if (entry === NO_GENDER) return '';
   return Object.hasOwn(GENDER_SENT, entry) ? GENDER_SENT[entry]! : entry;
 }

@@ -37,9 +37,6 @@ const submittedFieldSchema = z.object({
   value: z.unknown(),
 });
 
-// One submitted KYC field with the value the customer sent (a text, an option or a stored file name).
-export type Datum = z.infer<typeof submittedFieldSchema>;
-
 const userInfoSchema = z.object({
   id: int(),
   first_name: z.string(),
@@ -63,7 +60,7 @@ const userInfoSchema = z.object({
   account_no: z.string(),
 });
 
-export type UserInfo = z.output<typeof userInfoSchema>;
+type UserInfo = z.output<typeof userInfoSchema>;
 
 const profileSchema = z.object({
   message: successMessage(),
@@ -77,9 +74,7 @@ const profileSchema = z.object({
   type: z.string(),
 });
 
-export type ProfileInfoJson = z.input<typeof profileSchema>;
-
-export class Data {
+class Data {
   constructor(
     readonly userInfo: UserInfo,
     readonly imagePaths: AppImagePaths,

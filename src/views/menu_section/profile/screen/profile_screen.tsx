@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { registry } from '@/platform/registry';
+import { useController } from '@/platform/use_controller';
 import { CustomColor } from '@/base/themes/custom_colors';
 import { Themes } from '@/base/themes/themes';
 import { Dimensions } from '@/base/utils/dimensions';
@@ -46,7 +46,7 @@ const ProfileBody = observer(function ProfileBody({ controller }: { controller: 
 });
 
 export function ProfileMobileScreen() {
-  const controller = registry.find(ProfileController);
+  const controller = useController(ProfileController);
   return (
     <View style={[styles.page, { backgroundColor: CustomColor.background.css }]} testID="profile-screen">
       <CustomAppBar title="appLEditProfile" showBackButton backgroundColor={Themes.current.pageBackground} />

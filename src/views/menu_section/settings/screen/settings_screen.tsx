@@ -3,13 +3,13 @@
 import { Dimensions } from '@/base/utils/dimensions';
 import { ResponsiveLayout } from '@/base/utils/responsive_layout';
 import { FormPage, TabletPagePlaceholder } from '@/base/widgets/form_page';
-import { findOrPut } from '@/platform/registry';
+import { useController } from '@/platform/use_controller';
 import { SettingsController } from '@/views/menu_section/settings/controller/settings_controller';
 import { CardTypeWidget } from '@/views/menu_section/drawer_menu/widget/card_type_widget';
 import { ChangeLanguageWidget } from '@/views/menu_section/settings/widget/change_language_widget';
 import { DeleteAccountWidget } from '@/views/menu_section/settings/widget/delete_account_widget';
 
-const settingsController = () => findOrPut(SettingsController, () => new SettingsController());
+const newSettings = () => new SettingsController();
 
 function LanguageChangeWidget() {
   return (
@@ -27,7 +27,7 @@ function LanguageChangeWidget() {
 
 // Registers the settings controller as it is built, keeping one that is already registered.
 function SettingsMethodList() {
-  const controller = settingsController();
+  const controller = useController(SettingsController, newSettings);
   return (
     <>
       <LanguageChangeWidget />

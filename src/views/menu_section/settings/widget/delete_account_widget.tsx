@@ -1,9 +1,9 @@
 // The account deletion row and its confirm sheet; the red button runs the login controller's deletion.
 import { CardTypeWidget } from '@/views/menu_section/drawer_menu/widget/card_type_widget';
-import { openConfirmSheet } from '@/views/menu_section/widget/confirm_sheet';
+import { openLeaveAccountSheet } from '@/views/menu_section/widget/leave_account_sheet';
 
-export function openDeleteAccountSheet(): void {
-  openConfirmSheet({
+function openDeleteAccountSheet(): void {
+  openLeaveAccountSheet({
     title: 'appLDeleteAccountAlert',
     note: 'appLDeleteAccountNote',
     confirmTitle: 'appLDelete',

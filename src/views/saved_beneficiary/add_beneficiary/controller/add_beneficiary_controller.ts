@@ -33,12 +33,12 @@ import {
 } from '@/views/saved_beneficiary/model/beneficiary_store_body';
 
 export const ACCOUNT_NOT_FOUND = 'appLAccountDoesNotExists';
-export const TYPE_REQUIRED_MESSAGE = 'Please select the beneficiary type';
+const TYPE_REQUIRED_MESSAGE = 'Please select the beneficiary type';
 const KYC_VERIFIED = 1;
 const NO_PIN = 0;
 
-export const methodPlaceholder = () => new MethodModel(METHOD_PLACEHOLDER_SLUG, SUBTYPE_PLACEHOLDER);
-export const branchPlaceholder = () => new Branch(0, 'appLSelectBranch');
+const methodPlaceholder = () => new MethodModel(METHOD_PLACEHOLDER_SLUG, SUBTYPE_PLACEHOLDER);
+const branchPlaceholder = () => new Branch(0, 'appLSelectBranch');
 
 export class AddBeneficiaryController implements Lifecycle {
   readonly accountNumberController = new TextFieldController();

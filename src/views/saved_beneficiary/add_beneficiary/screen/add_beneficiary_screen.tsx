@@ -8,7 +8,7 @@ import { AppPage, BottomButtonArea, LoaderStrip } from '@/base/widgets/app_page'
 import { Loader } from '@/base/widgets/loader';
 import { PrimaryButton } from '@/base/widgets/primary_button';
 import { TabletPlaceholder } from '@/base/widgets/tablet_placeholder';
-import { registry } from '@/platform/registry';
+import { useController } from '@/platform/use_controller';
 import { AddBeneficiaryController } from '@/views/saved_beneficiary/add_beneficiary/controller/add_beneficiary_controller';
 import { BeneficiaryInputWidget } from '@/views/saved_beneficiary/add_beneficiary/widget/beneficiary_input_widget';
 
@@ -40,7 +40,7 @@ const BottomBar = observer(function BottomBar({ controller }: { controller: AddB
 });
 
 export function AddBeneficiaryMobileScreen() {
-  const controller = registry.find(AddBeneficiaryController);
+  const controller = useController(AddBeneficiaryController);
   return (
     <AppPage
       title="appLAddBeneficiary"

@@ -147,12 +147,12 @@ const replySchema = z.object({
 
 type ReplyJson = z.infer<typeof replySchema>;
 type UserJson = z.infer<typeof userSchema>;
-export type SupportedCurrency = z.infer<typeof supportedCurrencySchema>;
-export type CardBasicInfo = z.infer<typeof cardBasicInfoSchema>;
-export type MyCardJson = z.infer<typeof myCardSchema>;
+type SupportedCurrency = z.infer<typeof supportedCurrencySchema>;
+type CardBasicInfo = z.infer<typeof cardBasicInfoSchema>;
+type MyCardJson = z.infer<typeof myCardSchema>;
 
 const DROPPED_USER_KEYS = ['pin_code', 'two_factor_secret', 'ver_code'] as const;
-export type User = Omit<UserJson, (typeof DROPPED_USER_KEYS)[number]>;
+type User = Omit<UserJson, (typeof DROPPED_USER_KEYS)[number]>;
 
 export class MyCard {
   constructor(readonly json: MyCardJson) {}

@@ -8,7 +8,7 @@ import { readServerDate } from '@/base/utils/server_date';
 // the zone a date-time ends with, if it has one
 const ZONE = /[T ][\d:.,]+(Z|[+-]\d{2}(?::?\d{2})?)$/i;
 
-export interface CardDateTime {
+interface CardDateTime {
   // year, month (1-12) and day the row shows
   year: number;
   month: number;

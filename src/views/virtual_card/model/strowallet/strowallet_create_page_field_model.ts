@@ -9,13 +9,13 @@ import type { DropdownModel } from '@/base/widgets/dropdown_models';
 
 // A date, or a date and a time, in ISO 8601, held as the calendar day it names as written; the empty
 // text stands for now.
-export function parseDateOfBirth(text: string): Date | undefined {
+function parseDateOfBirth(text: string): Date | undefined {
   if (text === '') return new Date();
   if (!readServerDate(text)) return undefined;
   return readServerDate(text.slice(0, 10));
 }
 
-const dateText = z.string().transform((text, ctx) => {
+const calendarDay = z.string().transform((text, ctx) => {
   const date = parseDateOfBirth(text);
   if (date) return date;
   ctx.addIssue({ code: 'custom', message: `not an ISO 8601 date: "${text}"`, input: text });
@@ -23,7 +23,7 @@ const dateText = z.string().transform((text, ctx) => {
 });
 
 const pad = (n: number, width: number) => String(n).padStart(width, '0');
-export const writeDate = (date: Date) =>
+const writeDate = (date: Date) =>
   `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1, 2)}-${pad(date.getDate(), 2)}`;
 
 const currencySchema = z.object({
@@ -67,7 +67,7 @@ const customerExistSchema = z.object({
   idImage: z.string(),
   userPhoto: z.string(),
   customerId: z.string(),
-  dateOfBirth: dateText,
+  dateOfBirth: calendarDay,
   status: z.string(),
 });
 
@@ -88,11 +88,11 @@ const replySchema = z.object({
   type: z.string(),
 });
 
-export type CurrencyJson = z.infer<typeof currencySchema>;
-export type CreateFieldJson = z.infer<typeof createFieldSchema>;
-export type CustomerExist = z.infer<typeof customerExistSchema>;
+type CurrencyJson = z.infer<typeof currencySchema>;
+type CreateFieldJson = z.infer<typeof createFieldSchema>;
+type CustomerExist = z.infer<typeof customerExistSchema>;
 
-export class Currency {
+class Currency {
   constructor(readonly json: CurrencyJson) {}
   get id() {
     return this.json.id;
@@ -151,7 +151,7 @@ export class CreateField {
   }
 }
 
-export class DataData {
+class DataData {
   constructor(
     readonly userWallets: readonly UserWallet[],
     readonly customerExistStatus: boolean,

@@ -22,7 +22,7 @@ const feesSchema = z.object({
   type: z.string(),
 });
 
-export class CardCharge {
+class CardCharge {
   constructor(
     readonly id: number,
     readonly slug: string,

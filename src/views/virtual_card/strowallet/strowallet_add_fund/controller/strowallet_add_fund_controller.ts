@@ -4,7 +4,7 @@
 import { makeAutoObservable, observable, runInAction } from 'mobx';
 
 import { ApiEndpoint } from '@/base/api/endpoint/api_endpoint';
-import { HttpMethod, RequestProcess, requireResult } from '@/base/api/method/request_process';
+import { moneyRequest, RequestProcess, requireResult } from '@/base/api/method/request_process';
 import { CommonSuccessModel } from '@/base/api/model/common_success_model';
 import { TextFieldController } from '@/base/widgets/text_field_controller';
 import { findOrPut, type Lifecycle } from '@/platform/registry';
@@ -15,11 +15,11 @@ import { StrowalletFeesModel } from '@/views/virtual_card/model/strowallet/strow
 import { walletsMoved } from '@/views/virtual_card/strowallet/wallets_moved';
 import { strowalletCardCreateController } from '@/views/virtual_card/strowallet/strowallet_card_create/controller/card_create_lookup';
 import {
-  cardFee,
+  CardFigures,
+  faceNumber,
   readAmount,
   walletChoiceText,
-} from '@/views/virtual_card/strowallet/strowallet_card_create/controller/strowallet_card_create_controller';
-import { faceNumber } from '@/views/virtual_card/widget/visa_card_widget';
+} from '@/views/virtual_card/card_money/card_money';
 
 export class StrowalletAddFundController implements Lifecycle {
   readonly virtualCardController = findOrPut(VirtualCardController, () => new VirtualCardController());
@@ -37,6 +37,7 @@ export class StrowalletAddFundController implements Lifecycle {
   walletCurrencyCode = '';
   readonly isLoadingBox = observable.box(false);
   readonly isFundLoading = observable.box(false);
+  readonly figures: CardFigures = new CardFigures(this);
 
   constructor() {
     const card = this.virtualCardController.currentCard;
@@ -51,6 +52,7 @@ export class StrowalletAddFundController implements Lifecycle {
         cardNumber: false,
         isLoadingBox: false,
         isFundLoading: false,
+        figures: false,
       },
       { autoBind: true },
     );
@@ -77,20 +79,8 @@ export class StrowalletAddFundController implements Lifecycle {
     return readAmount(this.chosenWallet?.currency.rate ?? '');
   }
 
-  get totalFee(): number {
-    return cardFee(this.amount, this.walletRate, this.percentCharge, this.fixedCharge).totalFee;
-  }
-
-  get totalPayable(): number {
-    return cardFee(this.amount, this.walletRate, this.percentCharge, this.fixedCharge).totalPayable;
-  }
-
   get isLoading(): boolean {
     return this.isLoadingBox.get();
-  }
-
-  get amount(): number {
-    return readAmount(this.amountController.text);
   }
 
   get walletList(): readonly UserWallet[] {
@@ -151,21 +141,16 @@ export class StrowalletAddFundController implements Lifecycle {
   async addCardFund(): Promise<boolean> {
     if (!this.isFormValid) return false;
     const funded =
-      (await new RequestProcess().request(
-        ApiEndpoint.strowalletCardFund,
-        CommonSuccessModel.fromJson,
-        this.isFundLoading,
-        (value) => {
+      (await moneyRequest({
+        endpoint: ApiEndpoint.strowalletCardFund,
+        fromJson: CommonSuccessModel.fromJson,
+        isLoading: this.isFundLoading,
+        onSuccess: (value) => {
           requireResult(value);
         },
-        {
-          method: HttpMethod.POST,
-          body: this.fundBody(),
-          showSuccessMessage: true,
-          movesMoney: true,
-          exclusive: true,
-        },
-      )) !== undefined;
+        body: this.fundBody(),
+        showSuccessMessage: true,
+      })) !== undefined;
     if (funded) {
       this.amountController.clear();
       walletsMoved();

@@ -11,13 +11,12 @@ import { CustomAppBar } from '@/base/widgets/custom_app_bar';
 import { DoubleSideTextWidget } from '@/base/widgets/double_side_text_widget';
 import { Loader } from '@/base/widgets/loader';
 import { PrimaryButton } from '@/base/widgets/primary_button';
-import { findOrPut } from '@/platform/registry';
+import { useController } from '@/platform/use_controller';
 import { StrowalletAddFundController } from '@/views/virtual_card/strowallet/strowallet_add_fund/controller/strowallet_add_fund_controller';
-import { CardMoneyFields } from '@/views/virtual_card/strowallet/strowallet_card_create/widget/strowallet_card_create_input_widget';
-import { CardChargePreview } from '@/views/virtual_card/strowallet/strowallet_card_create/widget/strowallet_card_create_preview';
+import { CardChargePreview, CardMoneyFields } from '@/views/virtual_card/card_money/card_money_fields';
 
 export const StrowalletAddFundMobileScreen = observer(function StrowalletAddFundMobileScreen() {
-  const controller = findOrPut(StrowalletAddFundController, () => new StrowalletAddFundController());
+  const controller = useController(StrowalletAddFundController);
   return (
     <View style={[styles.page, { backgroundColor: CustomColor.background.css }]} testID="card-fund-screen">
       <CustomAppBar title="appLAddFund" showBackButton />

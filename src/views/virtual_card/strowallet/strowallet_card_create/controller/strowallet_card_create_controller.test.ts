@@ -21,13 +21,8 @@ import { OverlayHost } from '@/platform/overlay_host';
 import { dialogs } from '@/platform/overlays';
 import { registry } from '@/platform/registry';
 import { StrowalletCreatePageFieldModel } from '@/views/virtual_card/model/strowallet/strowallet_create_page_field_model';
-import {
-  cardFee,
-  contentFor,
-  dateText,
-  limitText,
-  StrowalletCardCreateController,
-} from './strowallet_card_create_controller';
+import { cardFee, limitText } from '@/views/virtual_card/card_money/card_money';
+import { contentFor, dateText, StrowalletCardCreateController } from './strowallet_card_create_controller';
 import { buyCardBehindPin } from './buy_card';
 import { VirtualCardController } from '@/views/virtual_card/controller/virtual_card_controller';
 
@@ -253,7 +248,10 @@ describe('the buy form', () => {
     );
     controller.nameOnCardController.setText('Vera V');
     controller.amountController.setText('7.');
-    expect([controller.totalFee.toFixed(2), controller.totalPayable.toFixed(2)]).toEqual(['1.14', '8.14']);
+    expect([controller.figures.totalFee.toFixed(2), controller.figures.totalPayable.toFixed(2)]).toEqual([
+      '1.14',
+      '8.14',
+    ]);
     controller.cardCurrency = 'USD';
     harness.server.respond(200, successReply('Card bought'));
     expect(await controller.buyCard()).toBe(true);
@@ -302,14 +300,14 @@ describe('the buy form', () => {
     const controller = await started(createInfoReply({ exists: true, kyc: 'high kyc', wallets }));
     controller.chooseWallet(controller.walletList[1]!);
     controller.amountController.setText('10');
-    expect(controller.totalFee).toBe(cardFee(10, 1500, 2, 1).totalFee);
+    expect(controller.figures.totalFee).toBe(cardFee(10, 1500, 2, 1).totalFee);
     harness.server.respond(200, createInfoReply({ exists: true, kyc: 'high kyc', wallets }));
     await controller.getCustomerInputWithStatus();
-    expect([controller.chosenWalletText, controller.totalFee, controller.totalPayable]).toEqual([
-      'Dollar(40.00USD)',
-      cardFee(10, 1, 2, 1).totalFee,
-      cardFee(10, 1, 2, 1).totalPayable,
-    ]);
+    expect([
+      controller.chosenWalletText,
+      controller.figures.totalFee,
+      controller.figures.totalPayable,
+    ]).toEqual(['Dollar(40.00USD)', cardFee(10, 1, 2, 1).totalFee, cardFee(10, 1, 2, 1).totalPayable]);
   });
 
   it('after a purchase the cards, the card wallets and the home load again', async () => {

@@ -4,7 +4,7 @@ import { format } from 'date-fns/format';
 import { makeAutoObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
 
 import { ApiEndpoint } from '@/base/api/endpoint/api_endpoint';
-import { HttpMethod, RequestProcess, requireResult } from '@/base/api/method/request_process';
+import { HttpMethod, moneyRequest, RequestProcess, requireResult } from '@/base/api/method/request_process';
 import { CommonSuccessModel } from '@/base/api/model/common_success_model';
 import { showDatePickerDialog } from '@/base/widgets/custom_date_picker';
 import { PickedImages } from '@/base/widgets/picked_images';
@@ -17,15 +17,16 @@ import {
   type UserWallet,
 } from '@/views/virtual_card/model/strowallet/strowallet_create_page_field_model';
 import { StrowalletFeesModel } from '@/views/virtual_card/model/strowallet/strowallet_fees_model';
+import { CardFigures, walletChoiceText, walletFields } from '@/views/virtual_card/card_money/card_money';
 
 // What the card holder form seeds its phone and e-mail fields with, and the phone code it sends.
-export interface CardHolderContact {
+interface CardHolderContact {
   phone: string;
   email: string;
   phoneCode: string;
 }
 
-export type CardHolderInputKind = 'upload' | 'text' | 'phone' | 'date';
+type CardHolderInputKind = 'upload' | 'text' | 'phone' | 'date';
 
 // One element of the card holder form; `index` is the field's position in the server's list.
 export interface CardHolderInput {
@@ -37,21 +38,21 @@ export interface CardHolderInput {
   required: boolean;
 }
 
-export const HIGH_KYC = 'high kyc';
-export const BIRTH_DATE_FIRST = new Date(1900, 0, 1);
-export const BIRTH_DATE_LAST = new Date(2300, 0, 1);
+const HIGH_KYC = 'high kyc';
+const BIRTH_DATE_FIRST = new Date(1900, 0, 1);
+const BIRTH_DATE_LAST = new Date(2300, 0, 1);
 
-export type CardCreateContent = 'none' | 'holderForm' | 'statusView' | 'buyForm';
+type CardCreateContent = 'none' | 'holderForm' | 'statusView' | 'buyForm';
 
 // The marker after a field's title: file and number fields put the site label in "(*…)", the typed
 // ones in "*(…)"; no site label, no marker.
-export function fieldMarker(type: string, siteLabel: string): string {
+function fieldMarker(type: string, siteLabel: string): string {
   if (siteLabel === '') return '';
   return type.includes('file') || type.includes('number') ? `(*${siteLabel})` : `*(${siteLabel})`;
 }
 
 // The element a field gets, by the first substring of its type that matches; none for the rest.
-export function inputKindOf(field: Pick<CreateField, 'type' | 'fieldName'>): CardHolderInputKind | null {
+function inputKindOf(field: Pick<CreateField, 'type' | 'fieldName'>): CardHolderInputKind | null {
   const { type } = field;
   if (type.includes('file')) return 'upload';
   if (type.includes('number')) return field.fieldName.includes('phone_code') ? null : 'phone';
@@ -67,24 +68,6 @@ export function contentFor(model: StrowalletCreatePageFieldModel | undefined): C
   return model.data.customerKycStatus === HIGH_KYC ? 'buyForm' : 'statusView';
 }
 
-// A decimal text as the preview reads it: empty or not a number counts as 0.
-export function readAmount(text: string): number {
-  if (text.trim() === '') return 0;
-  const value = Number(text);
-  return Number.isFinite(value) ? value : 0;
-}
-
-// The charge in the wallet's currency, in the order of operations the service uses.
-export function cardFee(amount: number, walletRate: number, percentCharge: number, fixedCharge: number) {
-  const totalFee = ((amount * walletRate) / 100) * percentCharge + walletRate * fixedCharge;
-  return { totalFee, totalPayable: totalFee + amount * walletRate };
-}
-
-// Limits show in their shortest form with at least one decimal: 10 as 10.0, 12.5 as 12.5.
-export function limitText(value: number): string {
-  return Number.isInteger(value) ? value.toFixed(1) : String(value);
-}
-
 function profileContact(): CardHolderContact {
   const profile = findOrPut(ProfileController, () => new ProfileController());
   return {
@@ -92,25 +75,6 @@ function profileContact(): CardHolderContact {
     email: profile.emailController.text,
     phoneCode: profile.phoneCode.get(),
   };
-}
-
-// The chosen wallet's fields, as the buy form and the fund screen keep them.
-export function walletFields(wallet: UserWallet) {
-  return {
-    walletName: wallet.currency.name,
-    walletBalance: readAmount(wallet.balance),
-    walletCurrencyCode: wallet.currency.code,
-    walletRate: readAmount(wallet.currency.rate),
-  };
-}
-
-// "Dollar(12.50USD)": what a wallet choice shows for the chosen wallet
-export function walletChoiceText(w: {
-  walletName: string;
-  walletBalance: number;
-  walletCurrencyCode: string;
-}) {
-  return `${w.walletName}(${w.walletBalance.toFixed(2)}${w.walletCurrencyCode})`;
 }
 
 export class StrowalletCardCreateController implements Lifecycle {
@@ -141,6 +105,7 @@ export class StrowalletCardCreateController implements Lifecycle {
   readonly nameOnCardController = new TextFieldController();
   readonly amountController = new TextFieldController();
   isFormValid = false;
+  readonly figures: CardFigures = new CardFigures(this);
 
   createPageFieldModel: StrowalletCreatePageFieldModel | undefined = undefined;
   private phoneCode = '';
@@ -163,6 +128,7 @@ export class StrowalletCardCreateController implements Lifecycle {
         lastNameController: false,
         nameOnCardController: false,
         amountController: false,
+        figures: false,
         inputControllers: observableShallow,
         inputFields: observableShallow,
         walletList: observableShallow,
@@ -199,11 +165,6 @@ export class StrowalletCardCreateController implements Lifecycle {
     return contentFor(this.createPageFieldModel);
   }
 
-  // the buy form's amount, as the preview reads it
-  get amount(): number {
-    return readAmount(this.amountController.text);
-  }
-
   onInit(): void {
     void this.startUp();
   }
@@ -229,16 +190,6 @@ export class StrowalletCardCreateController implements Lifecycle {
 
   _updateFormValidity(): void {
     this.isFormValid = this.amountController.text.length > 0;
-  }
-
-  // The preview's figures follow the amount, the wallet and the charges, whatever changed them (a
-  // pick, or a reload that chose the first wallet again).
-  get totalFee(): number {
-    return cardFee(this.amount, this.walletRate, this.percentCharge, this.fixedCharge).totalFee;
-  }
-
-  get totalPayable(): number {
-    return cardFee(this.amount, this.walletRate, this.percentCharge, this.fixedCharge).totalPayable;
   }
 
   chooseWallet(wallet: UserWallet): void {
@@ -453,21 +404,16 @@ export class StrowalletCardCreateController implements Lifecycle {
   async buyCard(): Promise<boolean> {
     if (!this.isFormValid) return false;
     const bought =
-      (await new RequestProcess().request(
-        ApiEndpoint.strowalletBuyCard,
-        CommonSuccessModel.fromJson,
-        this.isBuyCardLoading,
-        (value) => {
+      (await moneyRequest({
+        endpoint: ApiEndpoint.strowalletBuyCard,
+        fromJson: CommonSuccessModel.fromJson,
+        isLoading: this.isBuyCardLoading,
+        onSuccess: (value) => {
           requireResult(value);
         },
-        {
-          method: HttpMethod.POST,
-          body: this.buyCardBody(),
-          showSuccessMessage: true,
-          movesMoney: true,
-          exclusive: true,
-        },
-      )) !== undefined;
+        body: this.buyCardBody(),
+        showSuccessMessage: true,
+      })) !== undefined;
     if (bought) {
       this.nameOnCardController.clear();
       this.amountController.clear();

@@ -12,7 +12,8 @@ import { Loader } from '@/base/widgets/loader';
 import { PrimaryButton } from '@/base/widgets/primary_button';
 import { TextWidget } from '@/base/widgets/text_widget';
 import { navigation } from '@/platform/navigation';
-import { strowalletCardCreateController } from '@/views/virtual_card/strowallet/strowallet_card_create/controller/card_create_lookup';
+import { useController } from '@/platform/use_controller';
+import { StrowalletCardCreateController } from '@/views/virtual_card/strowallet/strowallet_card_create/controller/strowallet_card_create_controller';
 import { buyCardBehindPin } from '@/views/virtual_card/strowallet/strowallet_card_create/controller/buy_card';
 import { CustomerForm } from '@/views/virtual_card/strowallet/strowallet_card_create/widget/customer_form';
 import { CustomerStatusView } from '@/views/virtual_card/strowallet/strowallet_card_create/widget/customer_status_view';
@@ -20,7 +21,7 @@ import { StrowalletCardCreateInputWidget } from '@/views/virtual_card/strowallet
 import { StrowalletCardCreatePreview } from '@/views/virtual_card/strowallet/strowallet_card_create/widget/strowallet_card_create_preview';
 
 export const StrowalletCardCreateMobileScreen = observer(function StrowalletCardCreateMobileScreen() {
-  const controller = strowalletCardCreateController();
+  const controller = useController(StrowalletCardCreateController);
   const content = controller.content;
   let body;
   if (controller.isStartLoading) body = <Loader />;

@@ -12,11 +12,12 @@ import { PrimaryButton } from '@/base/widgets/primary_button';
 import { PrimaryInputWidget } from '@/base/widgets/primary_input_widget';
 import { TextWidget } from '@/base/widgets/text_widget';
 import { navigation } from '@/platform/navigation';
-import { strowalletCardCreateController } from '@/views/virtual_card/strowallet/strowallet_card_create/controller/card_create_lookup';
+import { useController } from '@/platform/use_controller';
+import { StrowalletCardCreateController } from '@/views/virtual_card/strowallet/strowallet_card_create/controller/strowallet_card_create_controller';
 import { DynamicImageCustomerWidget } from '@/views/virtual_card/strowallet/strowallet_card_create/widget/dynamic_image_customer_widget';
 
 // Labels come from the server's field list by position; a shorter list shows what it has.
-function fieldAt(controller: ReturnType<typeof strowalletCardCreateController>, position: number) {
+function fieldAt(controller: StrowalletCardCreateController, position: number) {
   return controller.createPageFieldModel?.data.customerCreateFields[position - 1];
 }
 
@@ -36,7 +37,10 @@ const StoredImage = ({ label, uri }: { label: string; uri: string }) => (
 );
 
 export const UpdateCustomerKycScreen = observer(function UpdateCustomerKycScreen() {
-  const controller = strowalletCardCreateController();
+  const controller = useController(
+    StrowalletCardCreateController,
+    () => new StrowalletCardCreateController(),
+  );
   const first = fieldAt(controller, 1);
   const second = fieldAt(controller, 2);
   const idField = fieldAt(controller, 10);

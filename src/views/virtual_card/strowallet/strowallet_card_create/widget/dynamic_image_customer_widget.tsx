@@ -12,7 +12,7 @@ import { showImagePickerSheet } from '@/base/widgets/image_picker_sheet';
 import { TextWidget } from '@/base/widgets/text_widget';
 import type { StrowalletCardCreateController } from '@/views/virtual_card/strowallet/strowallet_card_create/controller/strowallet_card_create_controller';
 
-export const CARD_DOCUMENT_QUALITY = 50;
+const CARD_DOCUMENT_QUALITY = 50;
 
 export const DynamicImageCustomerWidget = observer(function DynamicImageCustomerWidget({
   controller,

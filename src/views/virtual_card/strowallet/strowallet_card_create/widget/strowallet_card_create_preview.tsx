@@ -1,73 +1,12 @@
 // The preview of a purchase: the limits, the amount, the charge and the total the wallet pays,
 // and the buy button.
 import { observer } from 'mobx-react-lite';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { CustomColor } from '@/base/themes/custom_colors';
-import { TypographyStyle } from '@/base/themes/enums';
 import { Dimensions } from '@/base/utils/dimensions';
-import { DividerWidget } from '@/base/widgets/divider';
-import { DoubleSideTextWidget } from '@/base/widgets/double_side_text_widget';
 import { PrimaryButton } from '@/base/widgets/primary_button';
-import { TextWidget } from '@/base/widgets/text_widget';
-import {
-  limitText,
-  type StrowalletCardCreateController,
-} from '@/views/virtual_card/strowallet/strowallet_card_create/controller/strowallet_card_create_controller';
-import type { CardMoneyForm } from './strowallet_card_create_input_widget';
-
-// One card shared by the buy form and the fund screen.
-export const CardChargePreview = observer(function CardChargePreview({ form: v }: { form: CardMoneyForm }) {
-  const labels = (left: string, right: string) => (
-    <DoubleSideTextWidget
-      leftText={left}
-      rightText={right}
-      leftTypographyStyle={TypographyStyle.labelSmall}
-      rightTypographyStyle={TypographyStyle.labelSmall}
-    />
-  );
-  const figures = (left: string, right: string) => (
-    <DoubleSideTextWidget
-      leftText={left}
-      rightText={right}
-      leftTypographyStyle={TypographyStyle.titleSmall}
-      rightTypographyStyle={TypographyStyle.titleSmall}
-      fontWeight={600}
-    />
-  );
-  return (
-    <View
-      style={[
-        styles.card,
-        { borderRadius: Dimensions.radius, backgroundColor: CustomColor.primary.withOpacity(0.06).css },
-      ]}
-      testID="card-charge-preview"
-    >
-      <TextWidget
-        text="appLTransactionPreview"
-        typographyStyle={TypographyStyle.titleMedium}
-        fontWeight={600}
-      />
-      <DividerWidget />
-      {labels('appLMinAmount', 'appLMaxAmount')}
-      {figures(`${limitText(v.minLimit)} ${v.baseCurrency}`, `${limitText(v.maxLimit)} ${v.baseCurrency}`)}
-      <DividerWidget />
-      {labels('appLAmount', 'appLCharge')}
-      {figures(
-        `${v.amount.toFixed(2)} ${v.baseCurrency}`,
-        `${v.totalFee.toFixed(2)} ${v.walletCurrencyCode}`,
-      )}
-      <DividerWidget />
-      <DoubleSideTextWidget
-        leftText="appLTotalPayableAmount"
-        rightText={`${v.totalPayable.toFixed(2)} ${v.walletCurrencyCode}`}
-        leftTypographyStyle={TypographyStyle.titleSmall}
-        rightTypographyStyle={TypographyStyle.titleSmall}
-        fontWeight={700}
-      />
-    </View>
-  );
-});
+import { CardChargePreview } from '@/views/virtual_card/card_money/card_money_fields';
+import type { StrowalletCardCreateController } from '@/views/virtual_card/strowallet/strowallet_card_create/controller/strowallet_card_create_controller';
 
 export const StrowalletCardCreatePreview = observer(function StrowalletCardCreatePreview({
   controller,
@@ -88,8 +27,4 @@ export const StrowalletCardCreatePreview = observer(function StrowalletCardCreat
       />
     </View>
   );
-});
-
-const styles = StyleSheet.create({
-  card: { padding: 16 },
 });

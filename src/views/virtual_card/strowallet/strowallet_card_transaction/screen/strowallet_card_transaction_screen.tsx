@@ -10,7 +10,7 @@ import { ResponsiveLayout } from '@/base/utils/responsive_layout';
 import { CustomAppBar } from '@/base/widgets/custom_app_bar';
 import { Loader } from '@/base/widgets/loader';
 import { TextWidget } from '@/base/widgets/text_widget';
-import { findOrPut } from '@/platform/registry';
+import { useController } from '@/platform/use_controller';
 import type { CardTransaction } from '@/views/virtual_card/model/strowallet/strowallet_card_transaction_model';
 import {
   monthName,
@@ -53,10 +53,7 @@ export function CardTransactionWidget({ transaction }: { transaction: CardTransa
 
 export const StrowalletCardTransactionMobileScreen = observer(
   function StrowalletCardTransactionMobileScreen() {
-    const controller = findOrPut(
-      StrowalletCardTransactionController,
-      () => new StrowalletCardTransactionController(),
-    );
+    const controller = useController(StrowalletCardTransactionController);
     const transactions = controller.strowalletCardTransactionModel?.transactions ?? [];
     let body;
     if (controller.isLoading) body = <Loader />;

@@ -13,7 +13,7 @@ import { DividerWidget } from '@/base/widgets/divider';
 import { LoadFailedView } from '@/base/widgets/load_failed_view';
 import { Loader } from '@/base/widgets/loader';
 import { TextWidget } from '@/base/widgets/text_widget';
-import { findOrPut } from '@/platform/registry';
+import { useController } from '@/platform/use_controller';
 import type {
   BusinessAddress,
   CardDetails,
@@ -21,7 +21,7 @@ import type {
 import { StrowalletDetailsController } from '@/views/virtual_card/strowallet/strowallet_details/controller/strowallet_details_controller';
 import { type CardSecrets, useCardSecrets } from '@/views/virtual_card/widget/card_secrets';
 import { useCardScreenGuard } from '@/views/virtual_card/widget/screen_capture_guard';
-import { faceNumber } from '@/views/virtual_card/widget/visa_card_widget';
+import { faceNumber } from '@/views/virtual_card/card_money/card_money';
 
 function Block({ children, testID }: { children: React.ReactNode; testID?: string }) {
   return (
@@ -148,7 +148,7 @@ const StatusBlock = observer(function StatusBlock({
 });
 
 export const StrowalletDetailsMobileScreen = observer(function StrowalletDetailsMobileScreen() {
-  const controller = findOrPut(StrowalletDetailsController, () => new StrowalletDetailsController());
+  const controller = useController(StrowalletDetailsController);
   const secrets = useCardSecrets();
   useCardScreenGuard('virtual-card-details');
   const model = controller.strowalletCardDetailsModel;

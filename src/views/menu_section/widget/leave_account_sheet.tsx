@@ -14,13 +14,13 @@ import { PrimaryButton } from '@/base/widgets/primary_button';
 import { TextWidget } from '@/base/widgets/text_widget';
 import { navigation } from '@/platform/navigation';
 import { dialogs } from '@/platform/overlays';
-import { findOrPut } from '@/platform/registry';
+import { useController } from '@/platform/use_controller';
 import { RouteName } from '@/routes/route_names';
 import { LogInController } from '@/views/auth/login/controller/login_controller';
 
 const RED = new Color(0xfff44336);
 
-export interface ConfirmSheetProps {
+interface LeaveAccountSheetProps {
   // text keys
   title: string;
   note: string;
@@ -32,12 +32,10 @@ export interface ConfirmSheetProps {
   testID: string;
 }
 
-type SheetProps = ConfirmSheetProps & { close: () => void };
-
-const account = () => findOrPut(LogInController, () => new LogInController());
+type SheetProps = LeaveAccountSheetProps & { close: () => void };
 
 const ConfirmButton = observer(function ConfirmButton({ confirmTitle, action, close, testID }: SheetProps) {
-  const controller = account();
+  const controller = useController(LogInController, () => new LogInController());
   return (
     <PrimaryButton
       title={confirmTitle}
@@ -53,7 +51,7 @@ const ConfirmButton = observer(function ConfirmButton({ confirmTitle, action, cl
   );
 });
 
-function ConfirmSheet(props: SheetProps) {
+function LeaveAccountSheet(props: SheetProps) {
   const { title, note, close, textAlign, testID } = props;
   const radius = Dimensions.radius * 1.5;
   return (
@@ -95,8 +93,8 @@ function ConfirmSheet(props: SheetProps) {
   );
 }
 
-export function openConfirmSheet(props: ConfirmSheetProps): void {
-  dialogs.open((close) => <ConfirmSheet {...props} close={close} />, { placement: 'bottom' });
+export function openLeaveAccountSheet(props: LeaveAccountSheetProps): void {
+  dialogs.open((close) => <LeaveAccountSheet {...props} close={close} />, { placement: 'bottom' });
 }
 
 const styles = StyleSheet.create({
