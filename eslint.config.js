@@ -47,6 +47,7 @@ module.exports = defineConfig([
     ignores: [
       'dist/*',
       'dist-android/*',
+      'dist-test/*',
       'node_modules/*',
       'bench/out/*',
       'bench/blank/dist/*',
