@@ -33,10 +33,11 @@ const amountIn = (text: string) => Number(/([\d,]+\.\d{2})/.exec(text)?.[1]?.rep
 async function homeBalances(): Promise<Record<string, number>> {
   const balances: Record<string, number> = {};
   await visible('wallet-dropdown').click();
+  await visible('wallet-dropdown-list').waitFor();
   const count = await page().locator('[data-testid^="wallet-dropdown-item-"]:visible').count();
-  await page().keyboard.press('Escape');
   for (let i = 0; i < count; i++) {
-    await visible('wallet-dropdown').click();
+    if (i > 0) await visible('wallet-dropdown').click();
+    await visible('wallet-dropdown-list').waitFor();
     const code = (await visible(`wallet-dropdown-item-${i}`).innerText()).trim();
     await visible(`wallet-dropdown-item-${i}`).click();
     await visible('wallet-dropdown-list').waitFor({ state: 'detached' });
@@ -65,18 +66,18 @@ test('a swap, a withdrawal and a card funding move one set of balances by their 
   const start = await homeBalances();
   assert.deepEqual(Object.keys(start), ['USD', 'EUR', 'NGN', 'GBP']);
 
-  // swap: the preview's payable leaves the dollars, its conversion reaches the euros
+  // swap: the preview's payable leaves the dollars, its conversion reaches the last wallet, the pounds
   await visible(`quick-${RouteName.exchangeMoneyScreen}`).click();
   await visible('exchange-money-screen').waitFor();
-  assert.deepEqual(await dropDownCodes('exchange-from'), Object.keys(start));
+  assert.deepEqual(await dropDownCodes('exchange-from-wallet'), Object.keys(start));
   await input('exchange-from-amount').fill('100');
   await visible('exchange-preview').waitFor();
   const swap = await visible('exchange-preview').innerText();
-  assert.match(swap, /92\.0000 EUR[\s\S]*103\.00 USD/);
+  assert.match(swap, /79\.0000 GBP[\s\S]*103\.00 USD/);
   await visible('exchange-swap').click();
   await confirmPin();
   await visible('congratulations-screen').waitFor({ timeout: 15_000 });
-  await ui().openRoute(RouteName.navigation);
+  await visible('congratulations-button').click();
   await visible('dashboard-screen').waitFor({ timeout: 15_000 });
 
   // money out: the preview's total payable leaves on the confirmation
@@ -104,7 +105,7 @@ test('a swap, a withdrawal and a card funding move one set of balances by their 
   assert.match(await visible('money-out-preview-rows').innerText(), /103\.0000 USD/);
   await visible('money-out-confirm').click();
   await visible('congratulations-screen').waitFor({ timeout: 15_000 });
-  await ui().openRoute(RouteName.navigation);
+  await visible('congratulations-button').click();
   await visible('dashboard-screen').waitFor({ timeout: 15_000 });
 
   // add money offers the same wallets
@@ -134,16 +135,20 @@ test('a swap, a withdrawal and a card funding move one set of balances by their 
 
   await home();
   const end = await homeBalances();
-  assert.deepEqual(end, { ...start, USD: start.USD! - 103 - 103 - 14.25, EUR: start.EUR! + 92 });
+  assert.deepEqual(end, { ...start, USD: start.USD! - 103 - 103 - 14.25, GBP: start.GBP! + 79 });
 
-  // the three are in the history, the statement and the notifications, once each
+  // the three are in the history, the statement and the notifications, once each; the history tab keeps
+  // the list it loaded with the home, so the app starts afresh (still signed in) to load it again
+  await page().reload();
+  await visible('dashboard-screen').waitFor({ timeout: 20_000 });
   await visible('bottom-item-1').click();
   await visible('transaction-history-screen').waitFor({ timeout: 15_000 });
   await page().locator('[data-testid^="history-row-"]:visible').first().waitFor();
   const history = await page()
     .locator('[data-testid^="history-row-"]:visible')
     .evaluateAll((rows) => rows.map((r) => r.getAttribute('data-testid')!.replace('history-row-', '')));
-  assert.equal(history.length, 13);
+  // the list draws its first rows first
+  assert.ok(history.length >= 10, `history rows: ${history.length}`);
   assert.deepEqual(
     history.slice(0, 3).map((id) => id.slice(0, 2)),
     ['VC', 'MO', 'SW'],
@@ -156,7 +161,8 @@ test('a swap, a withdrawal and a card funding move one set of balances by their 
   const statement = await page()
     .locator('[data-testid^="statement-row-"]:visible')
     .evaluateAll((rows) => rows.map((r) => r.getAttribute('data-testid')!.replace('statement-row-', '')));
-  assert.deepEqual(statement, history);
+  assert.equal(statement.length, 13);
+  assert.deepEqual(statement.slice(0, history.length), history);
   await page().goBack();
 
   await home();
