@@ -58,6 +58,7 @@ module.exports = defineConfig([
     ignores: [
       'dist/*',
       'dist-android/*',
+      'dist-test/*',
       'node_modules/*',
       'bench/out/*',
       'bench/blank/dist/*',

@@ -42,7 +42,11 @@ const shared = {
     '^@test/(.*)$': '<rootDir>/test/$1',
   },
 };
-const ignored = ['/node_modules/', '/e2e/', '/bench/', '/dist/', '/sandbox/', '<rootDir>/build/'];
+// anchored at the project, so a checkout in a folder of one of these names still finds its tests
+const ignored = [
+  '/node_modules/',
+  ...['e2e', 'bench', 'dist', 'dist-test', 'sandbox', 'build'].map((d) => `<rootDir>/${d}/`),
+];
 
 function project(preset, platform, extra) {
   const base = withBabel(preset, platform);
@@ -53,6 +57,7 @@ function project(preset, platform, extra) {
     ...shared,
     moduleNameMapper: { ...base.moduleNameMapper, ...shared.moduleNameMapper },
     setupFiles: [...(base.setupFiles ?? []), '<rootDir>/jest/setup.ts'],
+    setupFilesAfterEnv: [...(base.setupFilesAfterEnv ?? []), '<rootDir>/jest/console_guard.ts'],
     // the web build's compressed fonts are files like the TTF ones
     transform: {
       ...base.transform,

@@ -26,8 +26,11 @@ config.resolver.sourceExts.push('svg');
 config.resolver.assetExts.push('wasm');
 // the web build's fonts, compressed (build/web_fonts.ts writes them)
 config.resolver.assetExts.push('woff2');
-// the sandbox, tests and benchmarks are not part of the app bundle
-config.resolver.blockList = [/\/sandbox\/.*/, /\/e2e\/.*/, /\/bench\/.*/, /\/node_modules\/\.cache\/.*/];
+// the sandbox, tests and benchmarks are not part of the app bundle; anchored at the project, so a
+// checkout in a folder of one of these names still builds
+const underProject = (folder) =>
+  new RegExp(`^${path.join(__dirname, folder).replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}/.*`);
+config.resolver.blockList = ['sandbox', 'e2e', 'bench', 'node_modules/.cache'].map(underProject);
 
 // zod re-exports every locale; the app needs only English (its messages are never shown anyway)
 const zodLocales = require.resolve('./src/platform/shims/zod_locales.js');

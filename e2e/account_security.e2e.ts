@@ -83,10 +83,10 @@ test('the statement filters and opens its download', async () => {
   await visible('statement-type').click();
   await visible('statement-type-item-0').click();
   await visible('statement-filter').click();
-  await visible('statement-row-AM4821705').waitFor({ timeout: 15_000 });
-  assert.equal(await visible('statement-row-MO5530128').count(), 0);
-  await visible('statement-row-AM4821705').click();
-  await visible('statement-details-AM4821705').waitFor();
+  await visible('statement-row-AM71820345').waitFor({ timeout: 15_000 });
+  assert.equal(await visible('statement-row-MO66271045').count(), 0);
+  await visible('statement-row-AM71820345').click();
+  await visible('statement-details-AM71820345').waitFor();
   await session.app.screenshot('bank-statement');
   const [tab] = await Promise.all([
     session.app.page.context().waitForEvent('page'),

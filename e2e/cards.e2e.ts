@@ -192,11 +192,8 @@ test('the second card shows its own details, reveals its number through the PIN,
   await visible('fund-submit').click();
   await confirmPin();
   await session.app.screenshot('cards-fund-second');
-  let funds = await sent('/api/user/strowallet-card/fund');
-  for (const end = Date.now() + 25_000; funds.length < 2 && Date.now() < end;) {
-    await page().waitForTimeout(200);
-    funds = await sent('/api/user/strowallet-card/fund');
-  }
+  await until(async () => (await sent('/api/user/strowallet-card/fund')).length >= 2, 25_000);
+  const funds = await sent('/api/user/strowallet-card/fund');
   assert.deepEqual(
     funds.map((f) => f.body),
     [

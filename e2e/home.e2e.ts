@@ -78,7 +78,7 @@ test('the notifications open from the bell', async () => {
   await visible('dashboard-bell').click();
   await visible('notification-screen').waitFor();
   await page().locator('[data-testid="notification-row"]:visible').first().waitFor();
-  assert.equal(await page().locator('[data-testid="notification-row"]:visible').count(), 3);
+  assert.equal(await page().locator('[data-testid="notification-row"]:visible').count(), 10);
   assert.match(await visible('notification-screen').innerText(), /Money Out/);
   await shot('notifications');
   await page().goBack();

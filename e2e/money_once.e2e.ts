@@ -5,7 +5,7 @@ import { after, before, beforeEach, test } from 'node:test';
 
 import { seededAccounts } from '../sandbox/seed/accounts';
 import { RouteName } from '../src/routes/route_names';
-import { appSession, screenHelpers } from './support';
+import { appSession, painted, screenHelpers, settled, until } from './support';
 
 const session = appSession({ before, after, beforeEach });
 const ui = () => screenHelpers(session.app);
@@ -57,7 +57,8 @@ test('money-out submit: a double press opens one PIN dialog, a tap right after k
   const opened = await visible('pin-check-dialog').count();
   // a tap soon after lands on the backdrop of the dialog the first press opened
   await page().mouse.click(button.x + button.width / 2, button.y + button.height / 2);
-  await page().waitForTimeout(300);
+  // whatever the tap opens is drawn by the frame after it
+  await painted(page());
   assert.deepEqual([opened, await visible('pin-check-dialog').count()], [1, 1]);
   await session.app.screenshot('money-once-pin-dialog');
   await confirmPin();
@@ -77,18 +78,23 @@ test('card details: a double tap on Freeze sends one block; on Unfreeze, one PIN
   await visible('card-details').click();
   await visible('details-freeze-switch').waitFor({ timeout: 15_000 });
 
+  // the details are asked again once a block or unblock has been answered; a second press of the same
+  // double tap would have gone out before that answer
+  const detailsReloaded = async (since: number) =>
+    assert.ok(await until(async () => (await sentTo('/api/user/strowallet-card/details')) > since));
+  let details = await sentTo('/api/user/strowallet-card/details');
   await doubleClick('details-freeze-switch', 'Freeze');
-  await visible('details-freeze-switch').waitFor({ timeout: 15_000 });
-  await page().waitForTimeout(500);
+  await detailsReloaded(details);
   assert.equal(await sentTo('/api/user/strowallet-card/block'), 1);
 
+  await settled(visible('details-freeze-switch'));
+  details = await sentTo('/api/user/strowallet-card/details');
   await doubleClick('details-freeze-switch', 'Unfreeze');
   await visible('pin-check-dialog').waitFor();
   assert.equal(await visible('pin-check-dialog').count(), 1);
   await confirmPin();
   await visible('pin-check-dialog').waitFor({ state: 'detached' });
-  await visible('details-freeze-switch').waitFor({ timeout: 15_000 });
-  await page().waitForTimeout(500);
+  await detailsReloaded(details);
   assert.equal(await sentTo('/api/user/strowallet-card/unblock'), 1);
 });
 
@@ -102,8 +108,7 @@ test('a 500 of the PIN check of a swap opens the login without the dialog; nothi
   await session.app.sandbox.switch('/api/user/pin-check', { status: 500, times: 1 });
   await confirmPin();
   await visible('login-screen').waitFor({ timeout: 15_000 });
-  await page().waitForTimeout(500);
-  assert.equal(await visible('pin-check-dialog').count(), 0);
+  await page().locator('[data-testid="pin-check-dialog"]').waitFor({ state: 'detached', timeout: 5_000 });
   await session.app.screenshot('money-once-login-after-500');
   assert.equal(await sentTo('/api/user/pin-check'), 1);
   assert.equal(await sentTo('/api/user/exchange-money/submit'), 0);

@@ -94,7 +94,7 @@ test('a Flutterwave withdrawal with a chosen bank ends on the result screen', as
   const rows = await confirm('money-out-preview-flutterwave-screen', 'money-out-preview-flutterwave');
   assert.match(rows, /20\.00 USD/);
   assert.match(rows, /Flutterwave/);
-  assert.match(rows, /30000\.0000 NGN/);
+  assert.match(rows, /31000\.0000 NGN/);
   const submitted = await lastRequest('instruction-submit');
   assert.deepEqual(submitted?.body, {
     token: '***',

@@ -6,7 +6,7 @@ import { after, before, beforeEach, test } from 'node:test';
 
 import { seededAccounts } from '../sandbox/seed/accounts';
 import { RouteName } from '../src/routes/route_names';
-import { appSession, screenHelpers, settled } from './support';
+import { appSession, painted, screenHelpers, settled } from './support';
 
 const session = appSession({ before, after, beforeEach });
 const ui = () => screenHelpers(session.app);
@@ -39,7 +39,7 @@ test('a character the amount filter refuses leaves the caret where it was', asyn
   await field.fill('912.34');
   await field.evaluate((el: HTMLInputElement) => el.setSelectionRange(1, 1));
   await page().keyboard.type(',');
-  await page().waitForTimeout(100);
+  await painted(page());
   assert.equal(await field.inputValue(), '912.34');
   assert.equal(await field.evaluate((el: HTMLInputElement) => el.selectionStart), 1);
   await page().keyboard.type('5');

@@ -162,6 +162,13 @@ export async function settled(locator: Locator): Promise<void> {
   await locator.evaluate(SETTLE_IN_PAGE);
 }
 
+// Resolves once the page has drawn two more frames, so what the last input changed is on screen.
+export async function painted(page: Page): Promise<void> {
+  await page.evaluate(
+    () => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
+  );
+}
+
 // Asks again until the check holds or the time is up; tells which.
 export async function until(check: () => Promise<boolean>, timeoutMs = 15_000): Promise<boolean> {
   const end = Date.now() + timeoutMs;

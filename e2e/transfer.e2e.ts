@@ -48,9 +48,9 @@ test('an exchange from the home ends on the result screen with the server text',
   await visible('exchange-preview').waitFor();
   assert.match(
     await visible('exchange-preview').innerText(),
-    /100\.00 USD[\s\S]*3\.00 USD[\s\S]*92\.0000 EUR[\s\S]*103\.00 USD/,
+    /100\.00 USD[\s\S]*3\.00 USD[\s\S]*79\.0000 GBP[\s\S]*103\.00 USD/,
   );
-  assert.equal(await input('exchange-to-amount').inputValue(), '92.0');
+  assert.equal(await input('exchange-to-amount').inputValue(), '79.0');
   await session.app.screenshot('exchange-preview');
   await visible('exchange-swap').click();
   await confirmPin();
@@ -62,7 +62,7 @@ test('an exchange from the home ends on the result screen with the server text',
   assert.deepEqual(exchange?.body, {
     exchange_from_amount: '100',
     exchange_from_currency: 'USD',
-    exchange_to_currency: 'EUR',
+    exchange_to_currency: 'GBP',
   });
   await session.app.screenshot('exchange-result');
   assert.deepEqual(session.app.errors, []);

@@ -33,3 +33,6 @@ jest.mock('@/platform/image_cache', () => ({
   imageDiskCache: undefined,
   clearImageDiskCache: jest.fn(() => Promise.resolve()),
 }));
+// The element tests of both projects render through React Native's test renderer; the web project's
+// preset does not say so, and React then takes the renderer for a web test's and warns it is deprecated.
+(globalThis as { IS_REACT_NATIVE_TEST_ENVIRONMENT?: boolean }).IS_REACT_NATIVE_TEST_ENVIRONMENT = true;

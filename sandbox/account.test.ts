@@ -26,13 +26,15 @@ beforeEach(async () => {
 });
 
 describe('dashboard and transaction PIN', () => {
-  it('lists two wallets with flags and symbols, one balance with cents, and no PIN for the newcomer', async () => {
+  it('lists the four wallets with flags and symbols, balances with and without cents, and no PIN for the newcomer', async () => {
     const { body } = await send('GET', '/api/user/dashboard');
     assert.deepEqual(
       body.data.user_wallet.map((w: any) => [w.currency.code, w.currency.symbol, w.currency.flag, w.balance]),
       [
         ['USD', '$', 'usd.png', '1250.75000000'],
         ['EUR', '€', 'eur.png', '300'],
+        ['NGN', '₦', 'ngn.png', '125000'],
+        ['GBP', '£', 'gbp.png', '40.10000000'],
       ],
     );
     assert.equal(body.data.pin_status, 0);

@@ -127,6 +127,6 @@ describe('card holder record and buying a card', () => {
       [['Theo T', 20, true]],
     );
     // 20 at rate 1, plus 2 % of it and the 1.50 fixed charge, leaves the dollar wallet
-    assert.equal((await info()).user_wallets[0].balance, '1498.85');
+    assert.equal((await info()).user_wallets[0].balance, '1228.85');
   });
 });

@@ -48,6 +48,8 @@ describe('money out', () => {
       [
         ['USD', 'string'],
         ['EUR', 'string'],
+        ['NGN', 'string'],
+        ['GBP', 'string'],
       ],
     );
     assert.deepEqual(
@@ -96,7 +98,7 @@ describe('money out', () => {
     const done = await call('POST', '/api/user/money-out/confirm', { token: identifier });
     assert.equal(done.status, 200);
     const wallets = (await call('GET', '/api/user/money-out/info')).body.data.user_wallets;
-    assert.equal(wallets[0].balance, '1397.00');
+    assert.equal(wallets[0].balance, '1147.75');
     assert.equal((await call('POST', '/api/user/money-out/confirm', { token: identifier })).status, 422);
   });
 
@@ -113,13 +115,13 @@ describe('money out', () => {
     assert.equal(wrong.status, 422);
     const right = await call('POST', '/api/user/money-out/instruction-submit', { ...base, bank_name: '058' });
     assert.equal(right.body.data.temp_data.data.gateway_id, 3);
-    assert.equal(right.body.data.temp_data.data.charges.will_get, '30000.00');
+    assert.equal(right.body.data.temp_data.data.charges.will_get, '31000.00');
   });
 
   it("the screen's estimate agrees with the service's figures for every gateway and wallet", async () => {
     const info = MoneyOutInfo.fromJson((await call('GET', '/api/user/money-out/info')).body);
     const pairs = info.data.paymentGateways.flatMap((g) => info.data.userWallets.map((w) => [g, w] as const));
-    assert.equal(pairs.length, 6);
+    assert.equal(pairs.length, 12);
     for (const [gateway, wallet] of pairs) {
       const code = wallet.currency.code;
       const walletRate = parseDecimal(wallet.currency.rate)!;

@@ -90,15 +90,29 @@ describe('bank statement', () => {
   const none = { trx_id: '', from_time: 'null-null-null', to_time: 'null-null-null', type: '', status: '0' };
   const ids = (reply: Reply) => reply.body.data.transactions.map((t: { trx_id: string }) => t.trx_id);
 
-  it('filters by each of its five values', async () => {
-    assert.equal(ids(await statement(none)).length, 7);
-    assert.deepEqual(ids(await statement({ ...none, trx_id: 'mo55' })), ['MO5530128']);
-    assert.deepEqual(ids(await statement({ ...none, type: 'ADD-MONEY' })), ['AM4821705', 'AM1190053']);
-    assert.deepEqual(ids(await statement({ ...none, status: '3' })), ['OB3390412']);
-    assert.deepEqual(ids(await statement({ ...none, from_time: day(10), to_time: day(2) })), [
-      'MO5530128',
-      'FT7719034',
-      'OB3390412',
+  it('lists the history transactions and filters by each of its five values', async () => {
+    const history = await call('GET', '/api/user/transaction/log', undefined, token);
+    const historyIds = history.body.data.transactions.map((t: { trx_id: string }) => t.trx_id);
+    assert.deepEqual(ids(await statement(none)), historyIds);
+    assert.equal(historyIds.length, 10);
+    assert.deepEqual(ids(await statement({ ...none, trx_id: 'mo66' })), ['MO66271045']);
+    // the balance entries of the history have a type of their own here
+    assert.deepEqual(ids(await statement({ ...none, type: 'ADD-MONEY' })), ['AM71820345']);
+    assert.deepEqual(ids(await statement({ ...none, type: 'ADD-SUBTRACT-BALANCE' })), [
+      'BU40019283',
+      'BU40019284',
+    ]);
+    assert.deepEqual(ids(await statement({ ...none, type: 'FUND-TRANSFER' })), [
+      'OB55102934',
+      'TM88213390',
+      'OB55102990',
+    ]);
+    assert.deepEqual(ids(await statement({ ...none, type: 'OWN-BANK-TRANSFER' })), ['TM88213390']);
+    assert.deepEqual(ids(await statement({ ...none, status: '3' })), ['TM88213390']);
+    assert.deepEqual(ids(await statement({ ...none, from_time: day(5), to_time: day(3) })), [
+      'VC30918274',
+      'TM88213390',
+      'SW10293847',
     ]);
     assert.deepEqual(ids(await statement({ ...none, trx_id: 'a&b#c' })), []);
   });
@@ -122,7 +136,7 @@ describe('bank statement', () => {
     assert.equal(file.status, 200);
     const lines = (await file.text()).trim().split('\n');
     assert.equal(lines.length, 2);
-    assert.match(lines[1]!, /AM4821705,ADD-MONEY,100\.00,USD,Success/);
+    assert.match(lines[1]!, /AM71820345,ADD-MONEY,250\.00,USD,Success/);
   });
 
   it('refuses a date that is no day', async () => {

@@ -43,7 +43,7 @@ describe('exchange', () => {
     const home = (await call('GET', '/api/user/dashboard')).body.data.user_wallet;
     assert.deepEqual(
       home.map((w: any) => Number(w.balance)),
-      [1147.75, 392],
+      [1147.75, 392, 125000, 40.1],
     );
   });
 

@@ -8,12 +8,12 @@ import {
   kycInputFields,
   seedSubmission,
   seededKycFiles,
-  seedWallets,
   solidPng,
   type StoredFile,
   type SubmittedField,
 } from '../seed/account';
 import { DEFAULT_IMAGE, seedCountries } from '../seed/basic_settings';
+import { balanceText, type Ledger, ledgerOf } from '../ledger';
 import type { SandboxState } from '../state';
 
 const FEATURE = 'account';
@@ -25,10 +25,9 @@ type Folder = keyof typeof FOLDERS;
 const PIN_PATTERN = /^\d{4,6}$/;
 const PIN_RULE = 'The PIN must be 4 to 6 digits.';
 
-// The account's own records; the exchange and the transfer draw on the same wallets.
+// The account's own records; its wallets are in its ledger.
 export function featureOf(state: SandboxState, account: AccountRecord): AccountFeature {
   return state.features.of(FEATURE, account.id, () => ({
-    wallets: seedWallets(account.id),
     image: '',
     kyc: seedSubmission(account),
     rejectReason: '',
@@ -46,6 +45,8 @@ function filesOf(state: SandboxState): Map<string, StoredFile> {
     const files = new Map<string, StoredFile>([
       ['flags/usd.png', png([40, 80, 160, 255])],
       ['flags/eur.png', png([20, 50, 140, 255])],
+      ['flags/ngn.png', png([20, 130, 60, 255])],
+      ['flags/gbp.png', png([150, 30, 50, 255])],
     ]);
     for (const account of seedAccounts) {
       const names = seededKycFiles(account.id);
@@ -154,35 +155,38 @@ function profileBody(c: Context, account: AccountRecord, feature: AccountFeature
   };
 }
 
-function dashboardBody(c: Context, account: AccountRecord, feature: AccountFeature) {
+function dashboardBody(c: Context, account: AccountRecord, ledger: Ledger) {
+  const count = (status?: string) =>
+    ledger.entries.filter((e) => status === undefined || e.row.status === status).length;
   return {
     message: { success: ['User dashboard'] },
     data: {
-      user_wallet: feature.wallets.map((w) => ({
+      user_wallet: ledger.wallets.map((w) => ({
         id: w.id,
         user_id: account.id,
-        currency_id: w.currencyId,
-        balance: w.balance,
+        currency_id: w.currency.id,
+        // a decimal text; the service leaves the decimals off a whole balance
+        balance: w.cents % 100 === 0 ? String(w.cents / 100) : balanceText(w, 8),
         status: 1,
         created_at: w.createdAt,
         updated_at: null,
         currency: {
-          id: w.currencyId,
-          code: w.code,
-          rate: w.rate,
+          id: w.currency.id,
+          code: w.currency.code,
+          rate: w.currency.rate,
           type: 'FIAT',
-          flag: w.flag,
-          name: w.name,
-          symbol: w.symbol,
+          flag: w.currency.flag,
+          name: w.currency.name,
+          symbol: w.currency.symbol,
           both: true,
           senderCurrency: true,
           receiverCurrency: true,
-          editData: JSON.stringify({ id: w.currencyId, code: w.code }),
+          editData: JSON.stringify({ id: w.currency.id, code: w.currency.code }),
         },
       })),
-      total_transactions: 0,
-      complete_transactions: 0,
-      pending_transactions: 0,
+      total_transactions: count(),
+      complete_transactions: count('Success'),
+      pending_transactions: count('Pending'),
       total_add_money: '0.00000000',
       total_money_out: 0,
       total_fund_transfer: 0,
@@ -249,7 +253,7 @@ export function accountRoutes(state: SandboxState): Hono {
   routes.get(
     '/user/dashboard',
     withSession(accounts, (c, _session, account) =>
-      c.json(dashboardBody(c, account, featureOf(state, account))),
+      c.json(dashboardBody(c, account, ledgerOf(state, account.id))),
     ),
   );
 

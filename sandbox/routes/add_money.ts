@@ -2,11 +2,42 @@ import { randomBytes } from 'node:crypto';
 
 import { Hono } from 'hono';
 
+import { type LedgerWallet, balanceText, figureOf, ledgerOf, newTrxId, noteOf } from '../ledger';
 import { readFields, refuse, requiredText, successBody, textField, withSession } from '../replies';
-import { type AddMoneyState, DEPOSIT_LIMIT_TEXT, gateways, seedAddMoney } from '../seed/add_money';
+import {
+  type AddMoneyState,
+  DEPOSIT_LIMIT_TEXT,
+  type GatewaySeed,
+  gateways,
+  seedAddMoney,
+} from '../seed/add_money';
 import type { SandboxState } from '../state';
 
 const FEATURE = 'add_money';
+
+const walletJson = (w: LedgerWallet) => ({
+  id: w.id,
+  balance: balanceText(w),
+  status: 1,
+  currency: {
+    id: w.currency.id,
+    code: w.currency.code,
+    rate: w.currency.rate,
+    type: 'FIAT',
+    both: true,
+    senderCurrency: true,
+    receiverCurrency: true,
+    editData: JSON.stringify({ id: w.currency.id, code: w.currency.code }),
+  },
+});
+
+// The figures the add money screen previews: charges and totals in the gateway currency.
+function depositFigures(wallet: LedgerWallet, gateway: GatewaySeed, amount: number) {
+  const exchangeRate = (1 / Number(wallet.currency.rate)) * Number(gateway.currency.rate);
+  const totalCharge =
+    Number(gateway.fixedCharge) + (amount / 100) * Number(gateway.percentCharge) * exchangeRate;
+  return { exchangeRate, totalCharge, totalPayable: amount * exchangeRate + totalCharge };
+}
 
 // Add money; app.ts guards "/api/user/*" with the bearer token.
 export function addMoneyRoutes(state: SandboxState): Hono {
@@ -18,12 +49,12 @@ export function addMoneyRoutes(state: SandboxState): Hono {
   routes.get(
     '/user/add-money/banks',
     withSession(accounts, (c, _session, account) => {
-      const { banks, userWallets } = addMoneyOf(account.id);
+      const { banks } = addMoneyOf(account.id);
       const origin = new URL(c.req.url).origin;
       return c.json(
         successBody('Add money information', {
           banks,
-          user_wallets: userWallets,
+          user_wallets: ledgerOf(state, account.id).wallets.map(walletJson),
           currency_image_path: {
             base_url: origin,
             path_location: 'sandbox-assets',
@@ -43,7 +74,9 @@ export function addMoneyRoutes(state: SandboxState): Hono {
         (name) => textField(fields, name) === '',
       );
       if (missing.length > 0) return refuse(c, ...missing.map(requiredText));
-      const wallet = own.userWallets.find((w) => String(w.id) === textField(fields, 'currency_id'));
+      const wallet = ledgerOf(state, account.id).wallets.find(
+        (w) => String(w.id) === textField(fields, 'currency_id'),
+      );
       if (!wallet || wallet.currency.code !== textField(fields, 'wallet_currency'))
         return refuse(c, 'The selected wallet is invalid.');
       const pairing = own.banks.find((b) => b.currency === String(wallet.currency.id));
@@ -101,6 +134,29 @@ export function addMoneyRoutes(state: SandboxState): Hono {
       }
       if (errors.length > 0) return refuse(c, ...errors);
       own.pending.delete(token);
+      // a manual deposit waits for the bank to check the payment: pending, nothing credited
+      const wallet = ledgerOf(state, account.id).walletById(deposit.walletId)!;
+      const amount = Number(deposit.amount);
+      const figures = depositFigures(wallet, gateway, amount);
+      const code = wallet.currency.code;
+      ledgerOf(state, account.id).post([], {
+        row: {
+          type: 'ADD-MONEY',
+          trx_id: newTrxId('AM'),
+          gateway: gateway.name,
+          gateway_currency: gateway.currency.code,
+          request_amount: amount,
+          request_currency: code,
+          exchange_rate: figures.exchangeRate,
+          total_charge: figures.totalCharge,
+          total_payable: figures.totalPayable,
+          receive_amount: amount,
+          status: 'Pending',
+        },
+        kind: 'ADD-MONEY',
+        currency: code,
+        note: noteOf('ADD-MONEY', 'Add Money', gateway.name, 'add money', figureOf(amount, code), 'Pending'),
+      });
       const values = Object.fromEntries(
         Object.entries(form).filter(([, v]) => typeof v === 'string') as [string, string][],
       );

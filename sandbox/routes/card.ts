@@ -8,12 +8,22 @@ import {
   CARD_CHARGE,
   CARD_CREATE_LIMIT,
   type CardState,
-  type CardWallet,
   type HolderState,
   LOW_KYC_TEXT,
   type SeedCard,
   seedCardState,
 } from '../seed/cards';
+import {
+  balanceText,
+  cents,
+  figureOf,
+  type Ledger,
+  type LedgerWallet,
+  ledgerOf,
+  newTrxId,
+  noteOf,
+  rateOf,
+} from '../ledger';
 import type { SandboxState } from '../state';
 
 const FEATURE = 'card';
@@ -109,18 +119,18 @@ function stateOf(state: SandboxState, account: AccountRecord): CardState {
   return state.features.of(FEATURE, account.id, () => seedCardState(account));
 }
 
-function walletJson(wallet: CardWallet) {
+function walletJson(wallet: LedgerWallet) {
   return {
-    balance: wallet.balance.toFixed(2),
+    balance: balanceText(wallet),
     status: 1,
     currency: {
-      id: wallet.currencyId,
-      code: wallet.code,
-      rate: wallet.rate,
+      id: wallet.currency.id,
+      code: wallet.currency.code,
+      rate: wallet.currency.rate,
       type: 'FIAT',
       flag: '',
-      name: wallet.name,
-      symbol: wallet.symbol,
+      name: wallet.currency.name,
+      symbol: wallet.currency.symbol,
       both: true,
       senderCurrency: true,
       receiverCurrency: true,
@@ -257,25 +267,56 @@ function findCard(cards: CardState, cardId: string): SeedCard | undefined {
   return cards.cards.find((card) => card.cardId === cardId);
 }
 
-// A card amount leaves the chosen wallet converted by its rate, with the card charge on top.
-function debit(
-  cards: CardState,
+// A card amount leaves the chosen wallet converted by its rate, with the card charge on top; the
+// figures are those of the card screens' preview.
+function cardDebit(
+  ledger: Ledger,
   amountText: string,
   fromCurrency: string,
-): string | { wallet: CardWallet; amount: number } {
+): string | { wallet: LedgerWallet; amount: number; chargeCents: number; totalCents: number } {
   const amount = Number(amountText);
   if (amountText.trim() === '' || !Number.isFinite(amount) || amount <= 0)
     return 'The amount must be a number above 0.';
   if (amount < Number(CARD_CHARGE.min) || amount > Number(CARD_CHARGE.max))
     return `Please follow the transaction limit: ${CARD_CHARGE.min} - ${CARD_CHARGE.max} ${CARD_BASE_CURRENCY}.`;
-  const wallet = cards.wallets.find((w) => w.code === fromCurrency);
+  const wallet = ledger.wallet(fromCurrency);
   if (!wallet) return 'The selected wallet is invalid.';
-  const rate = Number(wallet.rate);
-  const total =
-    amount * rate + (amount * rate * Number(CARD_CHARGE.percent)) / 100 + rate * Number(CARD_CHARGE.fixed);
-  if (total > wallet.balance) return 'Sorry, insufficient balance.';
-  wallet.balance = money(wallet.balance - total);
-  return { wallet, amount };
+  const rate = rateOf(wallet);
+  const charge = (amount * rate * Number(CARD_CHARGE.percent)) / 100 + rate * Number(CARD_CHARGE.fixed);
+  const totalCents = cents(amount * rate + charge);
+  if (totalCents > wallet.cents) return 'Sorry, insufficient balance.';
+  return { wallet, amount, chargeCents: cents(charge), totalCents };
+}
+
+type Debit = Exclude<ReturnType<typeof cardDebit>, string>;
+
+// Takes the money and records the card payment with its notification.
+function postCardDebit(ledger: Ledger, debit: Debit, remark: string) {
+  const code = debit.wallet.currency.code;
+  const requested = debit.amount * rateOf(debit.wallet);
+  ledger.post([[debit.wallet, -debit.totalCents]], {
+    row: {
+      type: 'VIRTUAL-CARD',
+      trx_id: newTrxId('VC'),
+      request_amount: Math.round(requested * 100) / 100,
+      request_currency: code,
+      exchange_rate: rateOf(debit.wallet),
+      total_charge: debit.chargeCents / 100,
+      total_payable: debit.totalCents / 100,
+      receive_amount: debit.amount,
+      remark,
+    },
+    kind: 'VIRTUAL-CARD',
+    currency: code,
+    note: noteOf(
+      'VIRTUAL-CARD',
+      'Virtual Card',
+      null,
+      remark.toLowerCase(),
+      figureOf(debit.amount, CARD_BASE_CURRENCY),
+      'Success',
+    ),
+  });
 }
 
 async function readForm(c: Context): Promise<{ fields: Record<string, string>; files: Set<string> }> {
@@ -439,8 +480,10 @@ export function cardRoutes(state: SandboxState): Hono {
       if (!card) return refuse(c, 'The selected card is invalid.');
       if (!card.active) return refuse(c, 'The card is frozen; unfreeze it before funding.');
       if (textField(fields, 'currency') === '') return refuse(c, 'The currency field is required.');
-      const result = debit(cards, textField(fields, 'fund_amount'), textField(fields, 'from_currency'));
+      const ledger = ledgerOf(state, account.id);
+      const result = cardDebit(ledger, textField(fields, 'fund_amount'), textField(fields, 'from_currency'));
       if (typeof result === 'string') return refuse(c, result);
+      postCardDebit(ledger, result, 'Card funding');
       card.balance = money(card.balance + result.amount);
       (cards.transactions[card.cardId] ??= []).unshift({
         id: `${card.cardId}-t${Date.now()}`,
@@ -493,7 +536,7 @@ export function cardRoutes(state: SandboxState): Hono {
       return c.json(
         successBody('Card holder information', {
           data: {
-            user_wallets: cards.wallets.map(walletJson),
+            user_wallets: ledgerOf(state, account.id).wallets.map(walletJson),
             customer_exist_status: cards.holder !== null,
             customer_create_fields: customerCreateFields,
             customer_exist: holderJson(c, cards),
@@ -530,8 +573,10 @@ export function cardRoutes(state: SandboxState): Hono {
       const name = textField(fields, 'name_on_card');
       if (name.trim() === '') return refuse(c, 'The name on card field is required.');
       if (textField(fields, 'currency') === '') return refuse(c, 'The currency field is required.');
-      const result = debit(cards, textField(fields, 'card_amount'), textField(fields, 'from_currency'));
+      const ledger = ledgerOf(state, account.id);
+      const result = cardDebit(ledger, textField(fields, 'card_amount'), textField(fields, 'from_currency'));
       if (typeof result === 'string') return refuse(c, result);
+      postCardDebit(ledger, result, 'Card purchase');
       const n = cards.nextCardId++;
       const digits = String(4000000000000000 + n * 7919 + account.id * 104729).slice(0, 16);
       const card: SeedCard = {

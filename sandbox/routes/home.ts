@@ -1,21 +1,9 @@
 import type { Context } from 'hono';
 import { Hono } from 'hono';
 
+import { ledgerOf } from '../ledger';
 import { successBody, withSession } from '../replies';
-import {
-  type NotificationRecord,
-  seedNotifications,
-  seedTransactionLog,
-  type TransactionRecord,
-} from '../seed/transactions';
 import type { SandboxState } from '../state';
-
-const FEATURE = 'home';
-
-interface HomeState {
-  transactions: TransactionRecord[];
-  notifications: NotificationRecord[];
-}
 
 // The transaction files are small made-up receipts, sent in slices so a client sees progress.
 const FILE_SIZE = 192 * 1024;
@@ -46,17 +34,13 @@ const origin = (c: Context) => new URL(c.req.url).origin;
 // Transaction history, its files and notifications; app.ts guards "/api/user/*" with the bearer token.
 export function homeRoutes(state: SandboxState): Hono {
   const routes = new Hono();
-  const stateOf = (accountId: number): HomeState =>
-    state.features.of(FEATURE, accountId, () => ({
-      transactions: seedTransactionLog(accountId),
-      notifications: seedNotifications(accountId),
-    }));
+  const rowsOf = (accountId: number) => ledgerOf(state, accountId).entries.map((e) => e.row);
 
   routes.get(
     '/user/transaction/log',
     withSession(state.accounts, (c, _session, account) => {
       const here = origin(c);
-      const transactions = stateOf(account.id).transactions.map((t) => ({
+      const transactions = rowsOf(account.id).map((t) => ({
         ...t,
         download_url: t.download_url === null ? null : here + t.download_url,
       }));
@@ -68,7 +52,7 @@ export function homeRoutes(state: SandboxState): Hono {
     '/user/transaction/download/:trx',
     withSession(state.accounts, (c, _session, account) => {
       const trxId = c.req.param('trx') ?? '';
-      const known = stateOf(account.id).transactions.some((t) => t.trx_id === trxId && t.download_url);
+      const known = rowsOf(account.id).some((t) => t.trx_id === trxId && t.download_url);
       if (!known) return c.json({ message: { error: ['File not found'] } }, 404);
       const bytes = receipt(trxId);
       const headers: Record<string, string> = { 'content-type': 'application/octet-stream' };
@@ -81,7 +65,7 @@ export function homeRoutes(state: SandboxState): Hono {
   routes.get(
     '/user/notifications',
     withSession(state.accounts, (c, _session, account) =>
-      c.json(successBody('Notifications', { notification: stateOf(account.id).notifications })),
+      c.json(successBody('Notifications', { notification: ledgerOf(state, account.id).notifications })),
     ),
   );
 

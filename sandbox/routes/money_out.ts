@@ -12,14 +12,19 @@ import {
   withSession,
   type JsonFields,
 } from '../replies';
-import type { AccountRecord } from '../seed/accounts';
 import {
-  moneyOutGateways,
-  moneyOutWallets,
-  type GatewayField,
-  type MoneyOutGateway,
-  type MoneyOutWallet,
-} from '../seed/money_out';
+  balanceText,
+  cents,
+  figureOf,
+  type LedgerWallet,
+  ledgerOf,
+  newTrxId,
+  noteOf,
+  rateOf,
+  units,
+} from '../ledger';
+import type { AccountRecord } from '../seed/accounts';
+import { moneyOutGateways, type GatewayField, type MoneyOutGateway } from '../seed/money_out';
 import type { SandboxState } from '../state';
 
 const FEATURE = 'money_out';
@@ -29,7 +34,7 @@ interface PendingWithdrawal {
   id: number;
   identifier: string;
   gateway: MoneyOutGateway;
-  wallet: MoneyOutWallet;
+  wallet: LedgerWallet;
   amount: number;
   charges: ReturnType<typeof chargesOf>;
   createdAt: string;
@@ -39,14 +44,12 @@ interface PendingWithdrawal {
 }
 
 interface MoneyOutState {
-  wallets: MoneyOutWallet[];
   pending: Map<string, PendingWithdrawal>;
   nextId: number;
 }
 
 function stateOf(state: SandboxState, account: AccountRecord): MoneyOutState {
   return state.features.of(FEATURE, account.id, () => ({
-    wallets: moneyOutWallets(),
     pending: new Map<string, PendingWithdrawal>(),
     nextId: 1,
   }));
@@ -55,14 +58,14 @@ function stateOf(state: SandboxState, account: AccountRecord): MoneyOutState {
 const money = (value: number, digits = 2) => value.toFixed(digits);
 const now = () => new Date().toISOString().replace(/\.\d{3}Z$/, '.000000Z');
 
-function walletJson(wallet: MoneyOutWallet) {
+function walletJson(wallet: LedgerWallet) {
   return {
-    balance: money(wallet.balance),
+    balance: balanceText(wallet),
     status: 1,
     currency: {
-      id: wallet.currencyId,
-      code: wallet.code,
-      rate: wallet.rate,
+      id: wallet.currency.id,
+      code: wallet.currency.code,
+      rate: wallet.currency.rate,
       type: 'FIAT',
       editData: '',
       both: true,
@@ -87,8 +90,8 @@ function gatewayJson(gateway: MoneyOutGateway) {
 }
 
 // The service's own figures: the fixed charge is in the gateway's currency, the percent of the amount.
-function chargesOf(gateway: MoneyOutGateway, wallet: MoneyOutWallet, amount: number) {
-  const factor = gateway.rate / Number(wallet.rate);
+function chargesOf(gateway: MoneyOutGateway, wallet: LedgerWallet, amount: number) {
+  const factor = gateway.rate / rateOf(wallet);
   const totalCharge = gateway.fixed / factor + (amount * (gateway.percent ?? 0)) / 100;
   return {
     exchange_rate: money(factor, 4),
@@ -97,11 +100,11 @@ function chargesOf(gateway: MoneyOutGateway, wallet: MoneyOutWallet, amount: num
     percent_charge: money(gateway.percent ?? 0),
     gateway_currency_code: gateway.currency,
     gateway_currency_id: gateway.currencyId,
-    sender_currency_code: wallet.code,
+    sender_currency_code: wallet.currency.code,
     sender_wallet_id: wallet.id,
     will_get: money(amount * factor),
     receive_currency: gateway.currency,
-    sender_currency: wallet.code,
+    sender_currency: wallet.currency.code,
     total_charge: money(totalCharge),
     total_payable: money(amount + totalCharge),
   };
@@ -180,7 +183,7 @@ export function moneyOutRoutes(state: SandboxState): Hono {
     withSession(accounts, (c, _session, account) =>
       c.json(
         successBody('Money Out Information', {
-          user_wallets: stateOf(state, account).wallets.map(walletJson),
+          user_wallets: ledgerOf(state, account.id).wallets.map(walletJson),
           image_path: {
             base_url: new URL(c.req.url).origin,
             path_location: 'sandbox-assets',
@@ -206,21 +209,21 @@ export function moneyOutRoutes(state: SandboxState): Hono {
       if (missing.length > 0) return refuse(c, ...missing.map(requiredText));
       const gateway = moneyOutGateways.find((g) => g.alias === alias);
       if (!gateway) return refuse(c, 'Gateway is not available!');
-      const wallet = own.wallets.find((w) => w.code === code);
+      const wallet = ledgerOf(state, account.id).wallet(code);
       if (!wallet) return refuse(c, 'User wallet not found!');
       const amount = Number(amountText);
       if (!/^\d*\.?\d*$/.test(amountText) || !Number.isFinite(amount) || amount <= 0)
         return refuse(c, 'The amount must be a number greater than 0.');
-      const factor = gateway.rate / Number(wallet.rate);
+      const factor = gateway.rate / rateOf(wallet);
       const min = gateway.min / factor;
       const max = gateway.max / factor;
       if (amount < min || amount > max)
         return refuse(
           c,
-          `Please follow the transaction limit (${money(min)} - ${money(max)} ${wallet.code})`,
+          `Please follow the transaction limit (${money(min)} - ${money(max)} ${wallet.currency.code})`,
         );
       const charges = chargesOf(gateway, wallet, amount);
-      if (Number(charges.total_payable) > wallet.balance) return refuse(c, 'Sorry, insufficient balance');
+      if (Number(charges.total_payable) > units(wallet)) return refuse(c, 'Sorry, insufficient balance');
       const pending: PendingWithdrawal = {
         id: own.nextId++,
         identifier: randomUUID().replace(/-/g, ''),
@@ -317,14 +320,37 @@ export function moneyOutRoutes(state: SandboxState): Hono {
       const pending = pendingOf(account, await readFields(c));
       if (!pending) return refuse(c, 'Invalid request!');
       if (!pending.values) return refuse(c, 'Please submit the withdrawal details first.');
-      const payable = Number(pending.charges.total_payable);
-      if (payable > pending.wallet.balance) return refuse(c, 'Sorry, insufficient balance');
-      pending.wallet.balance -= payable;
+      const { charges, wallet, gateway } = pending;
+      const payable = cents(Number(charges.total_payable));
+      if (payable > wallet.cents) return refuse(c, 'Sorry, insufficient balance');
       own.pending.delete(pending.identifier);
-      return c.json(
-        successBody(
-          `Your withdrawal of ${pending.charges.request_amount} ${pending.wallet.code} is on its way to ${pending.gateway.name}.`,
+      const code = wallet.currency.code;
+      ledgerOf(state, account.id).post([[wallet, -payable]], {
+        row: {
+          type: 'MONEY-OUT',
+          trx_id: newTrxId('MO'),
+          gateway: gateway.name,
+          gateway_currency: gateway.currency,
+          request_amount: pending.amount,
+          request_currency: code,
+          exchange_rate: Number(charges.exchange_rate),
+          total_charge: Number(charges.total_charge),
+          total_payable: payable / 100,
+          receive_amount: Number(charges.will_get),
+        },
+        kind: 'MONEY-OUT',
+        currency: code,
+        note: noteOf(
+          'MONEY-OUT',
+          'Withdrawal',
+          gateway.name,
+          'money out',
+          figureOf(pending.amount, code),
+          'Success',
         ),
+      });
+      return c.json(
+        successBody(`Your withdrawal of ${charges.request_amount} ${code} is on its way to ${gateway.name}.`),
       );
     }),
   );

@@ -11,7 +11,7 @@ import {
   textField,
   withSession,
 } from '../replies';
-import { seedStatement, STATEMENT_STATUS, type StatementTransaction } from '../seed/statement';
+import { ledgerOf, type StatementRow } from '../ledger';
 import type { SandboxState } from '../state';
 
 // A day given as year-month-day without leading zeros, or null-null-null for no bound.
@@ -33,18 +33,33 @@ interface StatementFilter {
   status: string;
 }
 
-function matches(t: StatementTransaction, f: StatementFilter): boolean {
+// The service's status numbers of the filter; 0 is any.
+const STATEMENT_STATUS: Readonly<Record<string, string>> = {
+  '1': 'Success',
+  '2': 'Pending',
+  '3': 'Hold',
+  '4': 'Rejected',
+};
+
+// A fund transfer is a transfer to either bank.
+const KINDS_OF_TYPE: Readonly<Record<string, readonly string[]>> = {
+  'FUND-TRANSFER': ['OWN-BANK-TRANSFER', 'OTHER-BANK-TRANSFER'],
+};
+
+function matches(t: StatementRow, f: StatementFilter): boolean {
   const day = t.created_at.slice(0, 10);
   return (
     (f.trxId === '' || t.trx_id.toLowerCase().includes(f.trxId.toLowerCase())) &&
     (f.from === null || day >= f.from) &&
     (f.to === null || day <= f.to) &&
-    (f.type === '' || t.type === f.type || t.transaction_type === f.type) &&
+    (f.type === '' ||
+      t.transaction_type === f.type ||
+      (Object.hasOwn(KINDS_OF_TYPE, f.type) && KINDS_OF_TYPE[f.type]!.includes(t.transaction_type))) &&
     (f.status === '' || f.status === '0' || t.status === STATEMENT_STATUS[f.status])
   );
 }
 
-function statementFile(rows: StatementTransaction[]): string {
+function statementFile(rows: StatementRow[]): string {
   const lines = rows.map((t) =>
     [
       t.created_at.slice(0, 10),
@@ -62,10 +77,8 @@ function statementFile(rows: StatementTransaction[]): string {
 export function securityRoutes(state: SandboxState): Hono {
   const routes = new Hono();
   const { accounts } = state;
-  const statementOf = (accountId: number) => state.features.of('statement', accountId, () => seedStatement());
   // the download addresses handed out, each for one account's filter
-  const files = () =>
-    state.features.of('statement-files', 0, () => new Map<string, StatementTransaction[]>());
+  const files = () => state.features.of('statement-files', 0, () => new Map<string, StatementRow[]>());
 
   // In login-PIN mode the login PIN is changed, otherwise the password.
   routes.post(
@@ -103,7 +116,9 @@ export function securityRoutes(state: SandboxState): Hono {
         type: c.req.query('type') ?? '',
         status: c.req.query('status') ?? '',
       };
-      const transactions = statementOf(account.id).filter((t) => matches(t, filter));
+      const transactions = ledgerOf(state, account.id)
+        .statement()
+        .filter((t) => matches(t, filter));
       const id = randomBytes(18).toString('base64url');
       files().set(id, transactions);
       return c.json(

@@ -16,8 +16,16 @@ import {
   transferCharges,
   type SandboxBeneficiary,
 } from '../seed/transfer';
-import type { WalletRecord } from '../seed/account';
-import { featureOf } from './account';
+import {
+  cents,
+  figureOf,
+  type LedgerWallet,
+  ledgerOf,
+  newTrxId,
+  noteOf,
+  rateOf,
+  transferNote,
+} from '../ledger';
 
 const SEEDED_AT = '2026-01-05T09:30:00.000000Z';
 
@@ -33,25 +41,8 @@ interface PendingTransfer {
   done: boolean;
 }
 
-// A wallet of the account as the exchange and the transfer use it: the balance in cents, written back
-// to the account's own record, so the home shows what they moved.
-interface SandboxWallet {
-  currency: { id: number; code: string; rate: string; type: string };
-  balanceCents: number;
-}
-
-const walletView = (w: WalletRecord): SandboxWallet => ({
-  currency: { id: w.currencyId, code: w.code, rate: w.rate, type: 'FIAT' },
-  get balanceCents() {
-    return Math.round(Number(w.balance) * 100);
-  },
-  set balanceCents(value: number) {
-    w.balance = (value / 100).toFixed(8);
-  },
-});
-
 interface TransferState {
-  readonly wallets: SandboxWallet[];
+  readonly wallets: LedgerWallet[];
   beneficiaries: SandboxBeneficiary[];
   nextBeneficiaryId: number;
   transfers: Map<string, PendingTransfer>;
@@ -104,9 +95,7 @@ const seedBeneficiaries: Record<number, SandboxBeneficiary[]> = {
 };
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-const cents = (amount: number) => Math.round(amount * 100);
 const money = (amountCents: number) => (amountCents / 100).toFixed(2);
-const rateOf = (wallet: SandboxWallet) => Number(wallet.currency.rate);
 
 // "100", "100.5", ".5" and "100." are amounts; anything else is not.
 function readAmount(text: string): number | undefined {
@@ -162,8 +151,9 @@ function beneficiaryInRecord(b: SandboxBeneficiary) {
   };
 }
 
-function currencyRecord(wallet: SandboxWallet, isDefault: boolean) {
-  const { id, code, rate, type } = wallet.currency;
+function currencyRecord(wallet: LedgerWallet, isDefault: boolean) {
+  const { id, code, rate } = wallet.currency;
+  const type = 'FIAT';
   return {
     id,
     code,
@@ -187,10 +177,9 @@ export function transferRoutes(state: SandboxState): Hono {
   const stateOf = (accountId: number): TransferState =>
     state.features.of('transfer', accountId, () => {
       const beneficiaries = structuredClone(seedBeneficiaries[accountId] ?? []);
-      const account = accounts.byId(accountId)!;
       return {
         get wallets() {
-          return featureOf(state, account).wallets.map(walletView);
+          return ledgerOf(state, accountId).wallets;
         },
         beneficiaries,
         nextBeneficiaryId: beneficiaries.length + 1,
@@ -211,7 +200,7 @@ export function transferRoutes(state: SandboxState): Hono {
       return c.json(
         successBody('Exchange money information', {
           user_wallets: wallets.map((w, i) => ({
-            balance: money(w.balanceCents),
+            balance: money(w.cents),
             status: 1,
             currency: currencyList[i],
           })),
@@ -256,9 +245,37 @@ export function transferRoutes(state: SandboxState): Hono {
       const chargeCents =
         cents((amount * exchangeCharges.percent) / 100) + Math.round(exchangeCharges.fixedCents * fromRate);
       const payableCents = cents(amount) + chargeCents;
-      if (payableCents > from.balanceCents) return refuse(c, 'Sorry, insufficient balance');
-      from.balanceCents -= payableCents;
-      to.balanceCents += cents((amount * rateOf(to)) / fromRate);
+      if (payableCents > from.cents) return refuse(c, 'Sorry, insufficient balance');
+      const receivedCents = cents((amount * rateOf(to)) / fromRate);
+      ledgerOf(state, session.accountId).post(
+        [
+          [from, -payableCents],
+          [to, receivedCents],
+        ],
+        {
+          row: {
+            type: 'Swap',
+            trx_id: newTrxId('SW'),
+            request_amount: amount,
+            request_currency: to.currency.code,
+            from_currency: from.currency.code,
+            exchange_rate: rateOf(to) / fromRate,
+            total_charge: chargeCents / 100,
+            total_payable: payableCents / 100,
+            receive_amount: receivedCents / 100,
+          },
+          kind: 'MONEY-EXCHANGE',
+          currency: from.currency.code,
+          note: noteOf(
+            'MONEY-EXCHANGE',
+            'Exchange Money',
+            null,
+            'exchange',
+            `${figureOf(amount, from.currency.code)} to ${figureOf(receivedCents / 100, to.currency.code)}`,
+            'Success',
+          ),
+        },
+      );
       return c.json(successBody('Money exchange successful'));
     }),
   );
@@ -406,7 +423,7 @@ export function transferRoutes(state: SandboxState): Hono {
             receiver_currency_id: wallet.currency.id,
             percent_charge: transferCharges.percent,
             total_charge: totalCharge,
-            sender_wallet_balance: wallet.balanceCents / 100,
+            sender_wallet_balance: wallet.cents / 100,
             payable: amount + totalCharge,
           },
           remark: t.remark ?? null,
@@ -498,7 +515,7 @@ export function transferRoutes(state: SandboxState): Hono {
       if (amount < transferCharges.minLimit || amount > transferCharges.maxLimit)
         return refuse(c, 'Please follow the transaction limit');
       const payable = amount + transferCharges.fixed + (amount * transferCharges.percent) / 100;
-      if (cents(payable) > own.wallets[0]!.balanceCents) return refuse(c, 'Sorry, insufficient balance');
+      if (cents(payable) > own.wallets[0]!.cents) return refuse(c, 'Sorry, insufficient balance');
       const remark = textField(fields, 'remarks');
       transfer.amountCents = cents(amount);
       transfer.remark = remark === '' ? null : remark;
@@ -518,9 +535,33 @@ export function transferRoutes(state: SandboxState): Hono {
       const amount = transfer.amountCents / 100;
       const payable = cents(amount + transferCharges.fixed + (amount * transferCharges.percent) / 100);
       const wallet = own.wallets[0]!;
-      if (payable > wallet.balanceCents) return refuse(c, 'Sorry, insufficient balance');
-      wallet.balanceCents -= payable;
+      if (payable > wallet.cents) return refuse(c, 'Sorry, insufficient balance');
       transfer.done = true;
+      const other = transfer.beneficiary.slug === OTHER_BANK;
+      const bank = bankOf(transfer.beneficiary.bankId);
+      ledgerOf(state, session.accountId).post([[wallet, -payable]], {
+        row: {
+          type: other ? 'OTHER-BANK-TRANSFER' : 'Transfer Money',
+          trx_id: newTrxId(other ? 'OB' : 'TM'),
+          request_amount: amount,
+          request_currency: wallet.currency.code,
+          exchange_rate: 1,
+          total_charge: (payable - transfer.amountCents) / 100,
+          total_payable: payable / 100,
+          receive_amount: amount,
+          remark: transfer.remark ?? null,
+          account_number: transfer.beneficiary.accountNumber,
+          account_holder_name: transfer.beneficiary.holderName,
+          bank_name: bank?.name ?? null,
+          branch_name: bank?.branches.find((r) => r.id === transfer.beneficiary.branchId)?.name ?? null,
+        },
+        kind: other ? 'OTHER-BANK-TRANSFER' : 'OWN-BANK-TRANSFER',
+        currency: wallet.currency.code,
+        note: transferNote(
+          `${figureOf(amount, wallet.currency.code)} to ${transfer.beneficiary.holderName}`,
+          'Success',
+        ),
+      });
       return c.json(successBody('Fund transfer successful'));
     }),
   );

@@ -1,20 +1,7 @@
-// What a customer's account starts with in the sandbox: wallets, the KYC form the service asks for
+// What a customer's account starts with in the sandbox: the KYC form the service asks for
 // and, for a verified customer, the KYC submission it holds.
 import { encodePng } from '../png';
 import { type AccountRecord, KycStatus } from './accounts';
-
-export interface WalletRecord {
-  id: number;
-  currencyId: number;
-  code: string;
-  name: string;
-  symbol: string;
-  flag: string;
-  rate: string;
-  // as the service stores it: a decimal text
-  balance: string;
-  createdAt: string;
-}
 
 export interface SubmittedField {
   type: string;
@@ -31,38 +18,11 @@ export interface StoredFile {
 }
 
 export interface AccountFeature {
-  wallets: WalletRecord[];
   // file name of the profile picture, '' for none
   image: string;
   kyc: SubmittedField[];
   rejectReason: string;
 }
-
-// one balance with cents and one without
-export const seedWallets = (accountId: number): WalletRecord[] => [
-  {
-    id: accountId * 10 + 1,
-    currencyId: 1,
-    code: 'USD',
-    name: 'United States dollar',
-    symbol: '$',
-    flag: 'usd.png',
-    rate: '1.00000000',
-    balance: '1250.75000000',
-    createdAt: '2026-01-05T10:00:00.000000Z',
-  },
-  {
-    id: accountId * 10 + 2,
-    currencyId: 2,
-    code: 'EUR',
-    name: 'Euro',
-    symbol: '€',
-    flag: 'eur.png',
-    rate: '0.92000000',
-    balance: '300',
-    createdAt: '2026-01-05T10:00:00.000000Z',
-  },
-];
 
 const ID_TYPES = ['Passport', 'National ID card', 'Driving licence'];
 

@@ -1,37 +1,14 @@
-// What add money offers a customer: the wallets, and for each wallet currency the gateway that serves
-// it (the pound wallet has none). Rates are units per US dollar; limits are in the wallet currency.
+// What add money offers a customer besides the wallets: for each wallet currency the gateway that serves
+// it (the pound wallet has none). Rates are units per US dollar; limits are in the gateway currency.
+
+import { CURRENCIES, type CurrencyRecord } from './wallets';
 
 export const DEPOSIT_LIMIT_TEXT = 'Please follow the transaction limit';
 
-interface Currency {
-  id: number;
-  code: string;
-  symbol: string;
-  rate: string;
-}
-
-const USD: Currency = { id: 1, code: 'USD', symbol: '$', rate: '1.00000000' };
-const NGN: Currency = { id: 2, code: 'NGN', symbol: '₦', rate: '1550.00000000' };
-const EUR: Currency = { id: 3, code: 'EUR', symbol: '€', rate: '0.92000000' };
-const GBP: Currency = { id: 4, code: 'GBP', symbol: '£', rate: '0.79000000' };
+type Currency = CurrencyRecord;
+const { USD, NGN, EUR } = CURRENCIES;
 
 const CREATED = '2026-01-05T09:30:00.000000Z';
-
-const wallet = (id: number, balance: string, currency: Currency) => ({
-  id,
-  balance,
-  status: 1,
-  currency: {
-    id: currency.id,
-    code: currency.code,
-    rate: currency.rate,
-    type: 'FIAT',
-    both: true,
-    senderCurrency: true,
-    receiverCurrency: true,
-    editData: JSON.stringify({ id: currency.id, code: currency.code }),
-  },
-});
 
 const validation = (mimes: string[] = [], min: unknown = '0') => ({
   max: '30',
@@ -128,14 +105,7 @@ export const gateways: GatewaySeed[] = [
 ];
 
 export function seedAddMoney() {
-  const userWallets = [
-    wallet(11, '250.75', USD),
-    wallet(12, '125000.00', NGN),
-    wallet(13, '80.00', EUR),
-    wallet(14, '40.10', GBP),
-  ];
   return {
-    userWallets,
     // pairings name the wallet currency in "currency"; "currency_id" is another record's id
     banks: gateways.map((g, i) => ({
       id: 20 + i,

@@ -1,4 +1,4 @@
-// The virtual cards, card holder records and card wallets the sandbox starts with, per account.
+// The virtual cards and card holder records the sandbox starts with, per account.
 import type { AccountRecord } from './accounts';
 
 export type HolderState = 'none' | 'low' | 'high';
@@ -27,16 +27,6 @@ export interface CardTransactionRecord {
   narrative: string;
 }
 
-export interface CardWallet {
-  currencyId: number;
-  code: string;
-  name: string;
-  symbol: string;
-  // a base-currency amount times this rate is the amount in the wallet's currency
-  rate: string;
-  balance: number;
-}
-
 export interface CardHolderRecord {
   firstName: string;
   lastName: string;
@@ -60,7 +50,6 @@ export interface CardState {
   kycStatus: HolderState;
   cards: SeedCard[];
   transactions: Record<string, CardTransactionRecord[]>;
-  wallets: CardWallet[];
   nextCardId: number;
 }
 
@@ -70,12 +59,6 @@ export const CARD_CREATE_LIMIT = 5;
 
 export const LOW_KYC_TEXT =
   'Your card holder record is being reviewed. Update your documents to raise its level and start issuing cards.';
-
-const seedWallets = (): CardWallet[] => [
-  { currencyId: 1, code: 'USD', name: 'US Dollar', symbol: '$', rate: '1.00', balance: 1520.75 },
-  { currencyId: 2, code: 'EUR', name: 'Euro', symbol: '€', rate: '0.92', balance: 830 },
-  { currencyId: 3, code: 'NGN', name: 'Naira', symbol: '₦', rate: '1550.00', balance: 250000 },
-];
 
 function holderOf(account: AccountRecord, status: string): CardHolderRecord {
   return {
@@ -178,7 +161,6 @@ export function seedCardState(
     kycStatus: holder,
     cards,
     transactions: Object.fromEntries(cards.map((card) => [card.cardId, seedTransactions(card.cardId)])),
-    wallets: seedWallets(),
     nextCardId: cards.length + 1,
   };
 }

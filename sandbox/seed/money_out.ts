@@ -1,14 +1,5 @@
-// The withdrawal options every account starts with: two wallets, two manual gateways (one with a
+// The withdrawal gateways every account is offered: two manual gateways (one with a
 // field named "token", one without a percent charge) and the Flutterwave gateway with its banks.
-
-export interface MoneyOutWallet {
-  id: number;
-  currencyId: number;
-  code: string;
-  // as the service sends it: a decimal text
-  rate: string;
-  balance: number;
-}
 
 export interface GatewayField {
   type: string;
@@ -34,11 +25,6 @@ export interface MoneyOutGateway {
   desc: string;
   fields: GatewayField[];
 }
-
-export const moneyOutWallets = (): MoneyOutWallet[] => [
-  { id: 11, currencyId: 1, code: 'USD', rate: '1.00000000', balance: 1500 },
-  { id: 12, currencyId: 2, code: 'EUR', rate: '0.90000000', balance: 320.5 },
-];
 
 const NIGERIAN_BANKS = [
   { id: 1, code: '044', name: 'Access Bank' },
@@ -77,9 +63,9 @@ export const moneyOutGateways: readonly MoneyOutGateway[] = [
     alias: 'mobile-wallet-eur',
     currency: 'EUR',
     currencyName: 'Euro',
-    rate: 0.9,
+    rate: 0.92,
     min: 5,
-    max: 900,
+    max: 920,
     fixed: 0.5,
     percent: null,
     desc: '<p>Send the money to your mobile wallet. The wallet token is printed in your wallet app.</p>',
@@ -96,9 +82,9 @@ export const moneyOutGateways: readonly MoneyOutGateway[] = [
     alias: 'Flutterwave',
     currency: 'NGN',
     currencyName: 'Nigerian Naira',
-    rate: 1500,
-    min: 15000,
-    max: 7500000,
+    rate: 1550,
+    min: 15500,
+    max: 7750000,
     fixed: 150,
     percent: 1,
     desc: '',

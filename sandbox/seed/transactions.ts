@@ -1,5 +1,6 @@
-// Transaction logs and notifications of the seeded accounts, in the service's shapes. The verified
-// customer has one of each kind the app tells apart; the busy customer has ten thousand.
+// Transactions of the seeded accounts, in the history's shape. The verified customer has one of each
+// kind the app tells apart; the busy customer has ten thousand.
+import type { LedgerEntry } from '../ledger';
 import { seededAccounts } from './accounts';
 
 export interface TransactionRecord {
@@ -61,11 +62,66 @@ const base: TransactionRecord = {
   from_currency: null,
 };
 
-const day = (n: number, hour = 10) =>
-  new Date(Date.UTC(2026, 11, 24 - n, hour, 15, 0)).toISOString().replace('Z', '000Z');
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+type Note = LedgerEntry['note'];
+
+const TRANSFER_GATEWAY = { id: 4, name: 'Wallet' };
+const STATUS_WORDS: Record<string, string> = {
+  Success: 'was successful',
+  Pending: 'is pending',
+  Hold: 'is on hold',
+  Rejected: 'was rejected',
+};
+
+// A notification about one transaction, its exact figure in the text.
+export function noteOf(
+  type: string,
+  title: string,
+  gateway: unknown,
+  what: string,
+  figure: string,
+  status: string,
+): Note {
+  return {
+    type,
+    title,
+    gateway,
+    message: `Your ${what} of ${figure} ${STATUS_WORDS[status] ?? 'was updated'}`,
+  };
+}
+
+export const figureOf = (amount: number, code: string | null) => `${amount.toFixed(2)} ${code ?? ''}`.trim();
+
+// The notes of a transfer to a beneficiary, either bank.
+export const transferNote = (figure: string, status: string) =>
+  noteOf('TRANSFER-MONEY', 'Transfer Money', TRANSFER_GATEWAY, 'transfer', figure, status);
+
+// What the statement and the notification say about a seeded row.
+function entryOf(row: TransactionRecord): LedgerEntry {
+  const currency = (row.type === 'Swap' ? row.from_currency : row.request_currency) ?? '';
+  const figure = figureOf(row.request_amount, currency);
+  const said = (type: string, title: string, gateway: unknown, what: string) =>
+    noteOf(type, title, gateway, what, figure, row.status);
+  if (row.transaction_type) {
+    const note = said('BALANCE-UPDATE', 'Balance Updated', null, 'balance update');
+    return { row, kind: 'ADD-SUBTRACT-BALANCE', currency, note };
+  }
+  const byType: Record<string, [string, Note]> = {
+    'ADD-MONEY': ['ADD-MONEY', said('ADD-MONEY', 'Add Money', row.gateway, 'add money')],
+    'MONEY-OUT': ['MONEY-OUT', said('MONEY-OUT', 'Withdrawal', row.gateway, 'money out')],
+    'OTHER-BANK-TRANSFER': ['OTHER-BANK-TRANSFER', transferNote(figure, row.status)],
+    'Transfer Money': ['OWN-BANK-TRANSFER', transferNote(figure, row.status)],
+    Swap: ['MONEY-EXCHANGE', said('MONEY-EXCHANGE', 'Exchange Money', null, 'exchange')],
+    'VIRTUAL-CARD': ['VIRTUAL-CARD', said('VIRTUAL-CARD', 'Virtual Card', null, 'card payment')],
+  };
+  const [kind, note] = byType[row.type] ?? [row.type, said(row.type, row.type, null, 'transaction')];
+  return { row, kind, currency, note };
+}
 
 // Newest first, as the service lists them.
-function verifiedLog(): TransactionRecord[] {
+function verifiedLog(now: Date): TransactionRecord[] {
+  const day = (n: number) => new Date(now.getTime() - (n + 1) * DAY_MS).toISOString().replace('Z', '000Z');
   return [
     {
       ...base,
@@ -193,7 +249,7 @@ const KINDS = ['ADD-MONEY', 'MONEY-OUT', 'OTHER-BANK-TRANSFER', 'Transfer Money'
 const STATUSES = ['Success', 'Success', 'Pending', 'Hold'];
 
 // Ten thousand rows of every kind, for the long-list benchmark.
-function busyLog(count: number): TransactionRecord[] {
+function busyLog(count: number, now: Date): TransactionRecord[] {
   const rows: TransactionRecord[] = [];
   for (let i = 0; i < count; i += 1) {
     const type = KINDS[i % KINDS.length]!;
@@ -208,7 +264,7 @@ function busyLog(count: number): TransactionRecord[] {
       total_charge: Math.round(amount) / 100,
       total_payable: amount + Math.round(amount) / 100,
       status: STATUSES[i % STATUSES.length]!,
-      created_at: new Date(Date.UTC(2026, 11, 24) - i * 3_600_000).toISOString(),
+      created_at: new Date(now.getTime() - (i + 1) * 3_600_000).toISOString(),
       remark: i % 7 === 0 ? null : `Payment ${i}`,
       transaction_type: i % 11 === 0 ? (i % 22 === 0 ? 'Added' : 'Subtracted') : null,
       account_number: type === 'OTHER-BANK-TRANSFER' ? `00${i}` : null,
@@ -220,51 +276,15 @@ function busyLog(count: number): TransactionRecord[] {
 }
 
 export const BUSY_TRANSACTION_COUNT = 10_000;
+// the busy customer's notifications are those of its newest transactions only
+export const BUSY_NOTIFICATION_COUNT = 10;
 
-export function seedTransactionLog(accountId: number): TransactionRecord[] {
-  if (accountId === seededAccounts.verified.id) return verifiedLog();
-  if (accountId === seededAccounts.busy.id) return busyLog(BUSY_TRANSACTION_COUNT);
-  return [];
-}
-
-export function seedNotifications(accountId: number): NotificationRecord[] {
-  if (accountId !== seededAccounts.verified.id && accountId !== seededAccounts.busy.id) return [];
-  return [
-    {
-      id: 3,
-      type: 'ADD-MONEY',
-      message: {
-        title: 'Add Money',
-        gateway: 'Paypal',
-        currency: 'USD',
-        amount: 250,
-        message: 'Your add money request was successful',
-      },
-      created_at: '2026-12-24T10:15:00.000000Z',
-    },
-    {
-      id: 2,
-      type: 'MONEY-OUT',
-      message: {
-        title: 'Withdrawal',
-        gateway: null,
-        currency: 'USD',
-        amount: 300,
-        message: 'Your money out request was rejected',
-      },
-      created_at: '2026-12-19T08:40:00.000000Z',
-    },
-    {
-      id: 1,
-      type: 'TRANSFER-MONEY',
-      message: {
-        title: 'Transfer Money',
-        gateway: { id: 4, name: 'Wallet' },
-        currency: 'EUR',
-        amount: 75,
-        message: 'You sent money to Maria',
-      },
-      created_at: '2026-11-30T16:05:00.000000Z',
-    },
-  ];
+// An account's transactions, newest first, dated back from the day the sandbox makes them so the
+// statement's 30-day picker reaches them; the newest `notified` of them have their notification.
+export function seedEntries(accountId: number, now: Date): { entries: LedgerEntry[]; notified: number } {
+  if (accountId === seededAccounts.verified.id)
+    return { entries: verifiedLog(now).map(entryOf), notified: VERIFIED_TRANSACTION_COUNT };
+  if (accountId === seededAccounts.busy.id)
+    return { entries: busyLog(BUSY_TRANSACTION_COUNT, now).map(entryOf), notified: BUSY_NOTIFICATION_COUNT };
+  return { entries: [], notified: 0 };
 }

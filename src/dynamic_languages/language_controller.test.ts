@@ -108,13 +108,22 @@ describe('direction and change', () => {
 });
 
 describe('failures', () => {
+  let errors: jest.SpyInstance;
+  beforeEach(() => {
+    errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+  afterEach(() => errors.mockRestore());
+  const loggedFailure = () =>
+    errors.mock.calls.some(([text]) => String(text).includes('Error fetching language data'));
+
   it.each([
-    ['a status other than 200', 500, { message: 'no' }],
-    ['a missing "languages"', 200, { data: {} }],
+    ['a status other than 200', 500, { message: 'no' }, true],
+    ['a missing "languages"', 200, { data: {} }, true],
     [
       'an entry with a wrong type',
       200,
       { data: { languages: [{ name: 'x', code: 'en', dir: 'ltr', status: 1, translate_key_values: {} }] } },
+      true,
     ],
     [
       'a non-text value',
@@ -124,21 +133,27 @@ describe('failures', () => {
           languages: [{ name: 'x', code: 'en', dir: 'ltr', status: true, translate_key_values: { a: 1 } }],
         },
       },
+      true,
     ],
-    ['an empty list', 200, { data: { languages: [] } }],
-  ])('%s leaves the list unset or empty, flags the failure and ends loading', async (_, status, body) => {
-    mockFetchOnce(status, body);
-    const c = new LanguageController(
-      'u',
-      (v) => loadingSteps.push(v),
-      () => undefined,
-    );
-    await c.load();
-    expect(c.loadFailed).toBe(true);
-    expect(c.isLoading).toBe(false);
-    expect(c.getTranslation('appLSubmit')).toBe('appLSubmit');
-    expect(c.languageDirection).toBe('ltr');
-  });
+    // a readable reply that lists nothing is no error to log
+    ['an empty list', 200, { data: { languages: [] } }, false],
+  ])(
+    '%s leaves the list unset or empty, flags the failure and ends loading',
+    async (_, status, body, logged) => {
+      mockFetchOnce(status, body);
+      const c = new LanguageController(
+        'u',
+        (v) => loadingSteps.push(v),
+        () => undefined,
+      );
+      await c.load();
+      expect(c.loadFailed).toBe(true);
+      expect(c.isLoading).toBe(false);
+      expect(c.getTranslation('appLSubmit')).toBe('appLSubmit');
+      expect(c.languageDirection).toBe('ltr');
+      expect(loggedFailure()).toBe(logged);
+    },
+  );
 
   it('a retry after a failure loads the list', async () => {
     mockFetchOnce(500, {});
@@ -148,8 +163,11 @@ describe('failures', () => {
       () => undefined,
     );
     await c.load();
+    expect(loggedFailure()).toBe(true);
+    errors.mockClear();
     mockFetchOnce(200, languagesReply({ code: 'en', values: { k: 'v' } }));
     await c.load();
+    expect(errors).not.toHaveBeenCalled();
     expect(c.loadFailed).toBe(false);
     expect(c.getTranslation('k')).toBe('v');
   });

@@ -149,9 +149,12 @@ describe('navigation model', () => {
   });
 
   it('an unknown route name changes nothing; the type check refuses it, and an argument no route takes', () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     // @ts-expect-error a text that names no route
     navigation.open('/nowhere');
     expect(names()).toEqual([HOME]);
+    expect(errors).toHaveBeenCalledWith(expect.stringContaining('no route named /nowhere'));
+    errors.mockRestore();
     // @ts-expect-error no route of the app takes an argument
     navigation.replace(HOME, { id: 7 });
     expect(names()).toEqual([HOME]);
@@ -251,11 +254,16 @@ describe('screens loaded when first opened', () => {
   });
 
   it('a failed load shows the failure view, and its retry loads again', async () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     render(<NavigationHost lazyViews={views} />);
     await screen.findByText('home page');
     await act(async () => navigation.open(LATE));
     await act(async () => loads[0].reject(new Error('chunk request failed')));
     expect(await screen.findByText('could not load')).toBeTruthy();
+    expect(errors).toHaveBeenCalledWith(
+      expect.stringContaining('screen failed to load: chunk request failed'),
+    );
+    errors.mockRestore();
 
     await act(async () => fireEvent.press(screen.getByTestId('retry')));
     expect(loader).toHaveBeenCalledTimes(2);

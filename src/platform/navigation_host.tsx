@@ -87,7 +87,10 @@ function screenComponent(screen: RouteEntry['screen']): ComponentType {
   if (!(screen instanceof LazyScreen)) return screen;
   let component = lazyComponents.get(screen);
   if (!component) {
-    component = () => createElement(LazyScreenView, { screen });
+    // named as a component: the navigator warns about a function named "component", taking it for one made at render
+    component = function LazyRouteScreen() {
+      return createElement(LazyScreenView, { screen });
+    };
     lazyComponents.set(screen, component);
   }
   return component;

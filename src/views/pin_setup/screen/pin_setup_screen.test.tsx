@@ -65,7 +65,7 @@ describe('PIN setup screen', () => {
 
   it('the loader replaces the form while the dashboard reloads', async () => {
     const dashboard = await showWith(1);
-    act(() => dashboard.loading.set(true));
+    act(() => runInAction(() => dashboard.loading.set(true)));
     expect(screen.queryByTestId('old-pin')).toBeNull();
   });
 });

@@ -24,8 +24,10 @@ const NotificationBody = observer(function NotificationBody({
   }
   return (
     <SafeAreaView style={styles.page} edges={['bottom', 'left', 'right']}>
+      {/* its rows take no focus, so the list itself does: a keyboard can then scroll it */}
       <ScrollView
         testID="notification-list"
+        focusable
         contentContainerStyle={{
           paddingHorizontal: Dimensions.defaultHorizontalSize * 0.8,
           paddingTop: Dimensions.verticalSize * 0.3,
