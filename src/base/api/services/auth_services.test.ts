@@ -200,18 +200,14 @@ describe('sign-out', () => {
   // each row: how the log-out fails, then the texts shown before the one that says so
   it.each<[string, () => void, string[]]>([
     ['a 500', () => h.server.respond(500, '<html>oops</html>'), ['appLServerError']],
-    ['a refusal', () => h.server.respond(422, { message: { error: ['Try again'] } }), ['Try again']],
-    ['an unreadable 200', () => h.server.respond(200, ['not', 'an', 'object']), ['Something went wrong!']],
+    ['a refusal', () => h.server.respond(422, { message: { error: ['Try again'] } }), []],
+    ['an unreadable 200', () => h.server.respond(200, ['not', 'an', 'object']), []],
     [
       'no reply in time',
       () => fetchMock().mockImplementationOnce(() => new Promise(() => undefined)),
       ['Something Went Wrong! Try again'],
     ],
-    [
-      'no connection',
-      () => fetchMock().mockRejectedValueOnce(new TypeError('Network request failed')),
-      ['Check your Internet Connection and try again!'],
-    ],
+    ['no connection', () => fetchMock().mockRejectedValueOnce(new TypeError('Network request failed')), []],
   ])('a log-out that meets %s still ends the sign-in on the device and says so', async (_, fail, before) => {
     await LocalStorage.save({ token: 'bearer-1', isLoggedIn: true, onboardSave: true });
     fail();

@@ -340,7 +340,8 @@ export class AuthServices {
             ),
           );
       },
-      { method: HttpMethod.POST, body: {} },
+      // one message says what happened; a 500 and a time-out still say theirs first
+      { method: HttpMethod.POST, body: {}, showErrorMessage: false },
     );
   }
 
