@@ -2,7 +2,7 @@
 // reply was lost says its outcome is not known, a press never fails silently, and the start never hangs.
 import assert from 'node:assert/strict';
 import { resolve } from 'node:path';
-import { after, before, beforeEach, test } from 'node:test';
+import { after, afterEach, before, beforeEach, test } from 'node:test';
 
 import { seededAccounts } from '../sandbox/seed/accounts';
 import { RouteName } from '../src/routes/route_names';
@@ -17,6 +17,9 @@ const input = (id: string) => ui().input(id);
 const page = () => session.app.page;
 const account = seededAccounts.verified;
 const picture = resolve(__dirname, '../sandbox/assets/default.png');
+
+// a route set by one test stays with the page otherwise
+afterEach(() => page().unrouteAll({ behavior: 'ignoreErrors' }));
 
 const UNKNOWN_OUTCOME = /outcome of this operation is not known yet/;
 const sentTo = async (path: string) =>
@@ -81,6 +84,29 @@ test('a swap whose reply is lost after the server exchanged says the outcome is 
   assert.equal(await visible('congratulations-screen').count(), 0);
   await page().waitForTimeout(1000);
   assert.equal(await sentTo('/api/user/exchange-money/submit'), 1);
+});
+
+test('a swap from a phone that went offline before sending is not sent and says there is no connection', async () => {
+  await signInHome();
+  await visible(`quick-${RouteName.exchangeMoneyScreen}`).click();
+  await visible('exchange-money-screen').waitFor();
+  await input('exchange-from-amount').fill('100');
+  await visible('exchange-preview').waitFor();
+  // the PIN is checked online; the phone loses its network before the swap goes out
+  await page().route('**/api/user/pin-check?**', async (route) => {
+    const checked = await route.fetch();
+    await page().context().setOffline(true);
+    await route.fulfill({ response: checked });
+  });
+  try {
+    await visible('exchange-swap').click();
+    await confirmPin();
+    await errorSays(/Check your Internet Connection/);
+  } finally {
+    await page().context().setOffline(false);
+  }
+  assert.equal(await sentTo('/api/user/pin-check'), 1);
+  assert.equal(await sentTo('/api/user/exchange-money/submit'), 0);
 });
 
 test('a withdrawal confirm whose reply is lost says the outcome is not known, and sends once', async () => {
@@ -158,10 +184,16 @@ test('a languages request that never answers ends in the languages failure page,
   await visible('languages-failed').waitFor({ timeout: 15_000 });
   await session.app.screenshot('server-failures-languages-never');
 
+  const answered = page().waitForResponse((r) => new URL(r.url()).pathname === '/api/settings/languages');
   await visible('languages-retry').click();
+  await answered;
   await page().locator('[data-testid="languages-failed"]').waitFor({ state: 'detached', timeout: 15_000 });
-  await page().clock.runFor(SPLASH_WAIT_MS + 500);
-  await visible('onboard-skip').waitFor({ timeout: 15_000 });
+  // the splash waits its time on the page's clock once the texts are in
+  const onboarding = await until(async () => {
+    await page().clock.runFor(SPLASH_WAIT_MS);
+    return (await visible('onboard-skip').count()) > 0;
+  });
+  assert.ok(onboarding, 'the onboarding follows the texts');
 });
 
 test('a brand colour that cannot be read keeps the default, and registration still lists the countries', async () => {
