@@ -1,4 +1,5 @@
 import { LocalStorage } from '@/base/utils/local_storage';
+import { REQUEST_TIMEOUT_MS } from '@/platform/platform_constants';
 import { languagesReply, mockFetchOnce, type LanguageFixture } from '@test/languages_fixture';
 import { LanguageController } from './language_controller';
 
@@ -197,6 +198,34 @@ describe('failures', () => {
       () => undefined,
     );
     await c.load();
-    expect(fetchMock).toHaveBeenCalledWith('http://server/api/settings/languages');
+    expect(fetchMock).toHaveBeenCalledWith('http://server/api/settings/languages', {
+      signal: expect.any(AbortSignal),
+    });
+  });
+
+  it('a server that never answers ends in the failure at the time limit, and a retry loads', async () => {
+    jest.useFakeTimers();
+    try {
+      const fetchMock = jest.fn<Promise<never>, [string, RequestInit]>(() => new Promise(() => undefined));
+      global.fetch = fetchMock as unknown as typeof fetch;
+      const c = new LanguageController(
+        'u',
+        () => undefined,
+        () => undefined,
+      );
+      const loading = c.load();
+      await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
+      expect([c.isLoading, c.loadFailed]).toEqual([true, false]);
+      await jest.advanceTimersByTimeAsync(1);
+      await loading;
+      expect([c.isLoading, c.loadFailed]).toEqual([false, true]);
+      expect(fetchMock.mock.calls[0]![1].signal!.aborted).toBe(true);
+
+      mockFetchOnce(200, languagesReply({ code: 'en', values: { k: 'v' } }));
+      await c.load();
+      expect([c.loadFailed, c.getTranslation('k')]).toEqual([false, 'v']);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

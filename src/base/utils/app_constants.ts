@@ -1,7 +1,7 @@
 // Numbers the product depends on, in one place.
-// The design size and snack-bar timings live in platform/platform_constants, below this layer.
+// The design size, snack-bar timings and request time limits live in platform/platform_constants,
+// below this layer.
 export const SPLASH_WAIT_MS = 3000;
 export const RESEND_SECONDS = 60;
-export const REQUEST_TIMEOUT_MS = 120_000;
 export const BUTTON_PULSE_MS = 220;
 export const BUTTON_PADDING_ANIMATION_MS = 300;

@@ -3,7 +3,7 @@ import { navigation } from '@/platform/navigation';
 import { registry } from '@/platform/registry';
 import { MaintenanceDialog } from '@/base/maintenance/maintenance_dialog';
 import { MaintenanceModel } from '@/base/maintenance/maintenance_model';
-import { REQUEST_TIMEOUT_MS } from '@/base/utils/app_constants';
+import { REQUEST_TIMEOUT_MS, UPLOAD_TIMEOUT_MS } from '@/platform/platform_constants';
 import { LocalStorage } from '@/base/utils/local_storage';
 import { CustomSnackBar } from '@/base/widgets/custom_snackbar';
 import { logger } from '@/platform/logger';
@@ -90,16 +90,31 @@ describe('reply status', () => {
   const unauthenticated = { message: { error: ['Unauthenticated.'] } };
   const html = '<html>oops</html>';
   const nothing = undefined;
+  const wrong = ['Something went wrong!'];
+  const failed = ['The request could not be completed. Please try again later.'];
   // each row: what the method yields, then the error cards shown
   it.each<[string, CallName, number, unknown, object | undefined, string[]]>([
     ['a 200 object is yielded', 'get', 200, { data: { a: 1 } }, { data: { a: 1 } }, []],
-    ['a 200 list yields nothing, silently', 'get', 200, [1, 2], nothing, []],
-    ['a 200 body that is not JSON yields nothing, silently', 'post', 200, 'oops', nothing, []],
+    ['a 200 list yields nothing and says so', 'get', 200, [1, 2], nothing, wrong],
+    ['a 200 body that is not JSON yields nothing and says so', 'post', 200, 'oops', nothing, wrong],
+    ['a silent get stays silent about a 200 it cannot read', 'silentGet', 200, [1, 2], nothing, []],
     ['post: 422 shows the error texts joined', 'post', 422, errorsAB, nothing, ['AB']],
     ['multipart: 422 shows the printed list', 'multipart', 422, errorsAB, nothing, ['[A, B]']],
-    ['an error without the message object shows nothing', 'post', 422, { errors: ['A'] }, nothing, []],
-    ['an error list of another shape shows nothing', 'get', 422, { message: { error: 'A' } }, nothing, []],
+    [
+      'an error without the message object says the request failed',
+      'post',
+      422,
+      { errors: ['A'] },
+      nothing,
+      failed,
+    ],
+    ['an error list of another shape says so', 'get', 422, { message: { error: 'A' } }, nothing, failed],
+    ['an empty error list says so', 'post', 422, { message: { error: [] } }, nothing, failed],
+    ['a 429 page says so', 'post', 429, html, nothing, failed],
+    ['a 404 with an empty body says so', 'multipart', 404, '', nothing, failed],
+    ['a 502 page is a server error', 'post', 502, html, nothing, ['appLServerError']],
     ['get with showErrorMessage false stays silent', 'silentGet', 422, errorsAB, nothing, []],
+    ['a silent get stays silent about a page', 'silentGet', 504, html, nothing, []],
     ['500 with an HTML body shows the server error once', 'get', 500, html, nothing, ['appLServerError']],
     ['401 shows the server text too', 'post', 401, unauthenticated, nothing, ['Unauthenticated.']],
     ['503 shows no error card', 'get', 503, maintenanceJson, nothing, []],
@@ -120,10 +135,12 @@ describe('reply status', () => {
     expect(LocalStorage.onboardSave).toBe(!erased);
   });
 
-  it('200 and 422 leave the routes and the store alone', async () => {
+  it('200, 422 and a 502 page leave the routes and the store alone', async () => {
     respond(200, {});
     respond(422, { message: { error: ['A'] } });
+    respond(502, '<html>Bad gateway</html>', 'text/html');
     await calls.get();
+    await calls.post();
     await calls.post();
     expect(openAlone).not.toHaveBeenCalled();
     expect(LocalStorage.token).toBe('T1');
@@ -165,12 +182,14 @@ describe('maintenance', () => {
 describe('failures', () => {
   const offline = () => new TypeError('Network request failed');
   const noConnection = ['Check your Internet Connection and try again!'];
+  const wrong = ['Something went wrong!'];
   it.each<[string, CallName, () => Error, string[]]>([
     ['no connection, get', 'get', offline, noConnection],
     ['no connection, silent get', 'silentGet', offline, []],
     ['no connection, silent post', 'silentPost', offline, []],
     ['no connection, multipart always', 'multipart', offline, noConnection],
-    ['another client error is only logged', 'get', () => new Error('bad scheme'), []],
+    ['another client error says something went wrong', 'get', () => new Error('bad scheme'), wrong],
+    ['another client error, silent get', 'silentGet', () => new Error('bad scheme'), []],
   ])('%s', async (_, call, rejection, show) => {
     fetchMock.mockRejectedValueOnce(rejection());
     await expect(calls[call]()).resolves.toBeUndefined();
@@ -196,23 +215,31 @@ describe('failures', () => {
       expect(logError).toHaveBeenCalledWith('Time out exception', URL);
     });
 
-    it('an upload has no limit', async () => {
+    it('an upload has a longer limit: it outlasts a plain request and then gives up', async () => {
       let answer: (value: unknown) => void = () => undefined;
       fetchMock.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
-      const pending = calls.multipart();
-      await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS * 3);
+      const slow = calls.multipart();
+      await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS * 2);
       answer(reply(200, { ok: true }));
-      await expect(pending).resolves.toEqual({ ok: true });
-      expect(shown()).toEqual([]);
+      await expect(slow).resolves.toEqual({ ok: true });
+
+      fetchMock.mockImplementationOnce(() => new Promise(() => undefined));
+      const never = calls.multipart();
+      await jest.advanceTimersByTimeAsync(UPLOAD_TIMEOUT_MS - 1);
+      expect(sentInit(1).signal?.aborted).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      await expect(never).resolves.toBeUndefined();
+      expect(sentInit(1).signal?.aborted).toBe(true);
+      expect(shown()).toEqual(['Something Went Wrong! Try again']);
     });
   });
 
-  it('a path list shorter than the field list sends nothing and shows nothing', async () => {
+  it('a path list shorter than the field list sends nothing and says something went wrong', async () => {
     await expect(
       new ApiMethod().multipartMultiFile(URL, {}, ['front', 'back'], ['/tmp/front.jpg']),
     ).resolves.toBeUndefined();
     expect(fetchMock).not.toHaveBeenCalled();
-    expect(shown()).toEqual([]);
+    expect(shown()).toEqual(wrong);
   });
 });
 

@@ -1,5 +1,6 @@
 // Sends one request and turns the reply into a JSON object or nothing. Never throws: every failure
 // ends in nothing, after the customer has been told (or not, as the caller asked).
+import { connectivity } from '@/platform/connectivity';
 import { takeFirstReply } from '@/platform/first_stage';
 import { appendFormFile } from '@/platform/form_file';
 import { navigation } from '@/platform/navigation';
@@ -7,7 +8,9 @@ import { registry } from '@/platform/registry';
 import { RouteName } from '@/routes/route_names';
 import { MaintenanceDialog } from '@/base/maintenance/maintenance_dialog';
 import { MaintenanceModel } from '@/base/maintenance/maintenance_model';
-import { REQUEST_TIMEOUT_MS } from '@/base/utils/app_constants';
+import { REQUEST_TIMEOUT_MS, UPLOAD_TIMEOUT_MS } from '@/platform/platform_constants';
+import { TimeLimitError, withinTimeLimit } from '@/platform/time_limit';
+import { DynamicLanguage } from '@/dynamic_languages/dynamic_language';
 import { LocalStorage } from '@/base/utils/local_storage';
 import { CustomSnackBar } from '@/base/widgets/custom_snackbar';
 import { logger, redact } from '@/platform/logger';
@@ -19,9 +22,24 @@ export type JsonObject = Record<string, unknown>;
 type HeaderMap = Record<string, string>;
 type Kind = 'get' | 'post' | 'multipart';
 
+// One request as the failure paths need to know it.
+interface Call {
+  url: string;
+  kind: Kind;
+  showErrorMessage: boolean;
+  movesMoney: boolean;
+  // fetch was called: from here on the server may have received it
+  handedOver: boolean;
+}
+
 export const NO_CONNECTION_MESSAGE = 'Check your Internet Connection and try again!';
 export const TIMEOUT_MESSAGE = 'Something Went Wrong! Try again';
 const SERVER_ERROR_KEY = 'appLServerError';
+// For failures that have no text of their own, so that no failure after a press is silent.
+export const somethingWentWrong = () =>
+  DynamicLanguage.keyOr('appLSomethingWentWrong', 'Something went wrong!');
+const requestFailed = () =>
+  DynamicLanguage.keyOr('appLRequestFailed', 'The request could not be completed. Please try again later.');
 // A request that moves money may have been carried out although no readable answer came back.
 export const UNKNOWN_OUTCOME_MESSAGE =
   'The outcome of this operation is not known yet. Check your transaction history before you try again.';
@@ -49,9 +67,6 @@ const loggableHeaders = (headers: HeaderMap): HeaderMap =>
 class NoConnectionError extends Error {
   name = 'NoConnectionError';
 }
-class RequestTimeoutError extends Error {
-  name = 'RequestTimeoutError';
-}
 // fetch rejected in a way that is neither a network failure nor our time limit
 class HttpClientError extends Error {
   name = 'HttpClientError';
@@ -63,45 +78,39 @@ interface Reply {
 }
 
 function classifyFetchError(error: unknown, signal: AbortSignal): Error {
-  if (signal.aborted) return new RequestTimeoutError('request aborted at the time limit');
+  if (signal.aborted) return new TimeLimitError('request aborted at the time limit');
   if (error instanceof TypeError) return new NoConnectionError(error.message);
   const failure = new HttpClientError(error instanceof Error ? error.message : String(error));
   if (error instanceof Error && error.stack) failure.stack = error.stack;
   return failure;
 }
 
-// Sends and reads the whole reply; with a limit, both together must finish within it.
-async function send(url: string, init: RequestInit, limitMs?: number): Promise<Reply> {
-  const controller = new AbortController();
-  const exchange = async (): Promise<Reply> => {
+// Sends and reads the whole reply; both together must finish within the limit.
+function send(url: string, init: RequestInit, limitMs: number): Promise<Reply> {
+  return withinTimeLimit(limitMs, async (signal) => {
     let response: Response;
     let bytes: ArrayBuffer;
     try {
       // the page may have asked already, before the app ran
-      response = await (takeFirstReply(url, init.method ?? 'GET') ??
-        fetch(url, { ...init, signal: controller.signal }));
+      response = await (takeFirstReply(url, init.method ?? 'GET') ?? fetch(url, { ...init, signal }));
       bytes = await response.arrayBuffer();
     } catch (error) {
-      throw classifyFetchError(error, controller.signal);
+      throw classifyFetchError(error, signal);
     }
     return {
       status: response.status,
       text: decodeBody(new Uint8Array(bytes), response.headers.get('content-type')),
     };
-  };
-  if (limitMs === undefined) return exchange();
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  // a fetch that ignores the abort still loses the race
-  const expired = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => {
-      controller.abort();
-      reject(new RequestTimeoutError(`no reply within ${limitMs} ms`));
-    }, limitMs);
   });
+}
+
+// The error texts of an error reply, or none when it holds no readable list.
+function errorTexts(text: string): readonly string[] {
   try {
-    return await Promise.race([exchange(), expired]);
-  } finally {
-    clearTimeout(timer);
+    return ErrorResponse.fromJson(JSON.parse(text)).message.error;
+  } catch (error) {
+    logger.error(`❌❌❌ unreadable error reply: ${String(error)}`);
+    return [];
   }
 }
 
@@ -140,15 +149,16 @@ export class ApiMethod {
   }
 
   async get(url: string, showErrorMessage = true, showResult = false): Promise<JsonObject | undefined> {
+    const call: Call = { url, kind: 'get', showErrorMessage, movesMoney: false, handedOver: false };
     try {
       const headers = this.headers();
       logger.info('➡️ GET', redact(url), loggableHeaders(headers));
-      const reply = await send(url, { method: 'GET', headers }, REQUEST_TIMEOUT_MS);
+      const reply = await this.exchange(call, { method: 'GET', headers }, REQUEST_TIMEOUT_MS);
       logger.info('⬅️ GET', redact(url), 'status', reply.status);
       if (showResult) logger.info('⬅️ body', reply.text);
-      return this.handleReply(reply, 'get', showErrorMessage);
+      return this.handleReply(reply, call);
     } catch (error) {
-      return this.fail(error, url, 'get', showErrorMessage);
+      return this.fail(error, call);
     }
   }
 
@@ -158,22 +168,23 @@ export class ApiMethod {
     showErrorMessage = true,
     movesMoney = false,
   ): Promise<JsonObject | undefined> {
+    const call: Call = { url, kind: 'post', showErrorMessage, movesMoney, handedOver: false };
     try {
       const headers = this.headers();
       logger.info('➡️ POST', redact(url), loggableHeaders(headers), redact(body));
-      const reply = await send(
-        url,
+      const reply = await this.exchange(
+        call,
         { method: 'POST', headers, body: JSON.stringify(body) },
         REQUEST_TIMEOUT_MS,
       );
       logger.info('⬅️ POST', redact(url), 'status', reply.status);
-      return this.handleReply(reply, 'post', showErrorMessage, movesMoney);
+      return this.handleReply(reply, call);
     } catch (error) {
-      return this.fail(error, url, 'post', showErrorMessage, movesMoney);
+      return this.fail(error, call);
     }
   }
 
-  // Uploads carry no time limit: a large file on a slow line may take long.
+  // Uploads have a longer limit than plain requests: a picture on a slow line takes a while.
   async multipartMultiFile(
     url: string,
     fields: Readonly<Record<string, string>>,
@@ -181,6 +192,14 @@ export class ApiMethod {
     pathList: readonly string[],
     movesMoney = false,
   ): Promise<JsonObject | undefined> {
+    // uploads show their failures whatever the caller asked
+    const call: Call = {
+      url,
+      kind: 'multipart',
+      showErrorMessage: true,
+      movesMoney,
+      handedOver: false,
+    };
     try {
       // FormData sets the multipart content type with its boundary itself
       const { 'content-type': _json, ...headers } = this.headers();
@@ -192,24 +211,29 @@ export class ApiMethod {
         await appendFormFile(form, fieldList[i]!, path, lastSegment(path));
       }
       logger.info('➡️ MULTIPART', redact(url), loggableHeaders(headers), redact(fields), [...fieldList]);
-      const reply = await send(url, { method: 'POST', headers, body: form });
+      const reply = await this.exchange(call, { method: 'POST', headers, body: form }, UPLOAD_TIMEOUT_MS);
       logger.info('⬅️ MULTIPART', redact(url), 'status', reply.status);
-      return this.handleReply(reply, 'multipart', true, movesMoney);
+      return this.handleReply(reply, call);
     } catch (error) {
-      return this.fail(error, url, 'multipart', true, movesMoney);
+      return this.fail(error, call);
     }
+  }
+
+  // A money request is not sent from a device known to be offline: its outcome is then known (nothing
+  // happened). Any other request goes out and its failure tells.
+  private async exchange(call: Call, init: RequestInit, limitMs: number): Promise<Reply> {
+    if (call.movesMoney && connectivity.knownOffline())
+      throw new NoConnectionError('the device is offline; nothing was sent');
+    call.handedOver = true;
+    return send(call.url, init, limitMs);
   }
 
   private headers(): HeaderMap {
     return this.isBasic ? basicHeaderInfo() : bearerHeaderInfo();
   }
 
-  private handleReply(
-    reply: Reply,
-    kind: Kind,
-    showErrorMessage: boolean,
-    movesMoney = false,
-  ): JsonObject | undefined {
+  private handleReply(reply: Reply, call: Call): JsonObject | undefined {
+    const { kind, showErrorMessage, movesMoney } = call;
     this._maintenanceCheck(reply.status === 503, reply.text);
     // a server fault after a money request: it may have been carried out before the fault
     const outcomeUnknown = movesMoney && reply.status >= 500 && reply.status !== 503;
@@ -228,11 +252,15 @@ export class ApiMethod {
     if (reply.status === 200) return asJsonObject(reply.text);
 
     logger.error('unknown error hitted in status code', reply.status, reply.text);
-    if (outcomeUnknown) return undefined;
-    const errors = ErrorResponse.fromJson(JSON.parse(reply.text)).message.error;
-    if (reply.status !== 503) {
-      if (kind === 'multipart') CustomSnackBar.error(`[${errors.join(', ')}]`);
-      else if (showErrorMessage) CustomSnackBar.error(errors.join(''));
+    // the maintenance page says it for a 503
+    if (outcomeUnknown || reply.status === 503) return undefined;
+    const errors = errorTexts(reply.text);
+    if (!showErrorMessage) return undefined;
+    if (errors.length > 0) {
+      CustomSnackBar.error(kind === 'multipart' ? `[${errors.join(', ')}]` : errors.join(''));
+    } else if (reply.status !== 500) {
+      // an HTML page, an empty body or another shape: the failure still says so (a 500 already did)
+      CustomSnackBar.error(reply.status >= 500 ? SERVER_ERROR_KEY : requestFailed());
     }
     return undefined;
   }
@@ -250,28 +278,30 @@ export class ApiMethod {
     MaintenanceDialog.show(model);
   }
 
-  private fail(
-    error: unknown,
-    url: string,
-    kind: Kind,
-    showErrorMessage: boolean,
-    movesMoney = false,
-  ): undefined {
+  private fail(error: unknown, call: Call): undefined {
+    const { url, kind, showErrorMessage, movesMoney, handedOver } = call;
+    let message: string;
     if (error instanceof NoConnectionError) {
       logger.error('❌❌❌ no connection', redact(url), error.message);
-      if (kind === 'multipart' || showErrorMessage) CustomSnackBar.error(NO_CONNECTION_MESSAGE);
-    } else if (error instanceof RequestTimeoutError) {
+      message = NO_CONNECTION_MESSAGE;
+    } else if (error instanceof TimeLimitError) {
       logger.error('Time out exception', redact(url));
-      if (movesMoney) CustomSnackBar.error(UNKNOWN_OUTCOME_MESSAGE);
-      else if (kind === 'post' || showErrorMessage) CustomSnackBar.error(TIMEOUT_MESSAGE);
+      message = TIMEOUT_MESSAGE;
     } else if (error instanceof UnreadableReplyError) {
       logger.error('❌❌❌ unreadable reply', redact(url), error.message);
-      if (movesMoney) CustomSnackBar.error(UNKNOWN_OUTCOME_MESSAGE);
+      message = somethingWentWrong();
     } else if (error instanceof HttpClientError) {
       logger.error('❌❌❌ HTTP client error', error.message, error.stack);
+      message = somethingWentWrong();
     } else {
       logger.error('❌❌❌ ', error);
+      message = somethingWentWrong();
     }
+    // once a money request has gone out, the server may have acted on it whatever became of the reply
+    if (movesMoney && handedOver) CustomSnackBar.error(UNKNOWN_OUTCOME_MESSAGE);
+    // a time-out after a press always says so, as the customer waited for it
+    else if (showErrorMessage || (kind !== 'get' && error instanceof TimeLimitError))
+      CustomSnackBar.error(message);
     return undefined;
   }
 }

@@ -9,8 +9,9 @@ import { logger } from '@/platform/logger';
 import { ApiEndpoint } from '@/base/api/endpoint/api_endpoint';
 import { CommonSuccessModel } from '@/base/api/model/common_success_model';
 import { MaintenanceDialog } from '@/base/maintenance/maintenance_dialog';
-import { REQUEST_TIMEOUT_MS } from '@/base/utils/app_constants';
-import { TIMEOUT_MESSAGE, UNKNOWN_OUTCOME_MESSAGE } from './api_method';
+import { connectivity } from '@/platform/connectivity';
+import { UPLOAD_TIMEOUT_MS } from '@/platform/platform_constants';
+import { NO_CONNECTION_MESSAGE, TIMEOUT_MESSAGE, UNKNOWN_OUTCOME_MESSAGE } from './api_method';
 import {
   HttpMethod,
   MissingResultError,
@@ -352,10 +353,27 @@ describe('a request that moves money, when its outcome is not known', () => {
     data: { base_url: '', image_path: '', image: '', status: true, title: 'T', details: 'D' },
   };
 
+  const dropped = () => fetchMock.mockRejectedValueOnce(new TypeError('Failed to fetch'));
+
   // each row: what the server does; the texts shown for a money request, then for any other
   it.each<[string, () => void, boolean, string[], string[]]>([
     ['no reply within the time limit', never, false, [UNKNOWN_OUTCOME_MESSAGE], [TIMEOUT_MESSAGE]],
-    ['a 200 that is no JSON', () => raw(200, '<html>ok</html>'), false, [UNKNOWN_OUTCOME_MESSAGE], []],
+    ['an upload with no reply within its limit', never, true, [UNKNOWN_OUTCOME_MESSAGE], [TIMEOUT_MESSAGE]],
+    [
+      'the connection dropped once the request was out',
+      dropped,
+      false,
+      [UNKNOWN_OUTCOME_MESSAGE],
+      [NO_CONNECTION_MESSAGE],
+    ],
+    ['an upload whose connection dropped', dropped, true, [UNKNOWN_OUTCOME_MESSAGE], [NO_CONNECTION_MESSAGE]],
+    [
+      'a 200 that is no JSON',
+      () => raw(200, '<html>ok</html>'),
+      false,
+      [UNKNOWN_OUTCOME_MESSAGE],
+      ['Something went wrong!'],
+    ],
     [
       'a 200 that does not fit its model',
       () => respond(200, { data: 1 }),
@@ -382,7 +400,7 @@ describe('a request that moves money, when its outcome is not known', () => {
       () => raw(504, '<html>late</html>'),
       true,
       [UNKNOWN_OUTCOME_MESSAGE],
-      [],
+      ['appLServerError'],
     ],
     [
       'a refusal (422) is no unknown outcome',
@@ -413,11 +431,39 @@ describe('a request that moves money, when its outcome is not known', () => {
           ...(upload ? { fieldList: [], pathList: [] } : {}),
         },
       );
-      await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
+      await jest.advanceTimersByTimeAsync(UPLOAD_TIMEOUT_MS);
       await expect(pending).resolves.toBeUndefined();
       expect(errorSnack.mock.calls.map(([text]) => text)).toEqual(expected);
       expect(fetchMock).toHaveBeenCalledTimes(1);
     }
+  });
+
+  it('from a device known to be offline, a money request is not sent and says there is no connection', async () => {
+    jest.spyOn(connectivity, 'knownOffline').mockReturnValue(true);
+    const send = (movesMoney: boolean, upload: boolean) =>
+      new RequestProcess().request(
+        ApiEndpoint.moneyExchangeSubmit,
+        CommonSuccessModel.fromJson,
+        observable.box(false),
+        jest.fn(),
+        {
+          method: HttpMethod.POST,
+          body: { amount: '5' },
+          movesMoney,
+          ...(upload ? { fieldList: [], pathList: [] } : {}),
+        },
+      );
+    await send(true, false);
+    await send(true, true);
+    expect(fetchMock).not.toHaveBeenCalled();
+    expect(errorSnack.mock.calls.map(([text]) => text)).toEqual([
+      NO_CONNECTION_MESSAGE,
+      NO_CONNECTION_MESSAGE,
+    ]);
+    // any other request still goes out: the flag may be wrong, and the reply tells
+    respond(200, { message: { success: ['ok'] } });
+    await expect(send(false, false)).resolves.toBeInstanceOf(CommonSuccessModel);
+    expect(fetchMock).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -1,19 +1,23 @@
 // Sends a request through the HTTP layer and parses its reply; never throws.
 import { CustomSnackBar } from '@/base/widgets/custom_snackbar';
 import { logger, redact } from '@/platform/logger';
-import { ApiMethod, UNKNOWN_OUTCOME_MESSAGE, type JsonObject } from '@/base/api/method/api_method';
+import {
+  ApiMethod,
+  somethingWentWrong,
+  UNKNOWN_OUTCOME_MESSAGE,
+  type JsonObject,
+} from '@/base/api/method/api_method';
 import { CommonSuccessModel } from '@/base/api/model/common_success_model';
 
 export type MethodText = 'GET' | 'POST';
 export type FromJson<T> = (json: JsonObject) => T;
 
-export const SOMETHING_WENT_WRONG = 'Something went wrong!';
 const PLAIN_TITLE = 'Success';
 const UPLOAD_TITLE = 'appLSuccess';
 
 // A reply that does not fit its model: after a money request the server may still have acted on it.
 const unreadableMessage = (movesMoney: boolean) =>
-  movesMoney ? UNKNOWN_OUTCOME_MESSAGE : SOMETHING_WENT_WRONG;
+  movesMoney ? UNKNOWN_OUTCOME_MESSAGE : somethingWentWrong();
 
 export class ApiServices {
   static async apiService<T>(

@@ -4,6 +4,7 @@ import { withRequestHarness } from '@test/request_harness';
 import { signInReply } from '@test/fixtures/sign_in_fixture';
 import { LocalStorage } from '@/base/utils/local_storage';
 import { clearImageDiskCache } from '@/platform/image_cache';
+import { REQUEST_TIMEOUT_MS } from '@/platform/platform_constants';
 import { CustomSnackBar } from '@/base/widgets/custom_snackbar';
 import { AuthServices, registrationBody, SignInState, type RegistrationValues } from './auth_services';
 import { BasicServices } from './basic_services';
@@ -194,12 +195,42 @@ describe('sign-out', () => {
     },
   );
 
-  it('a failed log-out keeps the sign-in', async () => {
+  const fetchMock = () => global.fetch as jest.Mock;
+  const notTold = 'You are logged out on this phone, but the server could not be told.';
+  // each row: how the log-out fails, then the texts shown before the one that says so
+  it.each<[string, () => void, string[]]>([
+    ['a 500', () => h.server.respond(500, '<html>oops</html>'), ['appLServerError']],
+    ['a refusal', () => h.server.respond(422, { message: { error: ['Try again'] } }), []],
+    ['an unreadable 200', () => h.server.respond(200, ['not', 'an', 'object']), []],
+    [
+      'no reply in time',
+      () => fetchMock().mockImplementationOnce(() => new Promise(() => undefined)),
+      ['Something Went Wrong! Try again'],
+    ],
+    ['no connection', () => fetchMock().mockRejectedValueOnce(new TypeError('Network request failed')), []],
+  ])('a log-out that meets %s still ends the sign-in on the device and says so', async (_, fail, before) => {
+    await LocalStorage.save({ token: 'bearer-1', isLoggedIn: true, onboardSave: true });
+    fail();
+    const loggingOut = AuthServices.logOutService(flag());
+    await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
+    await loggingOut;
+    expect(h.server.sent()).toHaveLength(1);
+    expect(h.openAlone).toHaveBeenLastCalledWith('/loginScreen');
+    expect([LocalStorage.isLoggedIn, LocalStorage.token, LocalStorage.onboardSave]).toEqual([
+      false,
+      '',
+      false,
+    ]);
+    expect(clearImageDiskCache).toHaveBeenCalledTimes(1);
+    expect(h.snackError()).toEqual([...before, notTold]);
+  });
+
+  it('a failed deletion keeps the sign-in: the account is still there', async () => {
     await LocalStorage.save({ token: 'bearer-1', isLoggedIn: true });
-    h.server.respond(422, { message: { error: ['Try again'] } });
-    await AuthServices.logOutService(flag());
-    expect(h.openAlone).not.toHaveBeenCalled();
+    h.server.respond(500, '<html>oops</html>');
+    await AuthServices.deleteAccountServices(flag());
     expect(LocalStorage.isLoggedIn).toBe(true);
+    expect(LocalStorage.token).toBe('bearer-1');
     expect(clearImageDiskCache).not.toHaveBeenCalled();
   });
 });

@@ -6,7 +6,9 @@ import { clearImageDiskCache } from '@/platform/image_cache';
 import { logger } from '@/platform/logger';
 import { navigation } from '@/platform/navigation';
 import { RouteName } from '@/routes/route_names';
+import { DynamicLanguage } from '@/dynamic_languages/dynamic_language';
 import { LocalStorage } from '@/base/utils/local_storage';
+import { CustomSnackBar } from '@/base/widgets/custom_snackbar';
 import type { ApiEndpointMember, QueryParams } from '@/base/api/endpoint/api_endpoint';
 import { ApiEndpoint } from '@/base/api/endpoint/api_endpoint';
 import type { JsonObject } from '@/base/api/method/api_method';
@@ -321,8 +323,26 @@ export class AuthServices {
     });
   }
 
+  // The customer asked to leave: the device ends the sign-in whatever the server answered, and says
+  // so when the server could not be told.
   static logOutService(isLoading: Flag): Promise<CommonSuccessModel | undefined> {
-    return send({ endpoint: ApiEndpoint.logOut, parser: common, isLoading, onReply: endSignIn });
+    return new RequestProcess().request(
+      ApiEndpoint.logOut,
+      common,
+      isLoading,
+      (reply) => {
+        endSignIn();
+        if (reply === undefined)
+          CustomSnackBar.error(
+            DynamicLanguage.keyOr(
+              'appLLoggedOutOnThisPhone',
+              'You are logged out on this phone, but the server could not be told.',
+            ),
+          );
+      },
+      // one message says what happened; a 500 and a time-out still say theirs first
+      { method: HttpMethod.POST, body: {}, showErrorMessage: false },
+    );
   }
 
   static deleteAccountServices(isLoading: Flag): Promise<CommonSuccessModel | undefined> {

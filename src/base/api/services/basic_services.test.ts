@@ -87,24 +87,29 @@ describe('applyBasicSettings', () => {
     expect(BasicServices.onboardScreen[1]!.updatedAt).toEqual(reply.data.onboardScreens[1]!.updatedAt);
   });
 
-  it('stops at the brand colour when "base_color" is not hexadecimal', () => {
-    applyBasicSettings(model());
-    const primary = CustomColor.primary;
-    const primaryDark = CustomColor.primaryDark;
+  it.each(['zzz', 'purple', ''])(
+    'a brand colour %p that is not hexadecimal keeps the colour and the rest still applies',
+    (color) => {
+      applyBasicSettings(model());
+      const primary = CustomColor.primary;
+      const primaryDark = CustomColor.primaryDark;
 
-    const bad = model({
-      basicSettings: { base_color: 'purple', site_name: 'Other' },
-      countries: [{ ...fixtureCountries[0]!, id: 9, name: 'Canada' }],
-    });
-    expect(() => applyBasicSettings(bad)).toThrow(/hex/);
+      const bad = model({
+        basicSettings: { base_color: color, site_name: 'Other' },
+        countries: [{ ...fixtureCountries[0]!, id: 9, name: 'Canada' }],
+      });
+      const logged = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+      expect(() => applyBasicSettings(bad)).not.toThrow();
+      expect(logged).toHaveBeenCalledTimes(1);
+      logged.mockRestore();
 
-    // what came before the colour step stays set
-    expect(BasicServices._basicSettingsModel).toBe(bad);
-    expect(values()).toMatchObject({ baseColor: 'purple', siteName: 'Other', appName: 'Other' });
-    expect(CustomColor.primary).toBe(primary);
-    expect(CustomColor.primaryDark).toBe(primaryDark);
-    expect(values().countries).toEqual(['Bangladesh', 'United States']);
-  });
+      expect(BasicServices._basicSettingsModel).toBe(bad);
+      expect(values()).toMatchObject({ baseColor: color, siteName: 'Other', appName: 'Other' });
+      expect(CustomColor.primary).toBe(primary);
+      expect(CustomColor.primaryDark).toBe(primaryDark);
+      expect(values().countries).toEqual(['Canada']);
+    },
+  );
 });
 
 describe('BasicServices.getBasicSettingsInfo', () => {

@@ -4,6 +4,7 @@ import { observable, runInAction } from 'mobx';
 import { CustomColor } from '@/base/themes/custom_colors';
 import { HexColor } from '@/base/themes/model';
 import { AppName } from '@/base/utils/app_name';
+import { logger } from '@/platform/logger';
 import { ApiEndpoint } from '@/base/api/endpoint/api_endpoint';
 import { HttpMethod, RequestProcess, requireResult } from '@/base/api/method/request_process';
 import { BasicSettingsModel, type Country, type OnboardScreen } from '@/base/api/model/basic_settings_model';
@@ -45,8 +46,7 @@ export class BasicServices {
   }
 }
 
-// The success action of the basic settings request. An error part-way (a brand colour that is not a
-// hexadecimal colour) leaves what was set before it in place; nothing is rolled back.
+// The success action of the basic settings request.
 export function applyBasicSettings(model: BasicSettingsModel | undefined): void {
   const reply = requireResult(model);
   const { data } = reply;
@@ -81,10 +81,24 @@ export function applyBasicSettings(model: BasicSettingsModel | undefined): void 
 
     AppName.text = BasicServices.siteName.get();
 
-    CustomColor.primary = new HexColor(BasicServices.baseColor.get());
-    CustomColor.primaryDark = new HexColor(BasicServices.baseColor.get());
+    applyBrandColor(BasicServices.baseColor.get());
 
     BasicServices.countryList.clear();
     BasicServices.countryList.push(...data.countries.map((country) => country.copy()));
   });
+}
+
+// A brand colour that cannot be read keeps the colour the app has; the countries after it still load.
+function applyBrandColor(text: string): void {
+  let primary: HexColor;
+  let primaryDark: HexColor;
+  try {
+    primary = new HexColor(text);
+    primaryDark = new HexColor(text);
+  } catch (error) {
+    logger.error(`❌❌❌ the brand colour "${text}" cannot be read: ${String(error)}`);
+    return;
+  }
+  CustomColor.primary = primary;
+  CustomColor.primaryDark = primaryDark;
 }

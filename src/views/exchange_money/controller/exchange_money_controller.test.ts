@@ -2,7 +2,7 @@ import { exchangeWalletsReply, successReply } from '@test/fixtures/transfer_fixt
 import { settle } from '@test/fake_fetch';
 import { withRequestHarness } from '@test/request_harness';
 import { UNKNOWN_OUTCOME_MESSAGE } from '@/base/api/method/api_method';
-import { REQUEST_TIMEOUT_MS } from '@/base/utils/app_constants';
+import { REQUEST_TIMEOUT_MS } from '@/platform/platform_constants';
 import { registry } from '@/platform/registry';
 import { ExchangeMoneyController } from './exchange_money_controller';
 

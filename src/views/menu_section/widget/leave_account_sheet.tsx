@@ -1,7 +1,7 @@
 // The sheet that asks before the customer leaves the account (log-out, deletion): a title, a note, a
 // white Cancel and the red button that runs the login controller's action. Both actions end at the
-// login: the sheet is drawn above every route, so it goes once the action has got there; a failure
-// keeps it open. A tap outside closes it without sending anything.
+// login: the sheet is drawn above every route, so it goes once the action has got there; a failed
+// deletion keeps it open (a log-out always gets there). A tap outside closes it without sending anything.
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 

@@ -10,7 +10,7 @@ import {
 import { settle } from '@test/fake_fetch';
 import { withRequestHarness } from '@test/request_harness';
 import { TIMEOUT_MESSAGE, UNKNOWN_OUTCOME_MESSAGE } from '@/base/api/method/api_method';
-import { REQUEST_TIMEOUT_MS } from '@/base/utils/app_constants';
+import { REQUEST_TIMEOUT_MS } from '@/platform/platform_constants';
 import { CustomSnackBar } from '@/base/widgets/custom_snackbar';
 import { TransferMoneyPreviewModel } from '@/views/transfer_money/model/transfer_money_preview_model';
 import { transferFee, transferPreviewRows } from '@/views/transfer_money/model/transfer_fee';

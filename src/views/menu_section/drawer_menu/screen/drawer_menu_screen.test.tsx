@@ -143,12 +143,16 @@ describe('log out', () => {
     expect(screen.queryByTestId('log-out-sheet')).toBeNull();
   });
 
-  it('a refused log-out keeps the sheet open and the customer signed in', async () => {
+  it('a refused log-out still signs the phone out: the login alone, no sheet, and a word that the server was not told', async () => {
+    harness.openAlone.mockImplementation(() =>
+      jest.spyOn(navigation, 'currentRoute', 'get').mockReturnValue(RouteName.loginScreen),
+    );
     await renderMenu();
     harness.server.respond(422, { message: { error: ['Try again later'] } });
     fireEvent.press(screen.getByTestId('menu-log-out'));
     await act(async () => fireEvent.press(screen.getByTestId('log-out-confirm')));
-    expect(screen.getByTestId('log-out-sheet')).toBeTruthy();
-    expect(screen.getByTestId('log-out-confirm')).toBeTruthy();
+    expect(harness.openAlone).toHaveBeenCalledWith(RouteName.loginScreen);
+    expect(screen.queryByTestId('log-out-sheet')).toBeNull();
+    expect(harness.snackError().at(-1)).toMatch(/logged out on this phone, but the server could not be told/);
   });
 });
