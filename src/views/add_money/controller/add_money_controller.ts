@@ -99,6 +99,11 @@ export class AddMoneyController implements Lifecycle, PickedImageStore {
     return this.submitLoading.get();
   }
 
+  // the wallets and gateways are known: a reply came (an empty one says there are none)
+  get hasInfo(): boolean {
+    return this._addMoneyInfoModel !== undefined;
+  }
+
   onInit(): void {
     this.amountController.addListener(this._updateFormValidity);
     void this.getAddMoneyInfo();

@@ -62,9 +62,6 @@ export class MoneyOutController implements Lifecycle {
   exchangeRateText = '';
   limitText = '';
   chargeText = '';
-  // the info request ended without options
-  infoFailed = false;
-
   inputFieldControllers: TextFieldController[] = [];
   readonly inputFields = observable.array<InputEntry>([], { deep: false });
   readonly inputFileFields = observable.array<FileEntry>([], { deep: false });
@@ -140,6 +137,11 @@ export class MoneyOutController implements Lifecycle {
     return this.isSubmitLoading || this.isInstructionsLoading || this.isFlutterwaveInstructionsLoading;
   }
 
+  // no info reply is in: the options are not known, which is not the same as none
+  get infoFailed(): boolean {
+    return this._moneyOutInfo === undefined;
+  }
+
   get hasOptions(): boolean {
     return this.selectedGateway !== undefined && this.selectedWallet !== undefined;
   }
@@ -169,16 +171,12 @@ export class MoneyOutController implements Lifecycle {
   }
 
   async getMoneyOutInfo(): Promise<void> {
-    this.infoFailed = false;
     await new RequestProcess().request(
       ApiEndpoint.moneyOutInfo,
       MoneyOutInfo.fromJson,
       this._isLoading,
       (info) => {
-        if (!info) {
-          runInAction(() => (this.infoFailed = true));
-          return;
-        }
+        if (!info) return;
         runInAction(() => {
           this._moneyOutInfo = info;
           const { paymentGateways } = info.data;

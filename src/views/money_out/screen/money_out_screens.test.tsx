@@ -80,14 +80,16 @@ describe('money-out screen', () => {
     expect(screen.queryByTestId('money-out-preview-card')).toBeNull();
   });
 
-  it('a failed load says so and offers a retry that loads again', async () => {
+  it('a failed load shows the shared failure view, whose Retry loads again', async () => {
     h.server.respond(500, { message: { error: ['down'] } });
     registry.put(new MoneyOutController());
     render(<MoneyOutMobileScreen />);
-    await waitFor(() => expect(screen.getByTestId('money-out-retry')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('money-out-load-failed-retry')).toBeTruthy());
+    expect(screen.getByTestId('money-out-load-failed')).toBeTruthy();
+    expect(screen.queryByTestId('money-out-notice')).toBeNull();
     expect(screen.queryByTestId('money-out-submit')).toBeNull();
     h.server.respond(200, infoReply());
-    fireEvent.press(screen.getByTestId('money-out-retry'));
+    fireEvent.press(screen.getByTestId('money-out-load-failed-retry'));
     await waitFor(() => expect(screen.getByTestId('money-out-submit')).toBeTruthy());
   });
 

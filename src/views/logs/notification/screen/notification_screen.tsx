@@ -8,6 +8,7 @@ import { Themes } from '@/base/themes/themes';
 import { Dimensions } from '@/base/utils/dimensions';
 import { ResponsiveLayout } from '@/base/utils/responsive_layout';
 import { CustomAppBar } from '@/base/widgets/custom_app_bar';
+import { FirstLoadBody } from '@/base/widgets/load_failed_view';
 import { PageLoader } from '@/base/widgets/loader';
 import { TabletPlaceholder } from '@/base/widgets/tablet_placeholder';
 import { registry } from '@/platform/registry';
@@ -19,23 +20,30 @@ const NotificationBody = observer(function NotificationBody({
 }: {
   controller: NotificationController;
 }) {
-  if (controller.isLoading) {
-    return <PageLoader />;
-  }
   return (
-    <SafeAreaView style={styles.page} edges={['bottom', 'left', 'right']}>
-      <ScrollView
-        testID="notification-list"
-        contentContainerStyle={{
-          paddingHorizontal: Dimensions.defaultHorizontalSize * 0.8,
-          paddingTop: Dimensions.verticalSize * 0.3,
-        }}
-      >
-        {controller.notifications.map((entry, index) => (
-          <LogWidget key={`${index}:${entry.id}`} entry={entry} testID="notification-row" />
-        ))}
-      </ScrollView>
-    </SafeAreaView>
+    <FirstLoadBody
+      isLoading={controller.isLoading}
+      loaded={controller.hasReply}
+      loader={<PageLoader />}
+      onRetry={controller.getNotificationInfo}
+      testID="notification-load-failed"
+    >
+      {() => (
+        <SafeAreaView style={styles.page} edges={['bottom', 'left', 'right']}>
+          <ScrollView
+            testID="notification-list"
+            contentContainerStyle={{
+              paddingHorizontal: Dimensions.defaultHorizontalSize * 0.8,
+              paddingTop: Dimensions.verticalSize * 0.3,
+            }}
+          >
+            {controller.notifications.map((entry, index) => (
+              <LogWidget key={`${index}:${entry.id}`} entry={entry} testID="notification-row" />
+            ))}
+          </ScrollView>
+        </SafeAreaView>
+      )}
+    </FirstLoadBody>
   );
 });
 
