@@ -33,6 +33,8 @@ export class StrowalletAddFundController implements Lifecycle {
   minLimit = 0;
   maxLimit = 0;
   isFormValid = false;
+  // the charges reply is in; before it the limits and charges are not known
+  chargesLoaded = false;
   // the chosen wallet; its name, balance and rate are read from the wallets as last loaded
   walletCurrencyCode = '';
   readonly isLoadingBox = observable.box(false);
@@ -89,6 +91,15 @@ export class StrowalletAddFundController implements Lifecycle {
     return this.isLoadingBox.get();
   }
 
+  // the wallets come with the card holder record; the screen waits for both
+  get isStartLoading(): boolean {
+    return this.isLoading || strowalletCardCreateController().isStartLoading;
+  }
+
+  get isLoaded(): boolean {
+    return this.chargesLoaded && strowalletCardCreateController().createPageFieldModel !== undefined;
+  }
+
   get amount(): number {
     return readAmount(this.amountController.text);
   }
@@ -129,9 +140,17 @@ export class StrowalletAddFundController implements Lifecycle {
           this.maxLimit = fees.cardCharge.maxLimit;
           this.baseCurrency = fees.baseCurr;
           this.walletCurrencyCode = create.walletCurrencyCode;
+          this.chargesLoaded = true;
         });
       },
     );
+  }
+
+  // Loads what is missing: the record with the wallets first, so the charges reply finds a wallet.
+  async reload(): Promise<void> {
+    const create = strowalletCardCreateController();
+    if (create.createPageFieldModel === undefined) await create.getCustomerInputWithStatus();
+    if (!this.chargesLoaded) await this.getChargeInfoProcess();
   }
 
   chooseWallet(wallet: UserWallet): void {

@@ -136,6 +136,8 @@ export class StrowalletCardCreateController implements Lifecycle {
   percentCharge = 0;
   minLimit = 0;
   maxLimit = 0;
+  // the charges reply is in: the buy form's limits and charges are known
+  chargesLoaded = false;
 
   // the buy form
   readonly nameOnCardController = new TextFieldController();
@@ -197,6 +199,17 @@ export class StrowalletCardCreateController implements Lifecycle {
 
   get content(): CardCreateContent {
     return contentFor(this.createPageFieldModel);
+  }
+
+  // The screen has what its content needs: the record, and for the buy form its charges too.
+  get isLoaded(): boolean {
+    return this.content !== 'none' && (this.content !== 'buyForm' || this.chargesLoaded);
+  }
+
+  // Retry loads again only what is missing.
+  async reload(): Promise<void> {
+    if (this.content === 'none') await this.startUp();
+    else if (!this.chargesLoaded) await this.getChargeInfoProcess();
   }
 
   // the buy form's amount, as the preview reads it
@@ -283,6 +296,7 @@ export class StrowalletCardCreateController implements Lifecycle {
           this.minLimit = charge.minLimit;
           this.maxLimit = charge.maxLimit;
           this.baseCurrency = requireResult(value).baseCurr;
+          this.chargesLoaded = true;
         });
       },
     );
