@@ -276,11 +276,13 @@ export class AddMoneyController implements Lifecycle, PickedImageStore {
   // The bottom button: past the KYC gate and the PIN dialog to the deposit.
   submit(): void {
     if (!this.canSubmit) return;
-    checkKycStatus(() =>
-      showPinDialog(
-        () => this.isConfirmLoading,
-        () => void this.addMoneyAutomaticConfirm(),
-      ),
+    void checkKycStatus(
+      () =>
+        showPinDialog(
+          () => this.isConfirmLoading,
+          () => void this.addMoneyAutomaticConfirm(),
+        ),
+      this.confirmLoading,
     );
   }
 

@@ -253,11 +253,13 @@ export class MoneyOutController implements Lifecycle {
   // The submit button: an amount, no request of the flow running, then the KYC and PIN gates.
   submitPressed(): void {
     if (!this.isFormValid || this.isSubmitBusy) return;
-    checkKycStatus(() =>
-      showPinDialog(
-        () => this.isSubmitBusy,
-        () => void this.moneyOutInsert(),
-      ),
+    void checkKycStatus(
+      () =>
+        showPinDialog(
+          () => this.isSubmitBusy,
+          () => void this.moneyOutInsert(),
+        ),
+      this._isSubmitLoading,
     );
   }
 
