@@ -1,7 +1,7 @@
 // A screen whose first load failed shows the failure view with Retry, never a form or a list built
 // from nothing; Retry loads what was missing and the screen appears.
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import type { ComponentType } from 'react';
 
 import { profileReply } from '@test/fixtures/account_fixture';
 import { addMoneyInfoReply, NGN_GATEWAY, USD_WALLET } from '@test/fixtures/add_money_fixture';
@@ -49,11 +49,11 @@ async function settleAll() {
 
 const bind = (binding: { dependencies(): void }) => () => binding.dependencies();
 
-it.each<[string, () => void, ReactElement, string, string, string]>([
+it.each<[string, () => void, ComponentType, string, string, string]>([
   [
     'card transactions',
     bind(new StrowalletCardTransactionBinding()),
-    <StrowalletCardTransactionScreen />,
+    StrowalletCardTransactionScreen,
     '/api/user/strowallet-card/transaction',
     'card-transactions-failed',
     'card-transaction',
@@ -61,7 +61,7 @@ it.each<[string, () => void, ReactElement, string, string, string]>([
   [
     'add money',
     bind(new AddMoneyBinding()),
-    <AddMoneyScreen />,
+    AddMoneyScreen,
     '/api/user/add-money/banks',
     'add-money-load-failed',
     'add-money-submit',
@@ -69,7 +69,7 @@ it.each<[string, () => void, ReactElement, string, string, string]>([
   [
     'card fund, its charges',
     bind(new StrowalletAddFundBinding()),
-    <StrowalletAddFundScreen />,
+    StrowalletAddFundScreen,
     '/api/user/strowallet-card/charges',
     'card-fund-load-failed',
     'fund-submit',
@@ -77,7 +77,7 @@ it.each<[string, () => void, ReactElement, string, string, string]>([
   [
     'card fund, the wallets of the card holder record',
     bind(new StrowalletAddFundBinding()),
-    <StrowalletAddFundScreen />,
+    StrowalletAddFundScreen,
     '/api/user/strowallet-card/create/info',
     'card-fund-load-failed',
     'fund-submit',
@@ -85,7 +85,7 @@ it.each<[string, () => void, ReactElement, string, string, string]>([
   [
     'card create, the record',
     () => undefined,
-    <StrowalletCardCreateScreen />,
+    StrowalletCardCreateScreen,
     '/api/user/strowallet-card/create/info',
     'card-create-failed',
     'buy-card',
@@ -93,15 +93,15 @@ it.each<[string, () => void, ReactElement, string, string, string]>([
   [
     "card create, the buy form's charges",
     () => undefined,
-    <StrowalletCardCreateScreen />,
+    StrowalletCardCreateScreen,
     '/api/user/strowallet-card/charges',
     'card-create-failed',
     'buy-card',
   ],
-])('%s: a failed first load shows the failure and Retry', async (_, setUp, element, path, failed, ready) => {
+])('%s: a failed first load shows the failure and Retry', async (_, setUp, Screen, path, failed, ready) => {
   h.server.answerByPath({ ...working(), [path]: FAILED });
   setUp();
-  render(element);
+  render(<Screen />);
   await settleAll();
   expect(screen.getByTestId(failed)).toBeTruthy();
   expect(screen.queryByTestId(ready)).toBeNull();
