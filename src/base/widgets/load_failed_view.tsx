@@ -1,5 +1,6 @@
 // What a screen shows when its first load failed: the reason and a Retry that loads again. An empty
 // list is for a reply that said so; a failure never reads as "no data".
+import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -62,7 +63,9 @@ const styles = StyleSheet.create({
 
 // A body that rests on a first load: the loader while it runs, the failure with Retry once it ended
 // without a reply, and only then the content built from that reply (a form, a list, "no data").
-export function FirstLoadBody({
+// An observer itself, since the content is built during its render: what the content reads is
+// followed here, not by the screen around it.
+export const FirstLoadBody = observer(function FirstLoadBody({
   isLoading,
   loaded,
   children,
@@ -78,4 +81,4 @@ export function FirstLoadBody({
   if (isLoading) return <>{loader}</>;
   if (!loaded) return <LoadFailedView {...failure} />;
   return <>{children()}</>;
-}
+});

@@ -91,9 +91,11 @@ export class StrowalletAddFundController implements Lifecycle {
     return this.isLoadingBox.get();
   }
 
-  // the wallets come with the card holder record; the screen waits for both
+  // The wallets come with the card holder record: the screen waits for its first load, but a later
+  // reload of it (after a funding) leaves the form in place.
   get isStartLoading(): boolean {
-    return this.isLoading || strowalletCardCreateController().isStartLoading;
+    const create = strowalletCardCreateController();
+    return this.isLoading || (create.createPageFieldModel === undefined && create.isStartLoading);
   }
 
   get isLoaded(): boolean {

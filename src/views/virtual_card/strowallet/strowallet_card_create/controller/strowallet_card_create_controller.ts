@@ -147,6 +147,7 @@ export class StrowalletCardCreateController implements Lifecycle {
   createPageFieldModel: StrowalletCreatePageFieldModel | undefined = undefined;
   private phoneCode = '';
 
+  readonly isStartingBox = observable.box(false);
   readonly isStatusUpdateLoading = observable.box(false);
   readonly isFieldLoadingBox = observable.box(false);
   readonly isChargeLoading = observable.box(false);
@@ -170,6 +171,7 @@ export class StrowalletCardCreateController implements Lifecycle {
         walletList: observableShallow,
         createPageFieldModel: observableRef,
         picked: false,
+        isStartingBox: false,
         isStatusUpdateLoading: false,
         isFieldLoadingBox: false,
         isChargeLoading: false,
@@ -194,7 +196,12 @@ export class StrowalletCardCreateController implements Lifecycle {
   }
 
   get isStartLoading(): boolean {
-    return this.isChargeLoading.get() || this.isStatusUpdateLoading.get() || this.isFieldLoadingBox.get();
+    return (
+      this.isStartingBox.get() ||
+      this.isChargeLoading.get() ||
+      this.isStatusUpdateLoading.get() ||
+      this.isFieldLoadingBox.get()
+    );
   }
 
   get content(): CardCreateContent {
@@ -233,11 +240,17 @@ export class StrowalletCardCreateController implements Lifecycle {
     }
   }
 
-  // Strictly one after another, whatever each step's outcome.
+  // Strictly one after another, whatever each step's outcome; the screens wait for the whole chain,
+  // not only for the step that runs.
   async startUp(): Promise<void> {
-    await this.customerStatusUpdate();
-    await this.getCustomerInputWithStatus();
-    await this.getChargeInfoProcess();
+    runInAction(() => this.isStartingBox.set(true));
+    try {
+      await this.customerStatusUpdate();
+      await this.getCustomerInputWithStatus();
+      await this.getChargeInfoProcess();
+    } finally {
+      runInAction(() => this.isStartingBox.set(false));
+    }
   }
 
   _updateFormValidity(): void {
