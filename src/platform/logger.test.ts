@@ -37,6 +37,7 @@ describe('logger redaction', () => {
     ['a body that is not JSON at all', '[not json, but "token":"deep-secret"'],
     ['a query value', 'https://server/api/verify?email=a%40b.c&code=deep-secret'],
     ['a bearer credential in text', 'sent Authorization: Bearer deep-secret'],
+    ['the password of an address', 'opening https://ana:deep-secret@bank.example/s.pdf failed'],
     ['card data', { myCards: [{ card_number: 'deep-secret', cvv: 'deep-secret' }] }],
     ['an identity document', { id_number: 'deep-secret', idImage: 'deep-secret', userPhoto: 'deep-secret' }],
   ])('never writes a secret in %s', (_, item) => {

@@ -2,6 +2,8 @@
 // release builds print nothing.
 import { logger as rnLogger } from 'react-native-logs';
 
+import { withoutCredentials } from './web_page';
+
 // Field names whose values are never printed (matched case-insensitively, anywhere in the name).
 // card data and identity documents count as secrets too
 const SECRET_NAME =
@@ -27,7 +29,7 @@ function parsed(text: string): { value: unknown } | undefined {
 
 // Text that is not JSON: key=value pairs, bearer credentials and any "key": value pairs left in it.
 function redactPlainText(text: string): string {
-  return text
+  return withoutCredentials(text, MASK)
     .replace(/("([^"]+)"\s*:\s*)("(?:[^"\\]|\\.)*"|[^,{}[\]\s]+)/g, (whole, head: string, name: string) =>
       isSecretName(name) ? `${head}"${MASK}"` : whole,
     )

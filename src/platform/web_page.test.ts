@@ -1,4 +1,4 @@
-import { isOpenableAddress } from './web_page';
+import { isOpenableAddress, withoutCredentials } from './web_page';
 
 describe('isOpenableAddress', () => {
   it.each([
@@ -41,5 +41,22 @@ describe('plain http on this machine', () => {
     [false, 'https://wallet.example.com/pages', true],
   ])('with loopback http allowed %p: %s is %p', (allowed, url, loads) => {
     expect(isOpenableAddress(url, allowed)).toBe(loads);
+  });
+});
+
+describe('withoutCredentials', () => {
+  it.each([
+    ['Could not launch https://user:pw@bank.example/s.pdf', 'Could not launch https://bank.example/s.pdf'],
+    ['a password with an @: https://ana:p@ss@bank.example/s', 'a password with an @: https://bank.example/s'],
+    ['only a user: ftp://ana@files.example', 'only a user: ftp://files.example'],
+    [
+      'two: https://a:b@x.example and http://c:d@y.example/p',
+      'two: https://x.example and http://y.example/p',
+    ],
+    // an e-mail address or an @ later in the address is no user information
+    ['write to ana@bank.example', 'write to ana@bank.example'],
+    ['https://bank.example/@ana?to=b@c', 'https://bank.example/@ana?to=b@c'],
+  ])('%s', (text, shown) => {
+    expect(withoutCredentials(text)).toBe(shown);
   });
 });

@@ -42,6 +42,12 @@ export function isOpenableAddress(url: string, allowLoopbackHttp = LOOPBACK_HTTP
   return allowLoopbackHttp && scheme === 'http' && LOOPBACK_HOSTS.has(host);
 }
 
+// Any address in the text without its user name and password: "https://user:pw@bank.example/s"
+// reads "https://bank.example/s". For what is shown or logged, never for what is opened.
+export function withoutCredentials(text: string, mask = ''): string {
+  return text.replace(/\b([a-z][a-z0-9+.-]*:\/\/)[^\s/?#]*@/gi, mask === '' ? '$1' : `$1${mask}@`);
+}
+
 // Page scripts may call one handler by this name; it takes any arguments and answers nothing.
 const PAGE_SCRIPT_HANDLER = 'jsHandler';
 

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import RejectIcon from '../../../assets/icons/reject.svg';
 import SuccessIcon from '../../../assets/icons/success.svg';
 import { snackBars } from '@/platform/overlays';
+import { withoutCredentials } from '@/platform/web_page';
 import { ColorShade, TypographyStyle } from '@/base/themes/enums';
 import { WHITE } from '@/base/themes/model';
 import { Dimensions } from '@/base/utils/dimensions';
@@ -91,21 +92,25 @@ function PlainSnackCard({ title, message }: { title: string; message: string }) 
   );
 }
 
+// A message never shows the user name and password of an address in it, whoever built the text.
 export class CustomSnackBar {
   static error(message: string): void {
     snackBars.show({
-      render: () => <SnackCard title="appLError" message={message} kind="error" />,
+      render: () => <SnackCard title="appLError" message={withoutCredentials(message)} kind="error" />,
       error: true,
     });
   }
 
   static plain(title: string, message: string): void {
-    snackBars.show({ render: () => <PlainSnackCard title={title} message={message} />, error: true });
+    snackBars.show({
+      render: () => <PlainSnackCard title={title} message={withoutCredentials(message)} />,
+      error: true,
+    });
   }
 
   static success(message: string, title: string, options: { onTap?: () => void } = {}): void {
     snackBars.show({
-      render: () => <SnackCard title={title} message={message} kind="success" />,
+      render: () => <SnackCard title={title} message={withoutCredentials(message)} kind="success" />,
       onTap: options.onTap,
     });
   }

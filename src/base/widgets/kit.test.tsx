@@ -113,6 +113,19 @@ describe('CustomSnackBar', () => {
     expect(screen.getByText(message.replace(/[[\]]/g, ''))).toBeTruthy();
   });
 
+  it.each<[string, () => void]>([
+    ['an error', () => CustomSnackBar.error('Could not launch https://ana:pw-9@bank.example/s.pdf')],
+    [
+      'a plain bar',
+      () => CustomSnackBar.plain('Error', 'Could not launch https://ana:pw-9@bank.example/s.pdf'),
+    ],
+  ])('%s never shows the user name and password of an address', (_, show) => {
+    render(<OverlayHost />);
+    act(show);
+    expect(screen.getByText('Could not launch https://bank.example/s.pdf')).toBeTruthy();
+    expect(screen.queryByText(/pw-9/)).toBeNull();
+  });
+
   it('removes brackets in the middle too and runs a success card tap', () => {
     const onTap = jest.fn();
     render(<OverlayHost />);

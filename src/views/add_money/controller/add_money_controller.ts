@@ -99,6 +99,11 @@ export class AddMoneyController implements Lifecycle, PickedImageStore {
     return this.submitLoading.get();
   }
 
+  // the wallets and gateways are known: a reply came (an empty one says there are none)
+  get hasInfo(): boolean {
+    return this._addMoneyInfoModel !== undefined;
+  }
+
   onInit(): void {
     this.amountController.addListener(this._updateFormValidity);
     void this.getAddMoneyInfo();
@@ -271,11 +276,13 @@ export class AddMoneyController implements Lifecycle, PickedImageStore {
   // The bottom button: past the KYC gate and the PIN dialog to the deposit.
   submit(): void {
     if (!this.canSubmit) return;
-    checkKycStatus(() =>
-      showPinDialog(
-        () => this.isConfirmLoading,
-        () => void this.addMoneyAutomaticConfirm(),
-      ),
+    void checkKycStatus(
+      () =>
+        showPinDialog(
+          () => this.isConfirmLoading,
+          () => void this.addMoneyAutomaticConfirm(),
+        ),
+      this.confirmLoading,
     );
   }
 

@@ -4,6 +4,8 @@ import { AddMoneyBinding } from '@/bindings/add_money_binding';
 import { dialogs } from '@/platform/overlays';
 import { OverlayHost } from '@/platform/overlay_host';
 import { RouteName } from '@/routes/route_names';
+import { registry } from '@/platform/registry';
+import { kycReply, profileReply } from '@test/fixtures/account_fixture';
 import { account } from '@test/pin_gate';
 import { withRequestHarness } from '@test/request_harness';
 import {
@@ -13,7 +15,8 @@ import {
   NGN_GATEWAY,
   USD_WALLET,
 } from '@test/fixtures/add_money_fixture';
-import { KYC_REQUIRED_MESSAGE } from '@/views/auth/kyc_information/check_kyc';
+import { KYC_REQUIRED_MESSAGE, KYC_STATUS_FAILED_TEXT } from '@/views/auth/kyc_information/check_kyc';
+import { KycInformationController } from '@/views/auth/kyc_information/controller/kyc_information_controller';
 import { AddMoneyScreen } from './add_money_screen';
 
 const h = withRequestHarness();
@@ -40,7 +43,6 @@ afterEach(() => act(() => dialogs.clear()));
 
 describe('the gates before the deposit', () => {
   it.each([
-    ['not loaded yet', -1],
     ['pending', 2],
     ['rejected', 3],
   ])('KYC %s: the message and the KYC form, nothing sent', async (_, kyc) => {
@@ -51,6 +53,65 @@ describe('the gates before the deposit', () => {
     expect(h.open).toHaveBeenCalledWith(RouteName.kycInformationScreen);
     expect(screen.queryByTestId('pin-check-dialog')).toBeNull();
     expect(sentPaths()).toEqual(['/api/user/add-money/banks']);
+  });
+
+  describe('a KYC status not known yet', () => {
+    // the home's KYC load is still out when the customer presses
+    async function pressWhileLoading(status: number, body: unknown) {
+      account({ kyc: -1, pin: 1 });
+      await readyToSubmit();
+      const release = h.server.hold(status, body);
+      // a submitted form is read from the profile
+      h.server.respond(200, profileReply());
+      void registry.find(KycInformationController).kycInfoProcess();
+      tapSubmit();
+      // the button's own loader; a second press starts nothing
+      expect(screen.queryByTestId('add-money-submit')).toBeNull();
+      expect(screen.getByTestId('loader')).toBeTruthy();
+      expect(h.snackError()).toEqual([]);
+      await act(async () => {
+        release();
+        await jest.runOnlyPendingTimersAsync();
+      });
+      // one status load, the running one (a submitted form then asks for the profile)
+      expect(sentPaths().filter((p) => p === '/api/user/kyc-input-fields')).toHaveLength(1);
+      expect(sentPaths()).not.toContain('/api/user/add-money/deposit/submit');
+    }
+
+    it('is waited for: a verified customer goes on to the PIN', async () => {
+      await pressWhileLoading(200, kycReply(1));
+      expect(screen.getByTestId('pin-check-dialog')).toBeTruthy();
+      expect(h.snackError()).toEqual([]);
+      expect(h.open).not.toHaveBeenCalledWith(RouteName.kycInformationScreen);
+    });
+
+    it('is waited for: a pending customer is told and sent to the KYC form', async () => {
+      await pressWhileLoading(200, kycReply(2, []));
+      expect(h.snackError()).toEqual([KYC_REQUIRED_MESSAGE]);
+      expect(h.open).toHaveBeenCalledWith(RouteName.kycInformationScreen);
+    });
+
+    it('that fails to load says so; no KYC form, no PIN, and the button is back', async () => {
+      await pressWhileLoading(500, { message: { error: ['down'] } });
+      expect(h.snackError()).toContain(KYC_STATUS_FAILED_TEXT);
+      expect(h.snackError()).not.toContain(KYC_REQUIRED_MESSAGE);
+      expect(h.open).not.toHaveBeenCalledWith(RouteName.kycInformationScreen);
+      expect(screen.queryByTestId('pin-check-dialog')).toBeNull();
+      expect(screen.getByTestId('add-money-submit')).toBeTruthy();
+    });
+
+    it('with no load running, the gate asks for it', async () => {
+      account({ kyc: -1, pin: 1 });
+      await readyToSubmit();
+      h.server.respond(200, kycReply(1));
+      h.server.respond(200, profileReply());
+      await act(async () => {
+        tapSubmit();
+        await jest.runOnlyPendingTimersAsync();
+      });
+      expect(sentPaths().slice(0, 2)).toEqual(['/api/user/add-money/banks', '/api/user/kyc-input-fields']);
+      expect(screen.getByTestId('pin-check-dialog')).toBeTruthy();
+    });
   });
 
   it('no transaction PIN: the PIN set-up opens, nothing sent', async () => {

@@ -8,6 +8,7 @@ import { CustomColor } from '@/base/themes/custom_colors';
 import { Dimensions } from '@/base/utils/dimensions';
 import { ResponsiveLayout } from '@/base/utils/responsive_layout';
 import { CustomAppBar } from '@/base/widgets/custom_app_bar';
+import { FirstLoadBody } from '@/base/widgets/load_failed_view';
 import { Loader } from '@/base/widgets/loader';
 import { PrimaryButton } from '@/base/widgets/primary_button';
 import { TabletPlaceholder } from '@/base/widgets/tablet_placeholder';
@@ -38,22 +39,27 @@ export const AddMoneyMobileScreen = observer(function AddMoneyMobileScreen({
   return (
     <View style={[styles.page, { backgroundColor: CustomColor.background.css }]} testID="add-money-screen">
       <CustomAppBar title="appLAddMoney" showBackButton />
-      {controller.isLoading ? (
-        <Loader />
-      ) : (
-        <ScrollView
-          style={styles.page}
-          contentContainerStyle={{
-            paddingHorizontal: Dimensions.defaultHorizontalSize,
-            paddingVertical: Dimensions.verticalSize * 0.5,
-            gap: Dimensions.verticalSize * 0.8,
-          }}
-          keyboardShouldPersistTaps="handled"
-        >
-          <AmountWithReceipt controller={controller} />
-          <PaymentGatewayWithPreview controller={controller} />
-        </ScrollView>
-      )}
+      <FirstLoadBody
+        isLoading={controller.isLoading}
+        loaded={controller.hasInfo}
+        onRetry={controller.getAddMoneyInfo}
+        testID="add-money-load-failed"
+      >
+        {() => (
+          <ScrollView
+            style={styles.page}
+            contentContainerStyle={{
+              paddingHorizontal: Dimensions.defaultHorizontalSize,
+              paddingVertical: Dimensions.verticalSize * 0.5,
+              gap: Dimensions.verticalSize * 0.8,
+            }}
+            keyboardShouldPersistTaps="handled"
+          >
+            <AmountWithReceipt controller={controller} />
+            <PaymentGatewayWithPreview controller={controller} />
+          </ScrollView>
+        )}
+      </FirstLoadBody>
       <SafeAreaView edges={['bottom']}>
         <View style={{ padding: Dimensions.defaultHorizontalSize }}>
           <BottomButton controller={controller} />
@@ -65,7 +71,7 @@ export const AddMoneyMobileScreen = observer(function AddMoneyMobileScreen({
 
 const BottomButton = observer(function BottomButton({ controller }: { controller: AddMoneyController }) {
   if (controller.isConfirmLoading) return <Loader />;
-  if (controller.isLoading) return null;
+  if (controller.isLoading || !controller.hasInfo) return null;
   return (
     <PrimaryButton
       title="appLAddMoney"

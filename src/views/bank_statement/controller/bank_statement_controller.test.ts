@@ -162,16 +162,16 @@ describe('statement download', () => {
     ['an app scheme', 'intent://x#Intent;end'],
     ['a user name and password', 'https://user:pw@bank.example/s.pdf'],
     ['inline data', 'data:application/pdf;base64,JVBERi0='],
-  ])('refuses %s and says so', async (_, url) => {
+  ])('refuses %s and says so, without the address', async (_, url) => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     await new BankStatementController().launchUrlExternal(url);
     expect(open).not.toHaveBeenCalled();
-    expect(CustomSnackBar.error).toHaveBeenCalledWith(`Could not launch ${url}`);
+    expect(CustomSnackBar.error).toHaveBeenCalledWith('This address cannot be opened.');
   });
 
   it('a launch the platform refuses says so', async () => {
     jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('No activity found'));
     await new BankStatementController().launchUrlExternal('https://bank.example/s.pdf');
-    expect(CustomSnackBar.error).toHaveBeenCalledWith('Could not launch https://bank.example/s.pdf');
+    expect(CustomSnackBar.error).toHaveBeenCalledWith('This address cannot be opened.');
   });
 });

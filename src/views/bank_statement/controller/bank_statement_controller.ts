@@ -6,6 +6,7 @@ import { HttpMethod, RequestProcess, requireResult } from '@/base/api/method/req
 import { NewestRequest } from '@/base/utils/newest_request';
 import { CustomSnackBar } from '@/base/widgets/custom_snackbar';
 import { TextFieldController } from '@/base/widgets/text_field_controller';
+import { DynamicLanguage } from '@/dynamic_languages/dynamic_language';
 import { openExternalAddress } from '@/platform/external_link';
 import type { Lifecycle } from '@/platform/registry';
 import { isOpenableAddress } from '@/platform/web_page';
@@ -14,6 +15,10 @@ import { STATEMENT_TYPES, type FilterTypeModel } from '@/views/bank_statement/mo
 import { STATEMENT_STATUSES, type StatusTypeModel } from '@/views/bank_statement/model/status_type_model';
 
 const PICKER_REACH_MS = 30 * 24 * 60 * 60 * 1000;
+
+// The address stays out of it: it may carry a user name and password.
+export const ADDRESS_REFUSED_KEY = 'appLAddressCannotBeOpened';
+export const ADDRESS_REFUSED_TEXT = 'This address cannot be opened.';
 
 // Year, month and day without leading zeros (2024-3-7); no date is null-null-null.
 function statementDay(date: Date | undefined): string {
@@ -62,6 +67,8 @@ export class BankStatementController implements Lifecycle {
   readonly statusList: readonly StatusTypeModel[] = STATEMENT_STATUSES;
   readonly loading = observable.box(false);
   _bankStatementModel: BankStatementModel | undefined = undefined;
+  // a filter was asked for on this screen
+  hasAsked = false;
   private readonly newest = new NewestRequest();
 
   constructor() {
@@ -72,11 +79,17 @@ export class BankStatementController implements Lifecycle {
       selectedTypeValue: observable,
       selectedStatusId: observable,
       _bankStatementModel: observableRef,
+      hasAsked: observable,
     });
   }
 
   get isLoading(): boolean {
     return this.loading.get();
+  }
+
+  // Asked, and no statement came: the empty list would read as "no transactions".
+  get loadFailed(): boolean {
+    return this.hasAsked && !this.isLoading && this._bankStatementModel === undefined;
   }
 
   // the download needs a statement of this screen
@@ -123,7 +136,10 @@ export class BankStatementController implements Lifecycle {
       typeValue: this.selectedTypeValue,
       statusId: this.selectedStatusId,
     });
-    runInAction(() => this.loading.set(true));
+    runInAction(() => {
+      this.hasAsked = true;
+      this.loading.set(true);
+    });
     // each request has its flag; the screen's follows the newest
     const flag = observable.box(false);
     const reply = await new RequestProcess().request(
@@ -153,6 +169,6 @@ export class BankStatementController implements Lifecycle {
   // A refused or failed launch says so instead of doing nothing.
   async launchUrlExternal(url: string): Promise<void> {
     const opened = isOpenableAddress(url) && (await openExternalAddress(url));
-    if (!opened) CustomSnackBar.error(`Could not launch ${url}`);
+    if (!opened) CustomSnackBar.error(DynamicLanguage.keyOr(ADDRESS_REFUSED_KEY, ADDRESS_REFUSED_TEXT));
   }
 }

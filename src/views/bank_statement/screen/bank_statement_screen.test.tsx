@@ -56,6 +56,19 @@ describe('BankStatementScreen', () => {
     expect(screen.getByTestId('statement-download').props.accessibilityState.disabled).toBe(false);
   });
 
+  it('a failed first filter shows the failure with Retry, not an empty list; Retry asks again', async () => {
+    render(<BankStatementScreen />);
+    h.server.respond(500, { message: { error: ['down'] } });
+    fireEvent.press(screen.getByTestId('statement-filter'));
+    await waitFor(() => expect(screen.getByTestId('statement-load-failed')).toBeTruthy());
+    expect(screen.queryByTestId('statement-list')).toBeNull();
+    h.server.respond(200, reply(row('T1', 'ADD-MONEY')));
+    fireEvent.press(screen.getByTestId('statement-load-failed-retry'));
+    await waitFor(() => expect(screen.getByTestId('statement-row-T1')).toBeTruthy());
+    expect(screen.queryByTestId('statement-load-failed')).toBeNull();
+    expect(h.server.sent()).toHaveLength(2);
+  });
+
   it.each([
     [
       'VIRTUAL-CARD',

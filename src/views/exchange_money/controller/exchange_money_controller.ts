@@ -167,11 +167,13 @@ export class ExchangeMoneyController implements Lifecycle {
   // The "Swap" button: past the KYC gate and the PIN, the exchange is sent.
   swap(): void {
     if (!this.isFormValid || this.isConfirmLoading) return;
-    checkKycStatus(() =>
-      showPinDialog(
-        () => this.isConfirmLoading,
-        () => void this.exchangeMoneySubmit(),
-      ),
+    void checkKycStatus(
+      () =>
+        showPinDialog(
+          () => this.isConfirmLoading,
+          () => void this.exchangeMoneySubmit(),
+        ),
+      this._isConfirmLoading,
     );
   }
 

@@ -57,9 +57,6 @@ export class MoneyOutController implements Lifecycle {
   selectedGateway: PaymentGateway | undefined = undefined;
   walletList: UserWallet[] = [];
   selectedWallet: UserWallet | undefined = undefined;
-  // the info request ended without options
-  infoFailed = false;
-
   inputFieldControllers: TextFieldController[] = [];
   readonly inputFields = observable.array<InputEntry>([], { deep: false });
   readonly inputFileFields = observable.array<FileEntry>([], { deep: false });
@@ -133,6 +130,11 @@ export class MoneyOutController implements Lifecycle {
   // From the submit until the next screen is open: no second withdrawal may start.
   get isSubmitBusy(): boolean {
     return this.isSubmitLoading || this.isInstructionsLoading || this.isFlutterwaveInstructionsLoading;
+  }
+
+  // no info reply is in: the options are not known, which is not the same as none
+  get infoFailed(): boolean {
+    return this._moneyOutInfo === undefined;
   }
 
   get hasOptions(): boolean {
@@ -217,16 +219,12 @@ export class MoneyOutController implements Lifecycle {
   }
 
   async getMoneyOutInfo(): Promise<void> {
-    this.infoFailed = false;
     await new RequestProcess().request(
       ApiEndpoint.moneyOutInfo,
       MoneyOutInfo.fromJson,
       this._isLoading,
       (info) => {
-        if (!info) {
-          runInAction(() => (this.infoFailed = true));
-          return;
-        }
+        if (!info) return;
         runInAction(() => {
           this._moneyOutInfo = info;
           const { paymentGateways } = info.data;
@@ -259,11 +257,13 @@ export class MoneyOutController implements Lifecycle {
   // The submit button: an amount, no request of the flow running, then the KYC and PIN gates.
   submitPressed(): void {
     if (!this.isFormValid || this.isSubmitBusy) return;
-    checkKycStatus(() =>
-      showPinDialog(
-        () => this.isSubmitBusy,
-        () => void this.moneyOutInsert(),
-      ),
+    void checkKycStatus(
+      () =>
+        showPinDialog(
+          () => this.isSubmitBusy,
+          () => void this.moneyOutInsert(),
+        ),
+      this._isSubmitLoading,
     );
   }
 

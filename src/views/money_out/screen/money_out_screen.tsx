@@ -11,6 +11,7 @@ import { Dimensions } from '@/base/utils/dimensions';
 import { ResponsiveLayout } from '@/base/utils/responsive_layout';
 import { Sizes } from '@/base/utils/size';
 import { CustomAppBar } from '@/base/widgets/custom_app_bar';
+import { FirstLoadBody } from '@/base/widgets/load_failed_view';
 import { Loader } from '@/base/widgets/loader';
 import { PrimaryButton } from '@/base/widgets/primary_button';
 import { TabletPlaceholder } from '@/base/widgets/tablet_placeholder';
@@ -24,10 +25,10 @@ import { MoneyOutPaymentGateway } from '@/views/money_out/widget/money_out_payme
 // a manual gateway's next screen shows the server's HTML instructions
 preloadHtmlView();
 
-export const INFO_FAILED = 'The withdrawal options could not be loaded.';
 export const NO_OPTIONS = 'No wallet or withdrawal gateway is available right now.';
 
-function Notice({ text, onRetry }: { text: string; onRetry?: () => Promise<void> }) {
+// a reply that held no wallet or no gateway
+function Notice({ text }: { text: string }) {
   return (
     <View style={styles.notice} testID="money-out-notice">
       <TextWidget
@@ -36,29 +37,33 @@ function Notice({ text, onRetry }: { text: string; onRetry?: () => Promise<void>
         shade={ColorShade.mediumSixty}
         textAlign="center"
       />
-      {onRetry ? (
-        <>
-          {Sizes.height.gap20}
-          <PrimaryButton title="appLRetry" onPressed={onRetry} testID="money-out-retry" />
-        </>
-      ) : null}
     </View>
   );
 }
 
 const Body = observer(function Body({ controller: c }: { controller: MoneyOutController }) {
-  if (c.isLoading) return <Loader />;
-  if (c.infoFailed) return <Notice text={INFO_FAILED} onRetry={() => c.getMoneyOutInfo()} />;
-  if (!c.hasOptions) return <Notice text={NO_OPTIONS} />;
   return (
-    <ScrollView
-      contentContainerStyle={{ paddingHorizontal: Dimensions.defaultHorizontalSize }}
-      keyboardShouldPersistTaps="handled"
+    <FirstLoadBody
+      isLoading={c.isLoading}
+      loaded={!c.infoFailed}
+      onRetry={c.getMoneyOutInfo}
+      testID="money-out-load-failed"
     >
-      {Sizes.height.gap10}
-      <MoneyOutAmountWidget />
-      <MoneyOutPaymentGateway />
-    </ScrollView>
+      {() =>
+        c.hasOptions ? (
+          <ScrollView
+            contentContainerStyle={{ paddingHorizontal: Dimensions.defaultHorizontalSize }}
+            keyboardShouldPersistTaps="handled"
+          >
+            {Sizes.height.gap10}
+            <MoneyOutAmountWidget />
+            <MoneyOutPaymentGateway />
+          </ScrollView>
+        ) : (
+          <Notice text={NO_OPTIONS} />
+        )
+      }
+    </FirstLoadBody>
   );
 });
 

@@ -5,14 +5,17 @@ import { withRequestHarness } from '@test/request_harness';
 import { loadTranslations } from '@test/translations';
 import {
   flutterwaveConfirmReply,
+  field,
   infoReply,
   instructionConfirmReply,
+  instructionReply,
 } from '@test/fixtures/money_out_fixture';
 import { registry } from '@/platform/registry';
 import { MoneyOutController } from '@/views/money_out/controller/money_out_controller';
 import { FlutterWaveInstructionConfirmModel } from '@/views/money_out/model/flutterwave_instruction_model';
 import { InstructionConfirmModel } from '@/views/money_out/model/instruction_model';
 import { MoneyOutInfo } from '@/views/money_out/model/money_out_info_model';
+import { InstructionsFieldWidget } from './instructions_field_widget';
 import { MoneyOutPreview } from './money_out_preview';
 import { MoneyOutPreviewFlutterwave } from './money_out_preview_flutterwave';
 import { MoneyOutMobileScreen } from './money_out_screen';
@@ -80,14 +83,16 @@ describe('money-out screen', () => {
     expect(screen.queryByTestId('money-out-preview-card')).toBeNull();
   });
 
-  it('a failed load says so and offers a retry that loads again', async () => {
+  it('a failed load shows the shared failure view, whose Retry loads again', async () => {
     h.server.respond(500, { message: { error: ['down'] } });
     registry.put(new MoneyOutController());
     render(<MoneyOutMobileScreen />);
-    await waitFor(() => expect(screen.getByTestId('money-out-retry')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('money-out-load-failed-retry')).toBeTruthy());
+    expect(screen.getByTestId('money-out-load-failed')).toBeTruthy();
+    expect(screen.queryByTestId('money-out-notice')).toBeNull();
     expect(screen.queryByTestId('money-out-submit')).toBeNull();
     h.server.respond(200, infoReply());
-    fireEvent.press(screen.getByTestId('money-out-retry'));
+    fireEvent.press(screen.getByTestId('money-out-load-failed-retry'));
     await waitFor(() => expect(screen.getByTestId('money-out-submit')).toBeTruthy());
   });
 
@@ -97,6 +102,22 @@ describe('money-out screen', () => {
     render(<MoneyOutMobileScreen />);
     await waitFor(() => expect(screen.getByTestId('money-out-notice')).toBeTruthy());
     expect(screen.queryByTestId('money-out-submit')).toBeNull();
+  });
+});
+
+describe('the instruction form', () => {
+  it('keeps its pictures while its screen stays, and releases them when the screen goes (Back)', async () => {
+    h.server.respond(200, infoReply());
+    const c = registry.put(new MoneyOutController());
+    h.server.respond(200, instructionReply([field('file', 'id_card')]));
+    await c.instructionsInfoProcess();
+    const { rerender, unmount } = render(<InstructionsFieldWidget />);
+    await waitFor(() => expect(screen.getByTestId('money-out-file-grid')).toBeTruthy());
+    c.pickedImages.updateImageData('id_card', 'file:///cache/id.jpg');
+    rerender(<InstructionsFieldWidget />);
+    expect(c.pickedImages.paths).toEqual(['file:///cache/id.jpg']);
+    unmount();
+    expect([c.pickedImages.fieldNames, c.pickedImages.paths]).toEqual([[], []]);
   });
 });
 

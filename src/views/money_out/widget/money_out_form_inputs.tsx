@@ -1,6 +1,7 @@
 // The instruction form of either path: its text inputs and drop-downs in field order, the upload
 // tiles below them, then the submit button.
 import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { TypographyStyle } from '@/base/themes/enums';
@@ -70,6 +71,8 @@ export const MoneyOutFormInputs = observer(function MoneyOutFormInputs({
   controller: MoneyOutController;
   onSubmit: () => Promise<void>;
 }) {
+  // a form left with Back takes its pictures with it; the flow's controller outlives the screen
+  useEffect(() => () => controller.pickedImages.discard(), [controller]);
   return (
     <View>
       {controller.inputFields.map((entry, i) => (

@@ -1,3 +1,5 @@
+import { observable } from 'mobx';
+
 import { FakeFormData } from '@test/fake_fetch';
 import { withRequestHarness } from '@test/request_harness';
 import {
@@ -10,7 +12,7 @@ import {
 import { registry } from '@/platform/registry';
 import { CustomColor } from '@/base/themes/custom_colors';
 import { ProfileController } from '@/views/menu_section/profile/controller/profile_controller';
-import { checkKycStatus, KYC_REQUIRED_MESSAGE } from '../check_kyc';
+import { checkKycStatus, KYC_REQUIRED_MESSAGE, KYC_STATUS_FAILED_TEXT } from '../check_kyc';
 import { getColorByKycStatus, KycInformationController } from './kyc_information_controller';
 
 const h = withRequestHarness();
@@ -176,29 +178,24 @@ describe('KYC status and form', () => {
 });
 
 describe('KYC gate', () => {
-  const gate = async (status: number | null) => {
+  const gate = async (status: number) => {
     const init = jest.spyOn(KycInformationController.prototype, 'onInit').mockImplementation(() => undefined);
     const kyc = registry.put(new KycInformationController());
     init.mockRestore();
-    if (status !== null) {
-      h.server.respond(200, kycReply(status));
-      if (status !== 0) h.server.respond(200, profileReply({}, submitted));
-      await kyc.kycInfoProcess();
-    }
+    h.server.respond(200, kycReply(status));
+    if (status !== 0) h.server.respond(200, profileReply({}, submitted));
+    await kyc.kycInfoProcess();
     const action = jest.fn();
-    checkKycStatus(action);
+    await checkKycStatus(action);
     return action;
   };
 
-  it.each([[null], [0], [2], [3]])(
-    'status %p refuses with the message and opens the form',
-    async (status) => {
-      const action = await gate(status);
-      expect(action).not.toHaveBeenCalled();
-      expect(h.snackError()).toEqual([KYC_REQUIRED_MESSAGE]);
-      expect(h.open).toHaveBeenCalledWith('/kycInformationScreen');
-    },
-  );
+  it.each([[0], [2], [3]])('status %p refuses with the message and opens the form', async (status) => {
+    const action = await gate(status);
+    expect(action).not.toHaveBeenCalled();
+    expect(h.snackError()).toEqual([KYC_REQUIRED_MESSAGE]);
+    expect(h.open).toHaveBeenCalledWith('/kycInformationScreen');
+  });
 
   it('verified: the action runs once, with no message and no navigation', async () => {
     const action = await gate(1);
@@ -207,12 +204,28 @@ describe('KYC gate', () => {
     expect(h.openedNothing()).toBe(true);
   });
 
-  it('with no KYC controller registered it registers one, which starts loading, and refuses meanwhile', () => {
-    h.server.hold(200, kycReply(1));
+  it('with no KYC controller registered it registers one and waits for its status, under the given flag', async () => {
+    const release = h.server.hold(200, kycReply(1));
+    h.server.respond(200, profileReply({}, submitted));
     const action = jest.fn();
-    checkKycStatus(action);
+    const waiting = observable.box(false);
+    const gated = checkKycStatus(action, waiting);
     expect(registry.isRegistered(KycInformationController)).toBe(true);
     expect(h.server.sent()[0]!.url).toMatch(/kyc-input-fields/);
+    expect([action.mock.calls.length, waiting.get()]).toEqual([0, true]);
+    release();
+    await gated;
+    expect([action.mock.calls.length, waiting.get()]).toEqual([1, false]);
+    expect(h.server.sent().filter((r) => r.url.includes('kyc-input-fields'))).toHaveLength(1);
+    expect(h.openedNothing()).toBe(true);
+  });
+
+  it('a status that cannot be loaded is said so: no action, no KYC form', async () => {
+    h.server.respond(503, { message: { error: ['down'] } });
+    const action = jest.fn();
+    await checkKycStatus(action);
     expect(action).not.toHaveBeenCalled();
+    expect(h.snackError()).toEqual([KYC_STATUS_FAILED_TEXT]);
+    expect(h.open).not.toHaveBeenCalled();
   });
 });

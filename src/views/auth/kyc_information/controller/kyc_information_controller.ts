@@ -1,7 +1,7 @@
 // The customer's KYC status, which money operations depend on, and the KYC form: editable from the
 // server's fields while unverified (or resubmitting after a rejection), read-only from the profile
 // once submitted.
-import { makeAutoObservable, observable, observableRef, runInAction } from 'mobx';
+import { makeAutoObservable, observable, observableRef, runInAction, when } from 'mobx';
 
 import { navigation } from '@/platform/navigation';
 import { findOrPut, type Lifecycle } from '@/platform/registry';
@@ -19,7 +19,7 @@ import { KycInfoModel, KycStatusValue } from '../model/kyc_info_model';
 import { EMPTY_KYC_FORM, getDynamicInputField, kycSubmitBody, type KycForm } from './kyc_form';
 
 // -1 until the first reply of the fields request
-const KYC_STATUS_UNKNOWN = -1;
+export const KYC_STATUS_UNKNOWN = -1;
 
 export function getColorByKycStatus(status: number): Color {
   switch (status) {
@@ -139,6 +139,14 @@ export class KycInformationController implements Lifecycle {
         if (!editable) await this.loadSubmittedForm(ticket);
       },
     );
+  }
+
+  // The status once a reply has told it: the running load's, or a new load's when none runs;
+  // KYC_STATUS_UNKNOWN when that load failed.
+  async knownStatus(): Promise<number> {
+    if (this.kycStatus === KYC_STATUS_UNKNOWN && !this.isLoading) void this.kycInfoProcess();
+    await when(() => this.kycStatus !== KYC_STATUS_UNKNOWN || !this.isLoading);
+    return this.kycStatus;
   }
 
   // The button: the first tap after a rejection reloads an editable form; otherwise it sends.

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { notificationJson, notificationReply } from '@test/fixtures/transaction_fixture';
 import { withRequestHarness } from '@test/request_harness';
@@ -64,12 +64,17 @@ it('shows one row per notification, in order; a money-out row takes the fixed ti
   expect(harness.server.sent().map((r) => new URL(r.url).pathname)).toEqual(['/api/user/notifications']);
 });
 
-it.each([
-  ['an empty list', 200, notificationReply([])],
-  ['a failed first request', 500, { message: { error: ['down'] } }],
-])('%s shows an empty body', async (_name, status, body) => {
-  await renderWith(status, body);
+it('an empty list shows an empty body, with no placeholder', async () => {
+  await renderWith(200, notificationReply([]));
   expect(screen.queryAllByTestId('notification-row')).toHaveLength(0);
-  expect(screen.queryByTestId('no-data')).toBeNull();
+  expect(screen.queryByTestId('notification-load-failed')).toBeNull();
   expect(screen.getByTestId('notification-list')).toBeTruthy();
+});
+
+it('a failed first request shows the failure with Retry, which loads the list', async () => {
+  await renderWith(500, { message: { error: ['down'] } });
+  expect(screen.queryByTestId('notification-list')).toBeNull();
+  harness.server.respond(200, notificationReply([notificationJson()]));
+  await act(async () => fireEvent.press(screen.getByTestId('notification-load-failed-retry')));
+  expect(screen.getAllByTestId('notification-row')).toHaveLength(1);
 });

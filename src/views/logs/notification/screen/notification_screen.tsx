@@ -8,6 +8,7 @@ import { Themes } from '@/base/themes/themes';
 import { Dimensions } from '@/base/utils/dimensions';
 import { ResponsiveLayout } from '@/base/utils/responsive_layout';
 import { CustomAppBar } from '@/base/widgets/custom_app_bar';
+import { FirstLoadBody } from '@/base/widgets/load_failed_view';
 import { PageLoader } from '@/base/widgets/loader';
 import { TabletPlaceholder } from '@/base/widgets/tablet_placeholder';
 import { useController } from '@/platform/use_controller';
@@ -19,25 +20,32 @@ const NotificationBody = observer(function NotificationBody({
 }: {
   controller: NotificationController;
 }) {
-  if (controller.isLoading) {
-    return <PageLoader />;
-  }
   return (
-    <SafeAreaView style={styles.page} edges={['bottom', 'left', 'right']}>
-      {/* its rows take no focus, so the list itself does: a keyboard can then scroll it */}
-      <ScrollView
-        testID="notification-list"
-        focusable
-        contentContainerStyle={{
-          paddingHorizontal: Dimensions.defaultHorizontalSize * 0.8,
-          paddingTop: Dimensions.verticalSize * 0.3,
-        }}
-      >
-        {controller.notifications.map((entry, index) => (
-          <LogWidget key={`${index}:${entry.id}`} entry={entry} testID="notification-row" />
-        ))}
-      </ScrollView>
-    </SafeAreaView>
+    <FirstLoadBody
+      isLoading={controller.isLoading}
+      loaded={controller.hasReply}
+      loader={<PageLoader />}
+      onRetry={controller.getNotificationInfo}
+      testID="notification-load-failed"
+    >
+      {() => (
+        <SafeAreaView style={styles.page} edges={['bottom', 'left', 'right']}>
+          {/* its rows take no focus, so the list itself does: a keyboard can then scroll it */}
+          <ScrollView
+            testID="notification-list"
+            focusable
+            contentContainerStyle={{
+              paddingHorizontal: Dimensions.defaultHorizontalSize * 0.8,
+              paddingTop: Dimensions.verticalSize * 0.3,
+            }}
+          >
+            {controller.notifications.map((entry, index) => (
+              <LogWidget key={`${index}:${entry.id}`} entry={entry} testID="notification-row" />
+            ))}
+          </ScrollView>
+        </SafeAreaView>
+      )}
+    </FirstLoadBody>
   );
 });
 

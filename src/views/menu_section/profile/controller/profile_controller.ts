@@ -121,6 +121,11 @@ export class ProfileController implements Lifecycle {
     return this._profileInfoModel;
   }
 
+  // the form holds what the server sent: until then it has nothing it may send back
+  get isLoaded(): boolean {
+    return this._profileInfoModel !== undefined;
+  }
+
   onInit(): void {
     void this.getProfileInfo();
   }
@@ -199,6 +204,8 @@ export class ProfileController implements Lifecycle {
 
   // Multipart with the picture under "image" when one was picked, else a JSON post.
   updateProfile(): Promise<CommonSuccessModel | undefined> {
+    // empty names, address and birth date would overwrite the customer's record
+    if (!this.isLoaded) return Promise.resolve(undefined);
     const picture = this.isImagePicked ? { fieldList: [PICTURE_FIELD], pathList: [this.imagePath] } : {};
     return new RequestProcess().request(
       ApiEndpoint.updateProfile,

@@ -10,6 +10,7 @@ import { Dimensions } from '@/base/utils/dimensions';
 import { ResponsiveLayout } from '@/base/utils/responsive_layout';
 import { Sizes } from '@/base/utils/size';
 import { CustomAppBar } from '@/base/widgets/custom_app_bar';
+import { FirstLoadBody } from '@/base/widgets/load_failed_view';
 import { Loader } from '@/base/widgets/loader';
 import { PrimaryButton } from '@/base/widgets/primary_button';
 import { TabletPlaceholder } from '@/base/widgets/tablet_placeholder';
@@ -24,24 +25,32 @@ const ProfileBottom = observer(function ProfileBottom({ controller }: { controll
         <Loader />
       </View>
     );
-  if (controller.isLoading) return null;
+  if (controller.isLoading || !controller.isLoaded) return null;
   return <PrimaryButton title="appLUpdate" onPressed={controller.updateProfile} testID="profile-update" />;
 });
 
 const ProfileBody = observer(function ProfileBody({ controller }: { controller: ProfileController }) {
-  if (controller.isLoading) return <Loader />;
   return (
-    <ScrollView
-      contentContainerStyle={{
-        paddingHorizontal: Dimensions.defaultHorizontalSize,
-        paddingVertical: Dimensions.verticalSize * 0.6,
-      }}
-      keyboardShouldPersistTaps="handled"
+    <FirstLoadBody
+      isLoading={controller.isLoading}
+      loaded={controller.isLoaded}
+      onRetry={controller.getProfileInfo}
+      testID="profile-load-failed"
     >
-      <ProfileImagePicker controller={controller} />
-      {Sizes.height.add(Dimensions.verticalSize)}
-      <ProfileInputWidget controller={controller} />
-    </ScrollView>
+      {() => (
+        <ScrollView
+          contentContainerStyle={{
+            paddingHorizontal: Dimensions.defaultHorizontalSize,
+            paddingVertical: Dimensions.verticalSize * 0.6,
+          }}
+          keyboardShouldPersistTaps="handled"
+        >
+          <ProfileImagePicker controller={controller} />
+          {Sizes.height.add(Dimensions.verticalSize)}
+          <ProfileInputWidget controller={controller} />
+        </ScrollView>
+      )}
+    </FirstLoadBody>
   );
 });
 

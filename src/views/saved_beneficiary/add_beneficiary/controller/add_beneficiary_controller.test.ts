@@ -5,7 +5,7 @@ import { beneficiaryStoreBody } from '@/views/saved_beneficiary/model/beneficiar
 import { BankList, Branch, MethodModel } from '@/views/saved_beneficiary/model/add_beneficiary_models';
 import { CustomSnackBar } from '@/base/widgets/custom_snackbar';
 import { registry } from '@/platform/registry';
-import { KYC_REQUIRED_MESSAGE } from '@/views/auth/kyc_information/check_kyc';
+import { KYC_REQUIRED_MESSAGE, KYC_STATUS_FAILED_TEXT } from '@/views/auth/kyc_information/check_kyc';
 import { KycInformationController } from '@/views/auth/kyc_information/controller/kyc_information_controller';
 import { DashboardController } from '@/views/dashboard/controller/dashboard_controller';
 import { ACCOUNT_NOT_FOUND, AddBeneficiaryController } from './add_beneficiary_controller';
@@ -133,7 +133,8 @@ describe('AddBeneficiaryController', () => {
     [1, 1, null, null, true],
     [1, -1, null, null, true],
     [2, 1, KYC_REQUIRED_MESSAGE, '/kycInformationScreen', false],
-    [-1, 1, KYC_REQUIRED_MESSAGE, '/kycInformationScreen', false],
+    // the status load (unanswered here) fails: said so, no KYC form
+    [-1, 1, KYC_STATUS_FAILED_TEXT, null, false],
     [1, 0, 'appLPleaseSetupYour', '/pinSetupScreen', false],
   ])(
     'typing with KYC %p and PIN status %p: message %p, opens %p, looks up %p',

@@ -204,7 +204,7 @@ export class AddBeneficiaryController implements Lifecycle {
   // the PIN state come first, then the look-up.
   onAccountNumberChanged(accountNumber: string): void {
     if (this.isOtherBank) return;
-    checkKycStatus(() => {
+    void checkKycStatus(() => {
       const dashboard = findOrPut(DashboardController, () => new DashboardController());
       if (dashboard.pinStatus === NO_PIN) {
         CustomSnackBar.error('appLPleaseSetupYour');

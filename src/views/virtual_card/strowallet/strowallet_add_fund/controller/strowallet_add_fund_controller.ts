@@ -33,6 +33,8 @@ export class StrowalletAddFundController implements Lifecycle {
   minLimit = 0;
   maxLimit = 0;
   isFormValid = false;
+  // the charges reply is in; before it the limits and charges are not known
+  chargesLoaded = false;
   // the chosen wallet; its name, balance and rate are read from the wallets as last loaded
   walletCurrencyCode = '';
   readonly isLoadingBox = observable.box(false);
@@ -83,6 +85,17 @@ export class StrowalletAddFundController implements Lifecycle {
     return this.isLoadingBox.get();
   }
 
+  // The wallets come with the card holder record: the screen waits for its first load, but a later
+  // reload of it (after a funding) leaves the form in place.
+  get isStartLoading(): boolean {
+    const create = strowalletCardCreateController();
+    return this.isLoading || (create.createPageFieldModel === undefined && create.isStartLoading);
+  }
+
+  get isLoaded(): boolean {
+    return this.chargesLoaded && strowalletCardCreateController().createPageFieldModel !== undefined;
+  }
+
   get walletList(): readonly UserWallet[] {
     return strowalletCardCreateController().walletList;
   }
@@ -119,9 +132,17 @@ export class StrowalletAddFundController implements Lifecycle {
           this.maxLimit = fees.cardCharge.maxLimit;
           this.baseCurrency = fees.baseCurr;
           this.walletCurrencyCode = create.walletCurrencyCode;
+          this.chargesLoaded = true;
         });
       },
     );
+  }
+
+  // Loads what is missing: the record with the wallets first, so the charges reply finds a wallet.
+  async reload(): Promise<void> {
+    const create = strowalletCardCreateController();
+    if (create.createPageFieldModel === undefined) await create.getCustomerInputWithStatus();
+    if (!this.chargesLoaded) await this.getChargeInfoProcess();
   }
 
   chooseWallet(wallet: UserWallet): void {

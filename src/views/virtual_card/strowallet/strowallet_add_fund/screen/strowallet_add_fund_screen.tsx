@@ -9,7 +9,7 @@ import { Dimensions } from '@/base/utils/dimensions';
 import { ResponsiveLayout } from '@/base/utils/responsive_layout';
 import { CustomAppBar } from '@/base/widgets/custom_app_bar';
 import { DoubleSideTextWidget } from '@/base/widgets/double_side_text_widget';
-import { Loader } from '@/base/widgets/loader';
+import { FirstLoadBody } from '@/base/widgets/load_failed_view';
 import { PrimaryButton } from '@/base/widgets/primary_button';
 import { useController } from '@/platform/use_controller';
 import { StrowalletAddFundController } from '@/views/virtual_card/strowallet/strowallet_add_fund/controller/strowallet_add_fund_controller';
@@ -20,34 +20,39 @@ export const StrowalletAddFundMobileScreen = observer(function StrowalletAddFund
   return (
     <View style={[styles.page, { backgroundColor: CustomColor.background.css }]} testID="card-fund-screen">
       <CustomAppBar title="appLAddFund" showBackButton />
-      {controller.isLoading ? (
-        <Loader />
-      ) : (
-        <ScrollView
-          contentContainerStyle={{
-            paddingHorizontal: Dimensions.defaultHorizontalSize,
-            gap: Dimensions.verticalSize,
-            paddingVertical: 12,
-          }}
-          keyboardShouldPersistTaps="handled"
-        >
-          <DoubleSideTextWidget
-            leftText="appLCardNumber"
-            rightText={controller.maskedCardNumber}
-            leftTypographyStyle={TypographyStyle.labelMedium}
-            rightTypographyStyle={TypographyStyle.titleSmall}
-          />
-          <CardMoneyFields form={controller} testIDPrefix="fund" />
-          <CardChargePreview form={controller} />
-          <PrimaryButton
-            title="appLCardFund"
-            disable={!controller.isFormValid}
-            isLoading={controller.isFundLoading.get()}
-            onPressed={controller.fundBehindPin}
-            testID="fund-submit"
-          />
-        </ScrollView>
-      )}
+      <FirstLoadBody
+        isLoading={controller.isStartLoading}
+        loaded={controller.isLoaded}
+        onRetry={controller.reload}
+        testID="card-fund-load-failed"
+      >
+        {() => (
+          <ScrollView
+            contentContainerStyle={{
+              paddingHorizontal: Dimensions.defaultHorizontalSize,
+              gap: Dimensions.verticalSize,
+              paddingVertical: 12,
+            }}
+            keyboardShouldPersistTaps="handled"
+          >
+            <DoubleSideTextWidget
+              leftText="appLCardNumber"
+              rightText={controller.maskedCardNumber}
+              leftTypographyStyle={TypographyStyle.labelMedium}
+              rightTypographyStyle={TypographyStyle.titleSmall}
+            />
+            <CardMoneyFields form={controller} testIDPrefix="fund" />
+            <CardChargePreview form={controller} />
+            <PrimaryButton
+              title="appLCardFund"
+              disable={!controller.isFormValid}
+              isLoading={controller.isFundLoading.get()}
+              onPressed={controller.fundBehindPin}
+              testID="fund-submit"
+            />
+          </ScrollView>
+        )}
+      </FirstLoadBody>
     </View>
   );
 });

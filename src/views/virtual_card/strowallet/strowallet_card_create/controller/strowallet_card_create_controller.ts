@@ -100,6 +100,8 @@ export class StrowalletCardCreateController implements Lifecycle {
   percentCharge = 0;
   minLimit = 0;
   maxLimit = 0;
+  // the charges reply is in: the buy form's limits and charges are known
+  chargesLoaded = false;
 
   // the buy form
   readonly nameOnCardController = new TextFieldController();
@@ -110,6 +112,7 @@ export class StrowalletCardCreateController implements Lifecycle {
   createPageFieldModel: StrowalletCreatePageFieldModel | undefined = undefined;
   private phoneCode = '';
 
+  readonly isStartingBox = observable.box(false);
   readonly isStatusUpdateLoading = observable.box(false);
   readonly isFieldLoadingBox = observable.box(false);
   readonly isChargeLoading = observable.box(false);
@@ -134,6 +137,7 @@ export class StrowalletCardCreateController implements Lifecycle {
         walletList: observableShallow,
         createPageFieldModel: observableRef,
         picked: false,
+        isStartingBox: false,
         isStatusUpdateLoading: false,
         isFieldLoadingBox: false,
         isChargeLoading: false,
@@ -158,11 +162,27 @@ export class StrowalletCardCreateController implements Lifecycle {
   }
 
   get isStartLoading(): boolean {
-    return this.isChargeLoading.get() || this.isStatusUpdateLoading.get() || this.isFieldLoadingBox.get();
+    return (
+      this.isStartingBox.get() ||
+      this.isChargeLoading.get() ||
+      this.isStatusUpdateLoading.get() ||
+      this.isFieldLoadingBox.get()
+    );
   }
 
   get content(): CardCreateContent {
     return contentFor(this.createPageFieldModel);
+  }
+
+  // The screen has what its content needs: the record, and for the buy form its charges too.
+  get isLoaded(): boolean {
+    return this.content !== 'none' && (this.content !== 'buyForm' || this.chargesLoaded);
+  }
+
+  // Retry loads again only what is missing.
+  async reload(): Promise<void> {
+    if (this.content === 'none') await this.startUp();
+    else if (!this.chargesLoaded) await this.getChargeInfoProcess();
   }
 
   onInit(): void {
@@ -181,11 +201,17 @@ export class StrowalletCardCreateController implements Lifecycle {
     }
   }
 
-  // Strictly one after another, whatever each step's outcome.
+  // Strictly one after another, whatever each step's outcome; the screens wait for the whole chain,
+  // not only for the step that runs.
   async startUp(): Promise<void> {
-    await this.customerStatusUpdate();
-    await this.getCustomerInputWithStatus();
-    await this.getChargeInfoProcess();
+    runInAction(() => this.isStartingBox.set(true));
+    try {
+      await this.customerStatusUpdate();
+      await this.getCustomerInputWithStatus();
+      await this.getChargeInfoProcess();
+    } finally {
+      runInAction(() => this.isStartingBox.set(false));
+    }
   }
 
   _updateFormValidity(): void {
@@ -234,6 +260,7 @@ export class StrowalletCardCreateController implements Lifecycle {
           this.minLimit = charge.minLimit;
           this.maxLimit = charge.maxLimit;
           this.baseCurrency = requireResult(value).baseCurr;
+          this.chargesLoaded = true;
         });
       },
     );

@@ -4,13 +4,10 @@ import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CustomColor } from '@/base/themes/custom_colors';
-import { TypographyStyle } from '@/base/themes/enums';
 import { Dimensions } from '@/base/utils/dimensions';
 import { ResponsiveLayout } from '@/base/utils/responsive_layout';
 import { CustomAppBar } from '@/base/widgets/custom_app_bar';
-import { Loader } from '@/base/widgets/loader';
-import { PrimaryButton } from '@/base/widgets/primary_button';
-import { TextWidget } from '@/base/widgets/text_widget';
+import { FirstLoadBody } from '@/base/widgets/load_failed_view';
 import { navigation } from '@/platform/navigation';
 import { useController } from '@/platform/use_controller';
 import { StrowalletCardCreateController } from '@/views/virtual_card/strowallet/strowallet_card_create/controller/strowallet_card_create_controller';
@@ -23,42 +20,39 @@ import { StrowalletCardCreatePreview } from '@/views/virtual_card/strowallet/str
 export const StrowalletCardCreateMobileScreen = observer(function StrowalletCardCreateMobileScreen() {
   const controller = useController(StrowalletCardCreateController);
   const content = controller.content;
-  let body;
-  if (controller.isStartLoading) body = <Loader />;
-  else if (content === 'none') {
-    // the first load failed or was unreadable: nothing to choose from yet
-    body = (
-      <View style={styles.failed} testID="card-create-failed">
-        <TextWidget
-          text="appLSomethingWentWrong"
-          typographyStyle={TypographyStyle.bodyMedium}
-          textAlign="center"
-        />
-        <PrimaryButton title="appLRetry" onPressed={controller.startUp} testID="card-create-retry" />
-      </View>
-    );
-  } else {
-    body = (
-      <ScrollView
-        contentContainerStyle={{
-          paddingHorizontal: Dimensions.defaultHorizontalSize,
-          paddingBottom: Dimensions.verticalSize,
-        }}
-        keyboardShouldPersistTaps="handled"
-      >
-        {content === 'holderForm' ? (
-          <CustomerForm controller={controller} onCreated={() => navigation.back()} />
-        ) : null}
-        {content === 'statusView' ? <CustomerStatusView controller={controller} /> : null}
-        {content === 'buyForm' ? (
-          <View style={{ gap: Dimensions.verticalSize, paddingTop: Dimensions.verticalSize * 0.5 }}>
-            <StrowalletCardCreateInputWidget controller={controller} />
-            <StrowalletCardCreatePreview controller={controller} onBuy={() => buyCardBehindPin(controller)} />
-          </View>
-        ) : null}
-      </ScrollView>
-    );
-  }
+  const body = (
+    <FirstLoadBody
+      isLoading={controller.isStartLoading}
+      loaded={controller.isLoaded}
+      onRetry={controller.reload}
+      testID="card-create-failed"
+      retryTestID="card-create-retry"
+    >
+      {() => (
+        <ScrollView
+          contentContainerStyle={{
+            paddingHorizontal: Dimensions.defaultHorizontalSize,
+            paddingBottom: Dimensions.verticalSize,
+          }}
+          keyboardShouldPersistTaps="handled"
+        >
+          {content === 'holderForm' ? (
+            <CustomerForm controller={controller} onCreated={() => navigation.back()} />
+          ) : null}
+          {content === 'statusView' ? <CustomerStatusView controller={controller} /> : null}
+          {content === 'buyForm' ? (
+            <View style={{ gap: Dimensions.verticalSize, paddingTop: Dimensions.verticalSize * 0.5 }}>
+              <StrowalletCardCreateInputWidget controller={controller} />
+              <StrowalletCardCreatePreview
+                controller={controller}
+                onBuy={() => buyCardBehindPin(controller)}
+              />
+            </View>
+          ) : null}
+        </ScrollView>
+      )}
+    </FirstLoadBody>
+  );
   return (
     <View style={[styles.page, { backgroundColor: CustomColor.background.css }]} testID="card-create-screen">
       <CustomAppBar title="appLCreateVirtualCard" showBackButton />
@@ -87,5 +81,4 @@ export function StrowalletCardCreateScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  failed: { flex: 1, justifyContent: 'center', padding: 24, gap: 16 },
 });

@@ -8,7 +8,7 @@ import { ColorShade, TypographyStyle } from '@/base/themes/enums';
 import { Dimensions } from '@/base/utils/dimensions';
 import { ResponsiveLayout } from '@/base/utils/responsive_layout';
 import { CustomAppBar } from '@/base/widgets/custom_app_bar';
-import { Loader } from '@/base/widgets/loader';
+import { FirstLoadBody } from '@/base/widgets/load_failed_view';
 import { TextWidget } from '@/base/widgets/text_widget';
 import { useController } from '@/platform/use_controller';
 import type { CardTransaction } from '@/views/virtual_card/model/strowallet/strowallet_card_transaction_model';
@@ -51,43 +51,59 @@ export function CardTransactionWidget({ transaction }: { transaction: CardTransa
   );
 }
 
+// "No record" only after a reply that held none; such a list cannot be pulled.
+function TransactionList({
+  controller,
+  transactions,
+}: {
+  controller: StrowalletCardTransactionController;
+  transactions: readonly CardTransaction[];
+}) {
+  if (transactions.length === 0)
+    return (
+      <View style={styles.empty}>
+        <TextWidget
+          text="appLNoRecordFound"
+          typographyStyle={TypographyStyle.bodyMedium}
+          textAlign="center"
+        />
+      </View>
+    );
+  return (
+    <FlatList
+      data={transactions}
+      keyExtractor={(t, i) => `${t.id}-${i}`}
+      renderItem={({ item }) => <CardTransactionWidget transaction={item} />}
+      contentContainerStyle={{
+        paddingHorizontal: Dimensions.defaultHorizontalSize,
+        gap: 8,
+        paddingVertical: 12,
+      }}
+      refreshControl={
+        <RefreshControl
+          refreshing={false}
+          onRefresh={() => void controller.getCardTransaction()}
+          colors={[CustomColor.primary.css]}
+        />
+      }
+    />
+  );
+}
+
 export const StrowalletCardTransactionMobileScreen = observer(
   function StrowalletCardTransactionMobileScreen() {
     const controller = useController(StrowalletCardTransactionController);
-    const transactions = controller.strowalletCardTransactionModel?.transactions ?? [];
-    let body;
-    if (controller.isLoading) body = <Loader />;
-    else if (transactions.length === 0) {
-      body = (
-        <View style={styles.empty}>
-          <TextWidget
-            text="appLNoRecordFound"
-            typographyStyle={TypographyStyle.bodyMedium}
-            textAlign="center"
-          />
-        </View>
-      );
-    } else {
-      body = (
-        <FlatList
-          data={transactions}
-          keyExtractor={(t, i) => `${t.id}-${i}`}
-          renderItem={({ item }) => <CardTransactionWidget transaction={item} />}
-          contentContainerStyle={{
-            paddingHorizontal: Dimensions.defaultHorizontalSize,
-            gap: 8,
-            paddingVertical: 12,
-          }}
-          refreshControl={
-            <RefreshControl
-              refreshing={false}
-              onRefresh={() => void controller.getCardTransaction()}
-              colors={[CustomColor.primary.css]}
-            />
-          }
-        />
-      );
-    }
+    const model = controller.strowalletCardTransactionModel;
+    const body = (
+      <FirstLoadBody
+        isLoading={controller.isLoading}
+        loaded={model !== undefined}
+        onRetry={controller.getCardTransaction}
+        testID="card-transactions-failed"
+      >
+        {() => <TransactionList controller={controller} transactions={model?.transactions ?? []} />}
+      </FirstLoadBody>
+    );
     return (
       <View
         style={[styles.page, { backgroundColor: CustomColor.primary.withOpacity(0.04).css }]}
