@@ -73,3 +73,20 @@ it.each([
   expect(screen.queryByTestId('no-data')).toBeNull();
   expect(screen.getByTestId('notification-list')).toBeTruthy();
 });
+
+it('lists notifications dated in any RFC 3339 form and shows their texts without direction marks', async () => {
+  await renderWith(
+    200,
+    notificationReply([
+      notificationJson(
+        { id: 1, created_at: '2026-12-24T10:15:00 +00:00' },
+        { title: 'Pay\u202Eevil\u202C', message: '\u2067Sent\u2069 \u200F9\u061C' },
+      ),
+      notificationJson({ id: 2, created_at: '2026-12-25t10:15:00z' }, { title: 'Second', message: 'm' }),
+    ]),
+  );
+  expect(screen.getAllByTestId('notification-row')).toHaveLength(2);
+  expect(screen.getByText('Payevil')).toBeTruthy();
+  expect(screen.getByText('Sent 9')).toBeTruthy();
+  expect(screen.getByText('Second')).toBeTruthy();
+});

@@ -3,6 +3,7 @@
 import { format } from 'date-fns/format';
 import { makeAutoObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
 
+import { isEmptyAmount, fixedText, shortestText } from '@/base/utils/amount_text';
 import { ApiEndpoint } from '@/base/api/endpoint/api_endpoint';
 import { HttpMethod, RequestProcess, requireResult } from '@/base/api/method/request_process';
 import { CommonSuccessModel } from '@/base/api/model/common_success_model';
@@ -82,7 +83,7 @@ export function cardFee(amount: number, walletRate: number, percentCharge: numbe
 
 // Limits show in their shortest form with at least one decimal: 10 as 10.0, 12.5 as 12.5.
 export function limitText(value: number): string {
-  return Number.isInteger(value) ? value.toFixed(1) : String(value);
+  return shortestText(value);
 }
 
 function profileContact(): CardHolderContact {
@@ -110,7 +111,7 @@ export function walletChoiceText(w: {
   walletBalance: number;
   walletCurrencyCode: string;
 }) {
-  return `${w.walletName}(${w.walletBalance.toFixed(2)}${w.walletCurrencyCode})`;
+  return `${w.walletName}(${fixedText(w.walletBalance, 2)}${w.walletCurrencyCode})`;
 }
 
 export class StrowalletCardCreateController implements Lifecycle {
@@ -228,7 +229,7 @@ export class StrowalletCardCreateController implements Lifecycle {
   }
 
   _updateFormValidity(): void {
-    this.isFormValid = this.amountController.text.length > 0;
+    this.isFormValid = !isEmptyAmount(this.amountController.text);
   }
 
   // The preview's figures follow the amount, the wallet and the charges, whatever changed them (a

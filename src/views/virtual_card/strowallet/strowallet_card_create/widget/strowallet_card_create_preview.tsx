@@ -3,6 +3,7 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
+import { fixedText } from '@/base/utils/amount_text';
 import { CustomColor } from '@/base/themes/custom_colors';
 import { TypographyStyle } from '@/base/themes/enums';
 import { Dimensions } from '@/base/utils/dimensions';
@@ -54,13 +55,13 @@ export const CardChargePreview = observer(function CardChargePreview({ form: v }
       <DividerWidget />
       {labels('appLAmount', 'appLCharge')}
       {figures(
-        `${v.amount.toFixed(2)} ${v.baseCurrency}`,
-        `${v.totalFee.toFixed(2)} ${v.walletCurrencyCode}`,
+        `${fixedText(v.amount, 2)} ${v.baseCurrency}`,
+        `${fixedText(v.totalFee, 2)} ${v.walletCurrencyCode}`,
       )}
       <DividerWidget />
       <DoubleSideTextWidget
         leftText="appLTotalPayableAmount"
-        rightText={`${v.totalPayable.toFixed(2)} ${v.walletCurrencyCode}`}
+        rightText={`${fixedText(v.totalPayable, 2)} ${v.walletCurrencyCode}`}
         leftTypographyStyle={TypographyStyle.titleSmall}
         rightTypographyStyle={TypographyStyle.titleSmall}
         fontWeight={700}
