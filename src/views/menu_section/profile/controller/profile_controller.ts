@@ -138,6 +138,12 @@ export class ProfileController implements Lifecycle {
     return this.sharedLoad.run(this._loadProfile);
   }
 
+  // The profile as this controller has it: the reply held, else the load out, else a new load.
+  loadedProfileInfo(): Promise<ProfileInfoModel | undefined> {
+    if (this._profileInfoModel) return Promise.resolve(this._profileInfoModel);
+    return this.getProfileInfo();
+  }
+
   // Only the newest load's reply fills the form.
   private _loadProfile(): Promise<ProfileInfoModel | undefined> {
     const ticket = this.loads.begin();
