@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
+import { authorizationDigest, type LoggedRequest } from '../sandbox/request_log';
+import { seededAccounts } from '../sandbox/seed/accounts';
 import { screenHelpers, appSession } from './support';
 
 const session = appSession({ before, after, beforeEach });
@@ -28,6 +30,17 @@ async function holdAppScript(): Promise<() => Promise<void>> {
     await page.unroute(appScript);
   };
 }
+
+// fetch drops the blank that ends "Bearer " when no token follows
+const BEARER_NONE = authorizationDigest('Bearer');
+
+const firstRequestShape = (r: LoggedRequest) => [
+  r.path,
+  r.query,
+  r.headers['accept'],
+  r.headers['content-type'],
+  r.authorizationDigest,
+];
 
 test('a first start shows the translated onboarding after the splash', async () => {
   await session.app.page.reload();
@@ -90,7 +103,7 @@ test('the page draws the splash frame before the app runs, and the app takes its
   assert.equal(await page.locator('#first-stage').count(), 0);
 });
 
-test('the page starts the settings requests with the JSON headers, draws the splash image, and the app asks no more', async () => {
+test('the page starts the settings requests as the app sends them, draws the splash image, and the app asks no more', async () => {
   const { page, sandbox } = session.app;
   const before = (await sandbox.requests()).length;
   // the app's script is held: what is drawn now is the page's own work
@@ -109,9 +122,10 @@ test('the page starts the settings requests with the JSON headers, draws the spl
   const start = (await sandbox.requests())
     .slice(before)
     .filter((r) => r.path === '/api/settings/languages' || r.path === '/api/settings/basic-settings');
-  assert.deepEqual(start.map((r) => [r.path, r.headers['accept'], r.headers['content-type']]).sort(), [
-    ['/api/settings/basic-settings', 'application/json', 'application/json'],
-    ['/api/settings/languages', 'application/json', 'application/json'],
+  // the languages: a plain request; the basic settings: the bearer headers, no token before a sign-in
+  assert.deepEqual(start.map(firstRequestShape).sort(), [
+    ['/api/settings/basic-settings', { lang: 'en' }, 'application/json', 'application/json', BEARER_NONE],
+    ['/api/settings/languages', {}, '*/*', undefined, null],
   ]);
   // the splash record's image, the one the app's splash shows too
   const settings = (await (
@@ -131,6 +145,33 @@ test('the page starts the settings requests with the JSON headers, draws the spl
   // the page's frame went once the app's own picture was up
   assert.equal(await page.locator('#first-stage').count(), 0);
   assert.deepEqual(session.app.errors, []);
+});
+
+test('a signed-in start has the page ask the basic settings with the stored token', async () => {
+  const { page, sandbox } = session.app;
+  const account = seededAccounts.verified;
+  await screenHelpers(session.app).signIn(account.email, account.password);
+  await visible('navigation-screen').waitFor({ timeout: 15_000 });
+  const stored = await page.evaluate(() => window.localStorage.getItem('secret:token'));
+  const token = JSON.parse(stored ?? '""') as string;
+  assert.notEqual(token, '');
+
+  const before = (await sandbox.requests()).length;
+  await page.reload();
+  await visible('navigation-screen').waitFor({ timeout: 15_000 });
+  const start = (await sandbox.requests())
+    .slice(before)
+    .filter((r) => r.path === '/api/settings/languages' || r.path === '/api/settings/basic-settings');
+  assert.deepEqual(start.map(firstRequestShape).sort(), [
+    [
+      '/api/settings/basic-settings',
+      { lang: 'en' },
+      'application/json',
+      'application/json',
+      authorizationDigest(`Bearer ${token}`),
+    ],
+    ['/api/settings/languages', {}, '*/*', undefined, null],
+  ]);
 });
 
 test('a screen whose code fails to load says so, and Retry loads it', async () => {

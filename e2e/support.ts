@@ -90,14 +90,19 @@ async function control(baseUrl: string, path: string, body?: unknown): Promise<u
   return json;
 }
 
-export async function startApp(): Promise<AppSession> {
+export interface AppOptions {
+  // the page's time zone, such as "America/New_York"; the machine's when not given
+  timezoneId?: string;
+}
+
+export async function startApp(options: AppOptions = {}): Promise<AppSession> {
   const distDir = findWebBuild();
   const executablePath = findChromium();
   const sandbox = await startSandbox({ port: 0, distDir });
   let browser: Browser | undefined;
   try {
     browser = await chromium.launch({ executablePath, args: chromiumArgs });
-    const context = await browser.newContext({ viewport });
+    const context = await browser.newContext({ viewport, timezoneId: options.timezoneId });
     const page = await context.newPage();
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
@@ -217,14 +222,17 @@ export function screenHelpers(app: AppSession) {
 }
 
 // One app for a test file, fresh switches and an empty store before each test.
-export function appSession(hooks: {
-  before: (fn: () => Promise<void>) => void;
-  after: (fn: () => Promise<void>) => void;
-  beforeEach: (fn: () => Promise<void>) => void;
-}): { readonly app: AppSession } {
+export function appSession(
+  hooks: {
+    before: (fn: () => Promise<void>) => void;
+    after: (fn: () => Promise<void>) => void;
+    beforeEach: (fn: () => Promise<void>) => void;
+  },
+  options: AppOptions = {},
+): { readonly app: AppSession } {
   const holder = {} as { app: AppSession };
   hooks.before(async () => {
-    holder.app = await startApp();
+    holder.app = await startApp(options);
   });
   hooks.after(async () => {
     await holder.app?.close();

@@ -115,7 +115,10 @@ describe('profile', () => {
     multipart.append('image', picture(), 'me.png');
     assert.equal((await send('POST', '/api/user/profile/info/update', multipart)).status, 200);
     const data = (await send('GET', '/api/user/profile/info')).body.data;
-    assert.deepEqual([data.user_info.last_name, data.user_info.birthdate], ['Kay', '1990-05-14']);
+    assert.deepEqual(
+      [data.user_info.last_name, data.user_info.birthdate],
+      ['Kay', '1990-05-14T00:00:00.000000Z'],
+    );
     const served = await fetchPath(`/${data.image_paths.path_location}/${data.user_info.image}`);
     assert.equal(served.headers.get('content-type'), 'image/png');
   });

@@ -1,3 +1,5 @@
+import { createHash } from 'node:crypto';
+
 import type { Context, MiddlewareHandler } from 'hono';
 
 // What the sandbox saw of one API request, with secrets masked so tests can print it freely.
@@ -7,8 +9,13 @@ export type LoggedRequest = {
   query: Record<string, string | string[]>;
   headers: Record<string, string>;
   authorization: boolean;
+  // the SHA-256 of the authorization header, in hex: a test can tell which token was sent without the
+  // log holding one
+  authorizationDigest: string | null;
   body: unknown;
 };
+
+export const authorizationDigest = (value: string) => createHash('sha256').update(value).digest('hex');
 
 const secretName = /password|pin|code|token|secret/i;
 const masked = '***';
@@ -79,6 +86,9 @@ export function logRequests(log: RequestLog): MiddlewareHandler {
       query: redact(flattenQuery(c.req.queries())) as LoggedRequest['query'],
       headers,
       authorization: c.req.raw.headers.has('authorization'),
+      authorizationDigest: c.req.raw.headers.has('authorization')
+        ? authorizationDigest(c.req.raw.headers.get('authorization')!)
+        : null,
       body: redact((await readBody(c)) ?? null),
     });
     await next();

@@ -84,6 +84,9 @@ export function storedDate(text: string): string | null {
   return null;
 }
 
+// A date field as the service writes it: the day at midnight UTC, with microseconds.
+const dateStamp = (day: string) => (day === '' ? '' : `${day}T00:00:00.000000Z`);
+
 interface Form {
   fields: JsonFields;
   files: Map<string, File>;
@@ -130,7 +133,7 @@ function profileBody(c: Context, account: AccountRecord, feature: AccountFeature
         first_name: account.firstname,
         last_name: account.lastname,
         gender: account.gender,
-        birthdate: storedDate(account.birthdate) ?? '',
+        birthdate: dateStamp(storedDate(account.birthdate) ?? ''),
         username: account.email.split('@')[0],
         email: account.email,
         mobile_code: account.mobileCode,

@@ -102,6 +102,9 @@ export const OtpInputField = observer(function OtpInputField({ controller, testI
       value={controller.text}
       onChangeText={(text) => controller.setText(otpText(text))}
       cellCount={OTP_LENGTH}
+      // no length limit on the input: a browser would cut a pasted "Code: 123 456" to "Code: " before
+      // the digits are picked out; `otpText` keeps six
+      maxLength={undefined}
       // the boxes read left to right in every language
       rootStyle={styles.root}
       keyboardType="number-pad"

@@ -55,9 +55,15 @@ function latinInRightToLeft(): TextStyle['textAlign'] {
   return Platform.OS === 'web' && DynamicLanguage.layoutDirection === 'rtl' ? 'right' : undefined;
 }
 
+// Marks that turn the writing direction (U+202A-U+202E, U+2066-U+2069, U+200E, U+200F, U+061C): a
+// server text holding one could show reversed or run into the texts beside it, so none is shown.
+const BIDI_CONTROLS = /[\u061C\u200E\u200F\u202A-\u202E\u2066-\u2069]/g;
+
+export const withoutBidiControls = (text: string) => text.replace(BIDI_CONTROLS, '');
+
 // The shown string: empty while the translations load.
 export function shownText(text: string): string {
-  return DynamicLanguage.isLoading ? '' : DynamicLanguage.key(text);
+  return DynamicLanguage.isLoading ? '' : withoutBidiControls(DynamicLanguage.key(text));
 }
 
 export const TextWidget = observer(function TextWidget(props: TextWidgetProps) {

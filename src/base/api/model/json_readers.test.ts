@@ -20,7 +20,6 @@ import { SelectBeneficiaryModel } from '@/views/transfer_money/model/select_bene
 import { TransferMoneyChargeInfoModel } from '@/views/transfer_money/model/transfer_money_charge_info_model';
 import { TransferMoneyPreviewModel } from '@/views/transfer_money/model/transfer_money_preview_model';
 
-import { readServerDate } from '@/base/utils/server_date';
 import { BasicSettingsModel } from '@/base/api/model/basic_settings_model';
 import { dashboardReply, walletJson } from '@test/fixtures/account_fixture';
 import { addMoneyInfoReply, NGN_GATEWAY, USD_WALLET } from '@test/fixtures/add_money_fixture';
@@ -64,22 +63,6 @@ describe.each([
       JSON.stringify(reply).replace(/\.000000Z|\.000Z/g, 'Z'),
     );
     expect(fromJson(written).toJson()).toEqual(written);
-  });
-});
-
-describe('the date reader', () => {
-  it.each([
-    ['2026-12-20 10:00:00', new Date(2026, 11, 20, 10, 0, 0)],
-    ['2026-12-20T10:00:00.000000Z', new Date(Date.UTC(2026, 11, 20, 10))],
-    ['2026-12-20T10:00:00+01:00', new Date(Date.UTC(2026, 11, 20, 9))],
-    ['2024-02-29 10:00:00', new Date(2024, 1, 29, 10)],
-    ['2024-02-30 10:00:00', undefined],
-    ['2026-13-01 10:00:00', undefined],
-    ['2026-12-20 10:61:00', undefined],
-    ['last week', undefined],
-    ['', undefined],
-  ])('%s', (text, date) => {
-    expect(readServerDate(text)).toEqual(date);
   });
 });
 

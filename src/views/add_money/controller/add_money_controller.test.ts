@@ -96,11 +96,12 @@ describe('add money: wallets, gateways and charges', () => {
     expect(c.percentChargeAmount).toBe(2.4);
   });
 
-  it('an empty amount: not valid, nothing shown, charges with amount 0; typing and clearing toggles it', async () => {
+  // a lone "." is an empty amount too
+  it.each(['', '.'])('an empty amount %p: not valid, nothing shown, charges with amount 0', async (empty) => {
     const c = await loaded();
     type(c, '5');
     expect(c.showsCharges).toBe(true);
-    type(c, '');
+    type(c, empty);
     expect([c.isFormValid, c.showsCharges, c.canSubmit]).toEqual([false, false, false]);
     expect(figures(c)).toEqual({
       exchangeRate: 2,
@@ -109,13 +110,6 @@ describe('add money: wallets, gateways and charges', () => {
       totalPayable: 1.5,
       willGet: 0,
     });
-  });
-
-  it('a lone "." counts as 0', async () => {
-    const c = await loaded();
-    type(c, '.');
-    expect(c.isFormValid).toBe(true);
-    expect(c.totalPayable).toBe(1.5);
   });
 
   it.each([

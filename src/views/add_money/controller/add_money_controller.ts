@@ -6,7 +6,7 @@ import { makeAutoObservable, observable, observableRef } from 'mobx';
 import { ApiEndpoint } from '@/base/api/endpoint/api_endpoint';
 import { CommonSuccessModel } from '@/base/api/model/common_success_model';
 import { moneyRequest, RequestProcess } from '@/base/api/method/request_process';
-import { parseAmount, parseDecimal } from '@/base/utils/amount_text';
+import { isEmptyAmount, parseAmount, parseDecimal } from '@/base/utils/amount_text';
 import { dynamicFieldValues } from '@/base/utils/dynamic_fields';
 import { PickedImages, type PickedImageStore } from '@/base/widgets/picked_images';
 import { TextFieldController } from '@/base/widgets/text_field_controller';
@@ -260,7 +260,7 @@ export class AddMoneyController implements Lifecycle, PickedImageStore {
   }
 
   _updateFormValidity(): void {
-    this.isFormValid = this.amountController.text !== '' && this.walletList.length > 0;
+    this.isFormValid = !isEmptyAmount(this.amountController.text) && this.walletList.length > 0;
   }
 
   // The amount field's change callback.

@@ -2,6 +2,7 @@
 // setup and check, the menu and the transfer screen.
 import { makeAutoObservable, observable, observableRef, runInAction } from 'mobx';
 
+import { fixedText } from '@/base/utils/amount_text';
 import { findOrPut, type Lifecycle } from '@/platform/registry';
 import { ApiEndpoint } from '@/base/api/endpoint/api_endpoint';
 import { RequestProcess, requireResult } from '@/base/api/method/request_process';
@@ -19,7 +20,7 @@ const DECIMAL = /^([+-]?)(\d*)(?:\.(\d*))?$/;
 // so "1234.5" is "1234.50" and "0.005" is "0.01" (a binary number would drift).
 export function twoDecimals(text: string): string {
   const m = DECIMAL.exec(text.trim());
-  if (!m || (m[2] === '' && (m[3] ?? '') === '')) return Number(text).toFixed(2);
+  if (!m || (m[2] === '' && (m[3] ?? '') === '')) return fixedText(Number(text), 2);
   const [, sign, whole, fraction = ''] = m;
   const hundredths = BigInt(`${whole || '0'}${fraction.padEnd(3, '0').slice(0, 3)}`);
   const rounded = (hundredths + 5n) / 10n;

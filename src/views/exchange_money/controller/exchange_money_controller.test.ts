@@ -84,6 +84,9 @@ describe('exchange figures', () => {
       ]),
     );
     typeAmount(c, '100');
+    typeAmount(c, '.');
+    // a lone "." is an empty amount
+    expect(c.isFormValid).toBe(false);
     typeAmount(c, '');
     expect(c.isFormValid).toBe(false);
     expect(c.toAmountController.text).toBe('0.0');

@@ -3,6 +3,7 @@
 // the exchange once the KYC gate and the PIN have been passed.
 import { makeAutoObservable, observable, observableRef, runInAction } from 'mobx';
 
+import { isEmptyAmount } from '@/base/utils/amount_text';
 import { ApiEndpoint } from '@/base/api/endpoint/api_endpoint';
 import { moneyRequest, RequestProcess } from '@/base/api/method/request_process';
 import { CommonSuccessModel } from '@/base/api/model/common_success_model';
@@ -93,7 +94,7 @@ export class ExchangeMoneyController implements Lifecycle {
   }
 
   _updateFormValidity(): void {
-    this.isFormValid = this.fromAmountController.text !== '';
+    this.isFormValid = !isEmptyAmount(this.fromAmountController.text);
   }
 
   getExchangeMoneyInfo(): Promise<ExchangeMoneyModel | undefined> {

@@ -75,7 +75,8 @@ describe('money-out figures', () => {
     // amount, wallet chosen, [valid, fee, willGet, total, rate text]
     ['0', undefined, [true, 0.5, 0, 0.5, '1 USD - 2.00 NGN ']],
     ['', undefined, [false, 0, 0, 0, '1 USD - 2.00 NGN ']],
-    ['.', undefined, [true, 0.5, 0, 0.5, '1 USD - 2.00 NGN ']],
+    // a lone point is an empty amount
+    ['.', undefined, [false, 0, 0, 0, '1 USD - 2.00 NGN ']],
     // EUR at 0.5: factor 4, the fixed 1 NGN is 0.25 EUR
     ['100', 1, [true, 2.25, 400, 102.25, '1 EUR - 4.00 NGN ']],
   ] as const)('amount %p with wallet %p', async (amount, walletIndex, expected) => {

@@ -10,7 +10,7 @@ import {
   type MoneyRequest,
 } from '@/base/api/method/request_process';
 import { CommonSuccessModel } from '@/base/api/model/common_success_model';
-import { parseDecimal } from '@/base/utils/amount_text';
+import { parseDecimal, isEmptyAmount } from '@/base/utils/amount_text';
 import { CustomSnackBar } from '@/base/widgets/custom_snackbar';
 import { PickedImages } from '@/base/widgets/picked_images';
 import { TextFieldController } from '@/base/widgets/text_field_controller';
@@ -215,7 +215,7 @@ export class MoneyOutController implements Lifecycle {
   }
 
   _updateFormValidity(): void {
-    this.isFormValid = this.amountController.text.length > 0;
+    this.isFormValid = !isEmptyAmount(this.amountController.text);
   }
 
   async getMoneyOutInfo(): Promise<void> {

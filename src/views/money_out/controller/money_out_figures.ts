@@ -1,6 +1,6 @@
 // The figures the money-out screens show. All of them are for display only: the server computes the
 // real charges from the amount text as typed.
-import { fixedText, parseAmount, parseDecimal } from '@/base/utils/amount_text';
+import { fixedText, parseAmount, parseDecimal, isEmptyAmount } from '@/base/utils/amount_text';
 import type { PaymentGateway } from '@/views/money_out/model/money_out_info_model';
 
 // A server decimal text with `digits` decimals; a text that is no number shows as sent.
@@ -51,6 +51,6 @@ export function computeFees(input: {
 }): Fees {
   const a = parseAmount(input.amountText);
   const fixed = input.fixedCharge === 0 ? 0 : input.fixedCharge / input.factor;
-  const fee = input.amountText.length > 0 ? fixed + a * (input.percentCharge / 100) : 0;
+  const fee = !isEmptyAmount(input.amountText) ? fixed + a * (input.percentCharge / 100) : 0;
   return { fee, willGet: a * input.factor, totalPayable: fee + a };
 }

@@ -1,6 +1,6 @@
 // The transfer's display arithmetic and the figures its screens show. The server computes the real
 // charges; these are shown before the submit.
-import { parseAmount, fixedText, shortestText } from '@/base/utils/amount_text';
+import { parseAmount, fixedText, shortestText, isEmptyAmount, numberText } from '@/base/utils/amount_text';
 import type { TransferMoneyPreviewModel } from './transfer_money_preview_model';
 
 interface TransferCharges {
@@ -11,7 +11,7 @@ interface TransferCharges {
 
 // Unrounded; rounded only where shown.
 export function transferFee(amountText: string, c: TransferCharges): { fee: number; payable: number } {
-  if (amountText === '') return { fee: 0, payable: 0 };
+  if (isEmptyAmount(amountText)) return { fee: 0, payable: 0 };
   const a = parseAmount(amountText);
   const fee = c.fixedCharge + a * (c.percentCharge / 100);
   return { fee, payable: (a + fee) * c.rate };
@@ -65,7 +65,7 @@ export function transferPreviewRows(model: TransferMoneyPreviewModel): PreviewRo
     {
       kind: 'values',
       // a whole amount shows without decimals, an amount with cents as it came
-      left: `${String(charges.requestAmount)} ${sender}`,
+      left: `${numberText(charges.requestAmount)} ${sender}`,
       right: `${fixedText(charges.totalCharge, 4)} ${sender}`,
     },
     divider,

@@ -32,8 +32,7 @@ async function openWith(beneficiaries: unknown[]) {
   await loadTranslations({ code: 'en', values: {} });
   registry.put(new DashboardController()).pinStatus = 1;
   await act(settle);
-  // the list loads when its controller starts and again when the transfer's does
-  h.server.respond(200, beneficiaryListReply(beneficiaries));
+  // the list's controller and the transfer's both load it when they start: one request
   h.server.respond(200, beneficiaryListReply(beneficiaries));
   new TransferMoneyBinding().dependencies();
   render(
@@ -43,6 +42,7 @@ async function openWith(beneficiaries: unknown[]) {
     </>,
   );
   await act(settle);
+  expect(h.server.sent().filter((r) => r.url.includes('/user/beneficiary?'))).toHaveLength(1);
 }
 
 describe('the transfer screen', () => {

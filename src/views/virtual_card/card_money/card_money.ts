@@ -3,6 +3,7 @@
 // masked number.
 import { makeAutoObservable } from 'mobx';
 
+import { fixedText, shortestText } from '@/base/utils/amount_text';
 import type { TextFieldController } from '@/base/widgets/text_field_controller';
 import { addSpacesEveryFourChars, maskString } from '@/base/extensions/extensions';
 import type { UserWallet } from '@/views/virtual_card/model/strowallet/strowallet_create_page_field_model';
@@ -22,7 +23,7 @@ export function cardFee(amount: number, walletRate: number, percentCharge: numbe
 
 // Limits show in their shortest form with at least one decimal: 10 as 10.0, 12.5 as 12.5.
 export function limitText(value: number): string {
-  return Number.isInteger(value) ? value.toFixed(1) : String(value);
+  return shortestText(value);
 }
 
 // The chosen wallet's fields, as the buy form keeps them.
@@ -41,7 +42,7 @@ export function walletChoiceText(w: {
   walletBalance: number;
   walletCurrencyCode: string;
 }) {
-  return `${w.walletName}(${w.walletBalance.toFixed(2)}${w.walletCurrencyCode})`;
+  return `${w.walletName}(${fixedText(w.walletBalance, 2)}${w.walletCurrencyCode})`;
 }
 
 // the number as the card face shows it: grouped by four, all but the last four digits masked

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { CustomColor } from '@/base/themes/custom_colors';
 import { TypographyStyle } from '@/base/themes/enums';
+import { fixedText } from '@/base/utils/amount_text';
 import { Dimensions } from '@/base/utils/dimensions';
 import { CustomDropDown } from '@/base/widgets/custom_drop_down';
 import { DividerWidget } from '@/base/widgets/divider';
@@ -106,13 +107,13 @@ export const CardChargePreview = observer(function CardChargePreview({ form: v }
       <DividerWidget />
       {labels('appLAmount', 'appLCharge')}
       {figures(
-        `${v.figures.amount.toFixed(2)} ${v.baseCurrency}`,
-        `${v.figures.totalFee.toFixed(2)} ${v.walletCurrencyCode}`,
+        `${fixedText(v.figures.amount, 2)} ${v.baseCurrency}`,
+        `${fixedText(v.figures.totalFee, 2)} ${v.walletCurrencyCode}`,
       )}
       <DividerWidget />
       <DoubleSideTextWidget
         leftText="appLTotalPayableAmount"
-        rightText={`${v.figures.totalPayable.toFixed(2)} ${v.walletCurrencyCode}`}
+        rightText={`${fixedText(v.figures.totalPayable, 2)} ${v.walletCurrencyCode}`}
         leftTypographyStyle={TypographyStyle.titleSmall}
         rightTypographyStyle={TypographyStyle.titleSmall}
         fontWeight={700}

@@ -200,15 +200,19 @@ describe('funding a card', () => {
     expect(fund.amountController.text).toBe('5');
   });
 
-  it('with the amount cleared charges only the fixed part and sends nothing', async () => {
-    const fund = await fundScreen('3');
-    fund.amountController.setText('10');
-    fund.amountController.setText('');
-    expect([fund.figures.totalFee, fund.figures.amount, fund.isFormValid]).toEqual([3, 0, false]);
-    const before = harness.server.sent().length;
-    expect(await fund.addCardFund()).toBe(false);
-    expect(harness.server.sent()).toHaveLength(before);
-  });
+  // a lone "." is an empty amount too
+  it.each(['', '.'])(
+    'with the amount cleared (%p) charges only the fixed part and sends nothing',
+    async (empty) => {
+      const fund = await fundScreen('3');
+      fund.amountController.setText('10');
+      fund.amountController.setText(empty);
+      expect([fund.figures.totalFee, fund.figures.amount, fund.isFormValid]).toEqual([3, 0, false]);
+      const before = harness.server.sent().length;
+      expect(await fund.addCardFund()).toBe(false);
+      expect(harness.server.sent()).toHaveLength(before);
+    },
+  );
 
   it('sends the amount as typed for the card shown, then clears it and loads wallets and cards again', async () => {
     const fund = await fundScreen();

@@ -1,6 +1,6 @@
 import { observable } from 'mobx';
 
-import { FakeFormData } from '@test/fake_fetch';
+import { FakeFormData, settle } from '@test/fake_fetch';
 import { withRequestHarness } from '@test/request_harness';
 import {
   inputField,
@@ -90,6 +90,24 @@ describe('KYC status and form', () => {
       button: false,
     });
     expect(kyc.fieldControllers.map((c) => c.text)).toEqual(['Ana Lima', 'Licence', '']);
+  });
+
+  it('the start reads the form from the profile the app has loaded; a reload asks the profile again', async () => {
+    const profiles = registry.put(new ProfileController(), { permanent: true });
+    h.server.respond(200, profileReply({}, submitted));
+    await profiles.getProfileInfo();
+    h.server.respond(200, kycReply(1));
+    const kyc = new KycInformationController();
+    kyc.onInit();
+    await settle();
+    expect(kyc.fieldControllers.map((c) => c.text)).toEqual(['Ana Lima', 'Licence', '']);
+    const profileLoads = () => h.server.sent().filter((r) => r.url.includes('/user/profile/info?'));
+    expect(profileLoads()).toHaveLength(1);
+
+    h.server.respond(200, kycReply(1));
+    h.server.respond(200, profileReply({}, submitted));
+    await kyc.kycInfoProcess();
+    expect(profileLoads()).toHaveLength(2);
   });
 
   it('a select with no options starts empty instead of failing', async () => {

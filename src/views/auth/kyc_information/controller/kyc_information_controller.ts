@@ -102,8 +102,10 @@ export class KycInformationController implements Lifecycle {
     return this.shownStatus === KycStatusValue.unverified || this.shownStatus === KycStatusValue.rejected;
   }
 
+  // The start reads the submitted form from the profile the app is loading anyway (or has loaded);
+  // later loads ask the profile again, as a submission changes it.
   onInit(): void {
-    void this.kycInfoProcess();
+    void this._kycInfo(true);
   }
 
   onClose(): void {
@@ -121,7 +123,11 @@ export class KycInformationController implements Lifecycle {
 
   // Loads may overlap (a dashboard refresh while the screen opens): the form is built from the
   // newest request's reply only and swapped in at once, so fields never show twice.
-  async kycInfoProcess(): Promise<void> {
+  kycInfoProcess(): Promise<void> {
+    return this._kycInfo(false);
+  }
+
+  private async _kycInfo(profileAsLoaded: boolean): Promise<void> {
     const ticket = this.loads.begin();
     await new RequestProcess().request(
       ApiEndpoint.kycInfo,
@@ -136,7 +142,7 @@ export class KycInformationController implements Lifecycle {
           this.kycStatus = reply.data.status;
           this.replaceForm(editable ? getDynamicInputField(reply.data.inputFields, false) : EMPTY_KYC_FORM);
         });
-        if (!editable) await this.loadSubmittedForm(ticket);
+        if (!editable) await this.loadSubmittedForm(ticket, profileAsLoaded);
       },
     );
   }
@@ -186,8 +192,9 @@ export class KycInformationController implements Lifecycle {
     );
   }
 
-  private async loadSubmittedForm(ticket: number): Promise<void> {
-    const profile = await findOrPut(ProfileController, () => new ProfileController()).getProfileInfo();
+  private async loadSubmittedForm(ticket: number, profileAsLoaded: boolean): Promise<void> {
+    const profiles = findOrPut(ProfileController, () => new ProfileController());
+    const profile = await (profileAsLoaded ? profiles.loadedProfileInfo() : profiles.getProfileInfo());
     if (!profile || !this.loads.isNewest(ticket)) return;
     const form = getDynamicInputField(profile.data.userInfo.kyc.data, true, {
       kycImagePaths: profile.data.kycImagePaths,

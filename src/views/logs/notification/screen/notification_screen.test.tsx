@@ -78,3 +78,20 @@ it('a failed first request shows the failure with Retry, which loads the list', 
   await act(async () => fireEvent.press(screen.getByTestId('notification-load-failed-retry')));
   expect(screen.getAllByTestId('notification-row')).toHaveLength(1);
 });
+
+it('lists notifications dated in any RFC 3339 form and shows their texts without direction marks', async () => {
+  await renderWith(
+    200,
+    notificationReply([
+      notificationJson(
+        { id: 1, created_at: '2026-12-24T10:15:00 +00:00' },
+        { title: 'Pay\u202Eevil\u202C', message: '\u2067Sent\u2069 \u200F9\u061C' },
+      ),
+      notificationJson({ id: 2, created_at: '2026-12-25t10:15:00z' }, { title: 'Second', message: 'm' }),
+    ]),
+  );
+  expect(screen.getAllByTestId('notification-row')).toHaveLength(2);
+  expect(screen.getByText('Payevil')).toBeTruthy();
+  expect(screen.getByText('Sent 9')).toBeTruthy();
+  expect(screen.getByText('Second')).toBeTruthy();
+});

@@ -105,3 +105,22 @@ it('the back arrow and the system back open a fresh home alone', async () => {
   navigation.back();
   expect(harness.openAlone).toHaveBeenLastCalledWith(RouteName.navigation);
 });
+
+it('shows a remark and a large amount as a reader reads them: no direction marks, no e-notation', async () => {
+  await renderWith([
+    transactionJson({
+      trx_id: 'C3',
+      type: 'OTHER-BANK-TRANSFER',
+      transaction_type: 'Added',
+      remark: 'Rent \u202Eyaj\u202C',
+      account_holder_name: '\u2066Theo\u2069',
+      request_amount: 1e308,
+      request_currency: 'USD',
+    }),
+  ]);
+  fireEvent.press(screen.getByTestId('history-row-C3'));
+  // the title and the remarks row
+  expect(screen.getAllByText('Rent yaj')).toHaveLength(2);
+  expect(screen.getByText('Theo')).toBeTruthy();
+  expect(screen.getAllByText(`+ 1${'0'.repeat(308)}.00 USD`).length).toBeGreaterThan(0);
+});

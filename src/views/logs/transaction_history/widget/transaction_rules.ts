@@ -1,6 +1,7 @@
 // What a transaction row and its detail card say, as plain data the elements draw.
 import { format } from 'date-fns/format';
 
+import { fixedText } from '@/base/utils/amount_text';
 import { Color } from '@/base/themes/model';
 import { CustomColor } from '@/base/themes/custom_colors';
 import type { Transaction } from '@/views/logs/model/transaction_history_model';
@@ -21,7 +22,7 @@ export function transactionTitle(t: Transaction): string {
   return t.type;
 }
 
-export const withCurrency = (amount: number, currency: string) => `${amount.toFixed(2)} ${currency}`;
+export const withCurrency = (amount: number, currency: string) => `${fixedText(amount, 2)} ${currency}`;
 
 export function transactionAmount(t: Transaction): string {
   if (isBalanceEntry(t)) {

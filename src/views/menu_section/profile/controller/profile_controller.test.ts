@@ -88,17 +88,34 @@ describe('profile reply', () => {
     expect(p.countryList.map((c) => c.name)).toEqual(['United States', 'Canada']);
   });
 
-  it('an older reply arriving after the newer one does not overwrite the form', async () => {
+  it('a second caller while a load is out waits for it: one request, the same reply for both', async () => {
     const p = new ProfileController();
-    const releaseOld = h.server.hold(200, profileReply({ first_name: 'Old' }));
-    const releaseNew = h.server.hold(200, profileReply({ first_name: 'New' }));
+    const release = h.server.hold(200, profileReply({ first_name: 'Once' }));
     const first = p.getProfileInfo();
     const second = p.getProfileInfo();
-    releaseNew();
-    await second;
+    release();
+    const [a, b] = await Promise.all([first, second]);
+    expect(a).toBeDefined();
+    expect(b).toBe(a);
+    expect(h.server.sent().filter((r) => r.url.includes('/user/profile/info'))).toHaveLength(1);
+    expect(p.firstNameController.text).toBe('Once');
+    // once it is in, the next load asks again
+    h.server.respond(200, profileReply({ first_name: 'Again' }));
+    await p.getProfileInfo();
+    expect(p.firstNameController.text).toBe('Again');
+  });
+
+  it('the reload after an update asks anew, and a load that left before it does not overwrite it', async () => {
+    const p = new ProfileController();
+    const releaseOld = h.server.hold(200, profileReply({ first_name: 'Old' }));
+    h.server.respond(200, { message: { success: ['Profile updated'] }, data: [], type: 'success' });
+    h.server.respond(200, profileReply({ first_name: 'New' }));
+    const first = p.getProfileInfo();
+    await p.updateProfile();
     releaseOld();
     await first;
     expect(p.firstNameController.text).toBe('New');
+    expect(h.server.sent().filter((r) => /\/user\/profile\/info\?/.test(r.url))).toHaveLength(2);
   });
 });
 

@@ -14,6 +14,7 @@ import type { JsonObject } from '@/base/api/method/api_method';
 import { HttpMethod, RequestProcess, requireResult } from '@/base/api/method/request_process';
 import type { Country } from '@/base/api/model/basic_settings_model';
 import { CommonSuccessModel } from '@/base/api/model/common_success_model';
+import { SharedLoad } from '@/base/api/services/shared_load';
 import { LocalStorage } from '@/base/utils/local_storage';
 import { NewestRequest } from '@/base/utils/newest_request';
 import { CustomSnackBar } from '@/base/widgets/custom_snackbar';
@@ -79,9 +80,11 @@ export class ProfileController implements Lifecycle {
   readonly updateLoading = observable.box(false);
   private _profileInfoModel: ProfileInfoModel | undefined = undefined;
   private readonly loads = new NewestRequest();
+  // the start and the KYC form ask at about the same time; they share one request
+  private readonly sharedLoad = new SharedLoad<ProfileInfoModel | undefined>();
 
   constructor() {
-    makeAutoObservable<ProfileController, '_profileInfoModel' | 'loads'>(
+    makeAutoObservable<ProfileController, '_profileInfoModel' | 'loads' | 'sharedLoad'>(
       this,
       {
         firstNameController: false,
@@ -103,6 +106,7 @@ export class ProfileController implements Lifecycle {
         loading: false,
         updateLoading: false,
         loads: false,
+        sharedLoad: false,
         _profileInfoModel: observableRef,
       },
       { autoBind: true },
@@ -134,8 +138,19 @@ export class ProfileController implements Lifecycle {
     for (const field of this.textFields()) field.dispose();
   }
 
-  // Gives the reply (nothing after a failure); only the newest load's reply fills the form.
+  // Gives the reply (nothing after a failure); a caller that asks while a load is out gets that load's.
   getProfileInfo(): Promise<ProfileInfoModel | undefined> {
+    return this.sharedLoad.run(this._loadProfile);
+  }
+
+  // The profile as this controller has it: the reply held, else the load out, else a new load.
+  loadedProfileInfo(): Promise<ProfileInfoModel | undefined> {
+    if (this._profileInfoModel) return Promise.resolve(this._profileInfoModel);
+    return this.getProfileInfo();
+  }
+
+  // Only the newest load's reply fills the form.
+  private _loadProfile(): Promise<ProfileInfoModel | undefined> {
     const ticket = this.loads.begin();
     return new RequestProcess().request(
       ApiEndpoint.profileInfo,
@@ -213,7 +228,8 @@ export class ProfileController implements Lifecycle {
       this.updateLoading,
       async (value) => {
         requireResult(value);
-        await this.getProfileInfo();
+        // a load already out may have left before the update; this one reads the updated record
+        await this._loadProfile();
       },
       { method: HttpMethod.POST, body: this.updateBody(), showSuccessMessage: true, ...picture },
     );

@@ -1,6 +1,5 @@
 // The reply of "/user/profile/info": the customer's record, the countries of the form, the image
 // folders of the picture and of the submitted KYC documents.
-import { format } from 'date-fns/format';
 import { z } from 'zod';
 
 import {
@@ -10,14 +9,15 @@ import {
   countrySchema,
 } from '@/base/api/model/basic_settings_model';
 import { int, type Message, successMessage, textOrEmpty } from '@/base/api/model/json_readers';
-import { readServerDate } from '@/base/utils/server_date';
+import { readServerDay } from '@/base/utils/server_date';
 
-// A calendar date as the server writes it: "yyyy-MM-dd" or a full date-time; a date that does not
-// exist (30 February) makes the reply unreadable. Held as "yyyy-MM-dd"; an empty text stays empty.
+// A calendar date as the server writes it: "yyyy-MM-dd" or a full date-time (a midnight-UTC stamp);
+// a date that does not exist (30 February) makes the reply unreadable. Held as the "yyyy-MM-dd" it
+// names, in every time zone; an empty text stays empty.
 const birthDateText = z.string().transform((text, ctx) => {
   if (text === '') return '';
-  const date = readServerDate(text);
-  if (date) return format(date, 'yyyy-MM-dd');
+  const day = readServerDay(text);
+  if (day) return day;
   ctx.addIssue({ code: 'custom', message: `not a date: "${text}"`, input: text });
   return z.NEVER;
 });

@@ -59,27 +59,22 @@ describe('BeneficiaryController', () => {
     expect(c.beneficiaries).toEqual([]);
   });
 
-  it("a failed newer load keeps the older one's list", async () => {
+  it('callers while a load is out share its one request and reply; a later call asks anew', async () => {
     const c = new BeneficiaryController();
-    const older = h.server.hold(200, beneficiaryListReply([beneficiaryJson(1)]));
-    h.server.respond(500, { message: { error: ['down'] } });
-    const first = c.getBeneficiaryInfo();
-    await c.getBeneficiaryInfo();
-    older();
-    await first;
-    expect(c.beneficiaries.map((b) => b.id)).toEqual([1]);
-  });
-
-  it("two loads answered out of order keep the newer request's list", async () => {
-    const c = new BeneficiaryController();
-    const older = h.server.hold(200, beneficiaryListReply([beneficiaryJson(1)]));
-    const newer = h.server.hold(200, beneficiaryListReply([beneficiaryJson(2)]));
-    const first = c.getBeneficiaryInfo();
+    const release = h.server.hold(200, beneficiaryListReply([beneficiaryJson(1)]));
+    // the controller's start, the transfer's start and a pull to refresh
+    c.onInit();
     const second = c.getBeneficiaryInfo();
-    newer();
-    await second;
-    older();
-    expect(await first).toBeUndefined();
-    expect(c.beneficiaries.map((b) => b.id)).toEqual([2]);
+    const third = c.getBeneficiaryInfo();
+    release();
+    const [a, b] = await Promise.all([second, third]);
+    expect(a?.beneficiaries.map((x) => x.id)).toEqual([1]);
+    expect(b).toBe(a);
+    expect(h.server.sent()).toHaveLength(1);
+
+    h.server.respond(500, { message: { error: ['down'] } });
+    expect(await c.getBeneficiaryInfo()).toBeUndefined();
+    expect(h.server.sent()).toHaveLength(2);
+    expect(c.beneficiaries.map((x) => x.id)).toEqual([1]);
   });
 });

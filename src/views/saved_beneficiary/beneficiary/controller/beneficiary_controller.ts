@@ -3,6 +3,7 @@ import { makeAutoObservable, observable, observableRef } from 'mobx';
 
 import { ApiEndpoint } from '@/base/api/endpoint/api_endpoint';
 import { RequestProcess } from '@/base/api/method/request_process';
+import { SharedLoad } from '@/base/api/services/shared_load';
 import type { Lifecycle } from '@/platform/registry';
 import { BeneficiaryModel, type Beneficiary } from '@/views/saved_beneficiary/model/beneficiary_model';
 
@@ -10,19 +11,16 @@ export class BeneficiaryController implements Lifecycle {
   beneficiaries: Beneficiary[] = [];
   readonly loading = observable.box(false);
   private _beneficiaryModel: BeneficiaryModel | undefined;
-  // Loads may overlap (start, the transfer's start, a pull to refresh). A reply is taken unless a
-  // newer request's reply is already in, so the newest reply stays and a failed newer load does not
-  // throw away an older one that succeeded.
-  private _requested = 0;
-  private _applied = 0;
+  // The controller's start, the transfer's start and a pull to refresh may ask at once: they share
+  // the one request out, so no two replies can cross and a failed one never hides a good one.
+  private readonly sharedLoad = new SharedLoad<BeneficiaryModel | undefined>();
 
   constructor() {
-    makeAutoObservable<BeneficiaryController, '_beneficiaryModel' | '_requested' | '_applied'>(
+    makeAutoObservable<BeneficiaryController, '_beneficiaryModel' | 'sharedLoad'>(
       this,
       {
         loading: false,
-        _requested: false,
-        _applied: false,
+        sharedLoad: false,
         _beneficiaryModel: observableRef,
         beneficiaries: observableRef,
       },
@@ -42,18 +40,20 @@ export class BeneficiaryController implements Lifecycle {
     void this.getBeneficiaryInfo();
   }
 
-  // Completes with the reply, or with nothing when the load failed or a newer reply was already in.
-  async getBeneficiaryInfo(): Promise<BeneficiaryModel | undefined> {
-    this._requested += 1;
-    const ticket = this._requested;
+  // Completes with the reply, or with nothing when the load failed. A caller that asks while a load is
+  // out gets that load's result.
+  getBeneficiaryInfo(): Promise<BeneficiaryModel | undefined> {
+    return this.sharedLoad.run(this._load);
+  }
+
+  private async _load(): Promise<BeneficiaryModel | undefined> {
     let applied: BeneficiaryModel | undefined;
     await new RequestProcess().request(
       ApiEndpoint.beneficiaryList,
       BeneficiaryModel.fromJson,
       this.loading,
       (model) => {
-        if (!model || ticket < this._applied) return;
-        this._applied = ticket;
+        if (!model) return;
         this._apply(model);
         applied = model;
       },

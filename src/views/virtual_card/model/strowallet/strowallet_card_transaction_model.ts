@@ -1,12 +1,9 @@
 // The reply of "/user/strowallet-card/transaction": the card's transactions; this reply has no
-// "type". Dates keep what they were written with, so a row can show the day the service meant.
+// "type". Dates keep the text they were written with, for writing back.
 import { z } from 'zod';
 
 import { successMessage } from '@/base/api/model/json_readers';
 import { readServerDate } from '@/base/utils/server_date';
-
-// the zone a date-time ends with, if it has one
-const ZONE = /[T ][\d:.,]+(Z|[+-]\d{2}(?::?\d{2})?)$/i;
 
 interface CardDateTime {
   // year, month (1-12) and day the row shows
@@ -16,13 +13,10 @@ interface CardDateTime {
   text: string;
 }
 
-// A zoned time is the moment it names, shown in UTC; one without a zone is shown as written.
+// A moment shown in the device's zone, as on every other screen; one without a zone is shown as written.
 export function readCardDateTime(text: string): CardDateTime | undefined {
   const date = readServerDate(text);
   if (!date) return undefined;
-  if (ZONE.test(text)) {
-    return { year: date.getUTCFullYear(), month: date.getUTCMonth() + 1, day: date.getUTCDate(), text };
-  }
   return { year: date.getFullYear(), month: date.getMonth() + 1, day: date.getDate(), text };
 }
 

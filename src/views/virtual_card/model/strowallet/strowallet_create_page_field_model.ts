@@ -3,7 +3,7 @@
 import { z } from 'zod';
 
 import { int, successMessage } from '@/base/api/model/json_readers';
-import { readServerDate } from '@/base/utils/server_date';
+import { readServerDate, readServerDay } from '@/base/utils/server_date';
 
 import type { DropdownModel } from '@/base/widgets/dropdown_models';
 
@@ -11,8 +11,8 @@ import type { DropdownModel } from '@/base/widgets/dropdown_models';
 // text stands for now.
 function parseDateOfBirth(text: string): Date | undefined {
   if (text === '') return new Date();
-  if (!readServerDate(text)) return undefined;
-  return readServerDate(text.slice(0, 10));
+  const day = readServerDay(text);
+  return day === undefined ? undefined : readServerDate(day);
 }
 
 const calendarDay = z.string().transform((text, ctx) => {

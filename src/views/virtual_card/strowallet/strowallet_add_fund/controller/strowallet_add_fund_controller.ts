@@ -3,6 +3,7 @@
 // wallets and cards load again.
 import { makeAutoObservable, observable, runInAction } from 'mobx';
 
+import { isEmptyAmount } from '@/base/utils/amount_text';
 import { ApiEndpoint } from '@/base/api/endpoint/api_endpoint';
 import { moneyRequest, RequestProcess, requireResult } from '@/base/api/method/request_process';
 import { CommonSuccessModel } from '@/base/api/model/common_success_model';
@@ -114,7 +115,7 @@ export class StrowalletAddFundController implements Lifecycle {
   }
 
   _updateFormValidity(): void {
-    this.isFormValid = this.amountController.text.length > 0;
+    this.isFormValid = !isEmptyAmount(this.amountController.text);
   }
 
   async getChargeInfoProcess(): Promise<void> {

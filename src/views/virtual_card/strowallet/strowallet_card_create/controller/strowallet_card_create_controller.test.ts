@@ -283,6 +283,10 @@ describe('the buy form', () => {
     const controller = await started(createInfoReply({ exists: true, kyc: 'high kyc', fields: [] }));
     const before = harness.server.sent().length;
     expect(await controller.buyCard()).toBe(false);
+    // a lone "." is an empty amount
+    controller.amountController.setText('.');
+    expect(controller.isFormValid).toBe(false);
+    expect(await controller.buyCard()).toBe(false);
     expect(harness.server.sent()).toHaveLength(before);
     controller.amountController.setText('5');
     harness.server.respond(422, errorReply('Below the limit'));

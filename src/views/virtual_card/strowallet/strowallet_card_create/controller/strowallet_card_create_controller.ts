@@ -3,6 +3,7 @@
 import { format } from 'date-fns/format';
 import { makeAutoObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
 
+import { isEmptyAmount } from '@/base/utils/amount_text';
 import { ApiEndpoint } from '@/base/api/endpoint/api_endpoint';
 import { HttpMethod, moneyRequest, RequestProcess, requireResult } from '@/base/api/method/request_process';
 import { CommonSuccessModel } from '@/base/api/model/common_success_model';
@@ -215,7 +216,7 @@ export class StrowalletCardCreateController implements Lifecycle {
   }
 
   _updateFormValidity(): void {
-    this.isFormValid = this.amountController.text.length > 0;
+    this.isFormValid = !isEmptyAmount(this.amountController.text);
   }
 
   chooseWallet(wallet: UserWallet): void {

@@ -3,6 +3,7 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { fixedText } from '@/base/utils/amount_text';
 import { CustomColor } from '@/base/themes/custom_colors';
 import { ColorShade, TypographyStyle } from '@/base/themes/enums';
 import { Dimensions } from '@/base/utils/dimensions';
@@ -181,7 +182,7 @@ export const StrowalletDetailsMobileScreen = observer(function StrowalletDetails
           />
           <View style={styles.balance}>
             <TextWidget
-              text={card.amount.toFixed(2)}
+              text={fixedText(card.amount, 2)}
               typographyStyle={TypographyStyle.headlineSmall}
               fontWeight={700}
               testID="details-amount"
