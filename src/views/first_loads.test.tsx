@@ -16,6 +16,7 @@ import { settle } from '@test/fake_fetch';
 import { withRequestHarness } from '@test/request_harness';
 import { AddMoneyBinding } from '@/bindings/add_money_binding';
 import { StrowalletAddFundBinding } from '@/bindings/strowallet_add_fund_binding';
+import { StrowalletCardCreateBinding } from '@/bindings/strowallet_card_create_binding';
 import { StrowalletCardTransactionBinding } from '@/bindings/strowallet_card_transaction_binding';
 import { AddMoneyScreen } from '@/views/add_money/screen/add_money_screen';
 import { StrowalletAddFundScreen } from '@/views/virtual_card/strowallet/strowallet_add_fund/screen/strowallet_add_fund_screen';
@@ -84,7 +85,7 @@ it.each<[string, () => void, ComponentType, string, string, string]>([
   ],
   [
     'card create, the record',
-    () => undefined,
+    bind(new StrowalletCardCreateBinding()),
     StrowalletCardCreateScreen,
     '/api/user/strowallet-card/create/info',
     'card-create-failed',
@@ -92,7 +93,7 @@ it.each<[string, () => void, ComponentType, string, string, string]>([
   ],
   [
     "card create, the buy form's charges",
-    () => undefined,
+    bind(new StrowalletCardCreateBinding()),
     StrowalletCardCreateScreen,
     '/api/user/strowallet-card/charges',
     'card-create-failed',

@@ -1,5 +1,5 @@
 // What the money-out screens show, rendered with the real controller over a fake server.
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { withRequestHarness } from '@test/request_harness';
 import { loadTranslations } from '@test/translations';
@@ -107,17 +107,20 @@ describe('money-out screen', () => {
 
 describe('the instruction form', () => {
   it('keeps its pictures while its screen stays, and releases them when the screen goes (Back)', async () => {
+    // the HTML renderer warns of its own quick redraws under the fake clock; nothing else may be logged
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     h.server.respond(200, infoReply());
     const c = registry.put(new MoneyOutController());
     h.server.respond(200, instructionReply([field('file', 'id_card')]));
     await c.instructionsInfoProcess();
-    const { rerender, unmount } = render(<InstructionsFieldWidget />);
+    const { unmount } = render(<InstructionsFieldWidget />);
     await waitFor(() => expect(screen.getByTestId('money-out-file-grid')).toBeTruthy());
-    c.pickedImages.updateImageData('id_card', 'file:///cache/id.jpg');
-    rerender(<InstructionsFieldWidget />);
+    await act(async () => c.pickedImages.updateImageData('id_card', 'file:///cache/id.jpg'));
     expect(c.pickedImages.paths).toEqual(['file:///cache/id.jpg']);
     unmount();
     expect([c.pickedImages.fieldNames, c.pickedImages.paths]).toEqual([[], []]);
+    for (const [text] of warn.mock.calls) expect(String(text)).toMatch(/in short periods of time/);
+    warn.mockRestore();
   });
 });
 

@@ -107,6 +107,9 @@ describe('profile reply', () => {
 
   it('the reload after an update asks anew, and a load that left before it does not overwrite it', async () => {
     const p = new ProfileController();
+    // an update needs a loaded profile; the old load is a refresh that is still out
+    h.server.respond(200, profileReply({ first_name: 'Loaded' }));
+    await p.getProfileInfo();
     const releaseOld = h.server.hold(200, profileReply({ first_name: 'Old' }));
     h.server.respond(200, { message: { success: ['Profile updated'] }, data: [], type: 'success' });
     h.server.respond(200, profileReply({ first_name: 'New' }));
@@ -115,7 +118,7 @@ describe('profile reply', () => {
     releaseOld();
     await first;
     expect(p.firstNameController.text).toBe('New');
-    expect(h.server.sent().filter((r) => /\/user\/profile\/info\?/.test(r.url))).toHaveLength(2);
+    expect(h.server.sent().filter((r) => /\/user\/profile\/info\?/.test(r.url))).toHaveLength(3);
   });
 });
 
