@@ -5,3 +5,5 @@ export const RESEND_SECONDS = 60;
 export const REQUEST_TIMEOUT_MS = 120_000;
 export const BUTTON_PULSE_MS = 220;
 export const BUTTON_PADDING_ANIMATION_MS = 300;
+// a wait shorter than this passes unannounced
+export const WAIT_ANNOUNCE_MS = 1_000;

@@ -12,6 +12,7 @@ import { Dimensions } from '@/base/utils/dimensions';
 import { Sizes } from '@/base/utils/size';
 import { PrimaryButton } from '@/base/widgets/primary_button';
 import { TextWidget } from '@/base/widgets/text_widget';
+import { DynamicLanguage } from '@/dynamic_languages/dynamic_language';
 import { navigation } from '@/platform/navigation';
 import { dialogs } from '@/platform/overlays';
 import { findOrPut } from '@/platform/registry';
@@ -96,7 +97,10 @@ function ConfirmSheet(props: SheetProps) {
 }
 
 export function openConfirmSheet(props: ConfirmSheetProps): void {
-  dialogs.open((close) => <ConfirmSheet {...props} close={close} />, { placement: 'bottom' });
+  dialogs.open((close) => <ConfirmSheet {...props} close={close} />, {
+    placement: 'bottom',
+    label: () => DynamicLanguage.key(props.title),
+  });
 }
 
 const styles = StyleSheet.create({

@@ -53,7 +53,7 @@ const PinCheckDialog = observer(function PinCheckDialog({
         <Pressable
           testID="pin-check-close"
           accessibilityRole="button"
-          accessibilityLabel={DynamicLanguage.key('Close')}
+          accessibilityLabel={DynamicLanguage.textOr('appLClose', 'Close')}
           onPress={onClose}
           hitSlop={8}
         >
@@ -117,6 +117,7 @@ export function showPinDialog(isBusy: () => boolean, onConfirmed: () => void | P
       />
     ),
     {
+      label: () => DynamicLanguage.key('appLCheckYourPin'),
       onClosed: () => {
         if (openDialog === id) openDialog = undefined;
         controller.clearCheck();
