@@ -24,7 +24,31 @@ export interface PrimaryButtonProps {
   // drawn grey, told as disabled, and a press does nothing
   disable?: boolean;
   isLoading?: boolean;
+  // lets a field's Enter press this button
+  submitKey?: SubmitKey;
   testID?: string;
+}
+
+// Enter in a form's field presses the form's button, through the button's own checks: nothing while
+// it is disabled or its request runs (the loader has no press to lend).
+export class SubmitKey {
+  private handler: (() => void) | null = null;
+
+  attach(handler: () => void): () => void {
+    this.handler = handler;
+    return () => {
+      if (this.handler === handler) this.handler = null;
+    };
+  }
+
+  readonly press = (): void => {
+    this.handler?.();
+  };
+}
+
+export function useSubmitKey(): SubmitKey {
+  const [key] = useState(() => new SubmitKey());
+  return key;
 }
 
 export function PrimaryButton(props: PrimaryButtonProps) {
@@ -111,6 +135,7 @@ function PulsingButton({
   buttonColor,
   buttonTextColor,
   disable = false,
+  submitKey,
   testID,
   hadFocus,
 }: PrimaryButtonProps & { hadFocus: RefObject<boolean> }) {
@@ -136,6 +161,9 @@ function PulsingButton({
     // the one-press guard above holds the promise
     void onPressed();
   };
+
+  // the press of this render, with this render's disable
+  useEffect(() => submitKey?.attach(press));
 
   const fill = disable ? CustomColor.disableColor : (buttonColor ?? CustomColor.primary);
   const border = disable ? CustomColor.disableColor : (borderColor ?? CustomColor.primary);

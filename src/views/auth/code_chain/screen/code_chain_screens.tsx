@@ -63,6 +63,7 @@ function ForgotPasswordInput({ controller }: { controller: ChainFindController }
         title="appLEmailAddress"
         hint="appLEmailAddress"
         keyboardType="email-address"
+        autoComplete="email"
         testID={`${id}-email`}
       />
       {Sizes.height.gap30}
