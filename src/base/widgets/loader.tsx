@@ -40,8 +40,8 @@ export function Loader() {
   const shift = phase.interpolate({ inputRange: [0, 0.5, 1], outputRange: [0, size - dot, 0] });
   const back = phase.interpolate({ inputRange: [0, 0.5, 1], outputRange: [size - dot, 0, size - dot] });
   return (
-    <View style={styles.center} testID="loader" role="progressbar" aria-label={name}>
-      <View role="status" style={styles.unseen}>
+    <View style={styles.center} testID="loader" role="progressbar" aria-label={name} accessible>
+      <View role="status" aria-live="polite" style={styles.unseen} testID="loader-status">
         <Text>{longWait ? name : ''}</Text>
       </View>
       <View style={{ width: size, height: size, justifyContent: 'center' }}>

@@ -78,6 +78,7 @@ function BusyButton({
       ref={node}
       testID={testID}
       role="button"
+      accessible
       aria-label={shownText(title)}
       aria-busy
       aria-disabled
