@@ -82,7 +82,7 @@ function CodeStep({ controller }: { controller: ChainCodeController }) {
   return (
     <>
       {/* the find step's address is not carried to this screen */}
-      <TitleSubTitleWidget title="appLPleaseEnterTheCode" subTitle={codeSentText('')} />
+      <TitleSubTitleWidget title="appLPleaseEnterTheCode" subTitle={codeSentText('')} screenTitle />
       {Sizes.height.gap30}
       <OtpInputField controller={controller.otpController} testID={`${id}-otp`} />
       {Sizes.height.gap20}
@@ -104,6 +104,7 @@ const ResetPasswordHeadline = observer(function ResetPasswordHeadline() {
       title={isLoginPinMode() ? 'Reset Pin' : 'appLResetPassword'}
       subTitle="appLNowYouAreAble"
       isCenter
+      screenTitle
     />
   );
 });
