@@ -61,13 +61,68 @@ async function audit(screen: string): Promise<Finding[]> {
   );
 }
 
+// What a screen reader meets of the app: its headings, the page's title, and with a dialog open,
+// the dialog's name and any text outside it that is still in the accessibility tree.
+type ReaderView = { headings: string[]; title: string; dialogName: string | null; outside: string[] };
+// A string, so the bundler adds no helper names the page lacks.
+const READER_VIEW = `(() => {
+  const inTree = (el) => !el.closest('[aria-hidden="true"]') && el.getClientRects().length > 0;
+  // the newest dialog or sheet, or an open list, which holds the keyboard as one
+  const layers = [
+    ...document.querySelectorAll('[role="dialog"][aria-modal="true"], [data-testid="anchored-overlay-content"]'),
+  ].filter(inTree);
+  const dialog = layers[layers.length - 1];
+  const named = dialog && (dialog.matches('[role="dialog"]') ? dialog : dialog.querySelector('[role="listbox"]'));
+  const labelledBy = ((named && named.getAttribute('aria-labelledby')) || '').split(' ');
+  const dialogName = named
+    ? named.getAttribute('aria-label') ||
+      labelledBy.map((id) => (document.getElementById(id) || {}).textContent || '').join(' ').trim() ||
+      null
+    : null;
+  const snackBar = document.querySelector('[data-testid="snack-bar"]');
+  const outside = [];
+  if (dialog) {
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const el = node.parentElement;
+      // icon-font glyphs say nothing
+      const text = (node.textContent || '').replace(/[\\uE000-\\uF8FF\\u{F0000}-\\u{FFFFD}]/gu, '').trim();
+      if (!el || !text || dialog.contains(el) || (snackBar && snackBar.contains(el))) continue;
+      if (inTree(el) && getComputedStyle(el).visibility !== 'hidden') outside.push(text);
+    }
+  }
+  return {
+    headings: [...document.querySelectorAll('h1, h2, h3, h4, h5, h6, [role="heading"]')]
+      .filter((el) => inTree(el) && !el.closest('[role="dialog"]'))
+      .map((el) => el.textContent || ''),
+    title: document.title,
+    dialogName,
+    outside,
+  };
+})()`;
+const readerView = () => page().evaluate(READER_VIEW) as Promise<ReaderView>;
+
 const findings: Finding[] = [];
-async function check(screen: string, testId: string) {
+// A screen has one heading and a page title of its own; a dialog or a sheet is named, and nothing
+// of the screen behind it is left to a screen reader.
+async function check(screen: string, testId: string, kind: 'screen' | 'dialog' | 'state' = 'screen') {
   await visible(testId).first().waitFor({ timeout: 15_000 });
   // the entrance animation and the first load settle
   await settled(visible(testId).first());
   const found = await audit(screen);
-  if (process.env.AXE_VERBOSE) for (const f of found) console.log(JSON.stringify(f));
+  const view = await readerView();
+  if (kind === 'screen' && view.headings.length !== 1)
+    found.push({ screen, rule: 'one-heading', impact: 'serious', targets: view.headings });
+  if (kind === 'screen' && !/. - ./.test(view.title))
+    found.push({ screen, rule: 'page-title', impact: 'serious', targets: [view.title] });
+  if (kind === 'dialog' && !view.dialogName)
+    found.push({ screen, rule: 'dialog-name', impact: 'serious', targets: [] });
+  if (kind === 'dialog' && view.outside.length > 0)
+    found.push({ screen, rule: 'behind-dialog', impact: 'serious', targets: view.outside });
+  if (process.env.AXE_VERBOSE) {
+    console.log(screen, JSON.stringify(view));
+    for (const f of found) console.log(JSON.stringify(f));
+  }
   findings.push(...found);
 }
 
@@ -91,7 +146,7 @@ test('no critical or serious finding on any screen, dialog or sheet', { timeout:
   await ui().input('login-email').fill(account.email);
   await ui().input('login-password').fill('not-the-password');
   await visible('login-submit').click();
-  await check('an error snack bar', 'snack-error');
+  await check('an error snack bar', 'snack-error', 'state');
   for (const [route, testId] of [
     [RouteName.registrationScreen, 'registration-screen'],
     [RouteName.forgotPasswordScreen, 'forgot-find-screen'],
@@ -112,12 +167,12 @@ test('no critical or serious finding on any screen, dialog or sheet', { timeout:
   await ui().signIn(account.email, account.password);
   await check('home', 'dashboard-screen');
   await visible('wallet-dropdown').click();
-  await check('wallet list', 'wallet-dropdown-list');
+  await check('wallet list', 'wallet-dropdown-list', 'dialog');
   await back();
   await visible('bottom-item-1').click();
   await check('history', 'transaction-history-screen');
   await visible('history-row-AM71820345').click();
-  await check('an opened history row', 'history-detail-AM71820345');
+  await check('an opened history row', 'history-detail-AM71820345', 'state');
   await visible('bottom-item-2').click();
   await check('card tab', 'card-slider');
   // the carousel draws its neighbours; only the shown card is a Tab stop
@@ -134,7 +189,7 @@ test('no critical or serious finding on any screen, dialog or sheet', { timeout:
   await visible('bottom-item-3').click();
   await check('menu tab', 'drawer-menu-screen');
   await visible('menu-log-out').click();
-  await check('log-out sheet', 'log-out-sheet');
+  await check('log-out sheet', 'log-out-sheet', 'dialog');
   await back();
   await visible('bottom-item-0').click();
 
@@ -152,24 +207,36 @@ test('no critical or serious finding on any screen, dialog or sheet', { timeout:
     [RouteName.bankStatementScreen, 'bank-statement-screen'],
     [RouteName.strowalletCardCreateScreen, 'card-create-screen'],
   ];
+  // the dialogs and lists these screens open
+  const opened: Partial<Record<RouteName, [string, string, string]>> = {
+    [RouteName.settingsScreen]: ['language list', 'settings-language', 'settings-language-list'],
+    [RouteName.profileScreen]: ['date picker', 'profile-birth-date', 'date-picker-dialog'],
+    [RouteName.bankStatementScreen]: ['date range picker', 'statement-dates', 'date-range-dialog'],
+  };
   for (const [route, testId] of routes) {
     await ui().openRoute(route);
     await check(route, testId);
+    const dialog = opened[route];
+    if (dialog) {
+      await visible(dialog[1]).click();
+      await check(dialog[0], dialog[2], 'dialog');
+      await back();
+    }
     await page().goBack();
   }
 
   await ui().openRoute(RouteName.transferMoneyScreen);
   await check('transfer', 'transfer-money-screen');
   await visible('transfer-select-beneficiary').click();
-  await check('beneficiary sheet', 'beneficiary-sheet');
+  await check('beneficiary sheet', 'beneficiary-sheet', 'dialog');
   await back();
   await page().goBack();
 
   await ui().openRoute(RouteName.exchangeMoneyScreen);
   await ui().input('exchange-from-amount').fill('100');
-  await check('exchange', 'exchange-preview');
+  await check('exchange', 'exchange-preview', 'state');
   await visible('exchange-swap').click();
-  await check('PIN dialog', 'pin-check-input');
+  await check('PIN dialog', 'pin-check-input', 'dialog');
   await ui().input('pin-check-input').fill(account.transactionPin);
   await visible('pin-check-confirm').click();
   await check('result', 'congratulations-screen');
