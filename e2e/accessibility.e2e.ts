@@ -259,6 +259,30 @@ async function tabTo(testId: string, options: { back?: boolean; limit?: number }
 
 const focusedTestId = () =>
   page().evaluate(() => document.activeElement?.closest('[data-testid]')?.getAttribute('data-testid'));
+// After a change of screen the focus is inside the new one, on its heading or before it, so a
+// screen reader starts there.
+const FOCUS_ON_NEW_SCREEN = `(testId) => {
+  const screen = [...document.querySelectorAll('[data-testid="' + testId + '"]')].find(
+    (el) => el.getClientRects().length > 0,
+  );
+  const active = document.activeElement;
+  if (!screen || !active || !screen.contains(active)) return false;
+  const heading = [...screen.querySelectorAll('h1, h2, h3, h4, h5, h6, [role="heading"]')].find(
+    (el) => el.getClientRects().length > 0,
+  );
+  return !!heading && (active === heading || !!(active.compareDocumentPosition(heading) & Node.DOCUMENT_POSITION_FOLLOWING));
+}`;
+async function focusOnNewScreen(testId: string) {
+  await visible(testId).waitFor({ timeout: 15_000 });
+  const onHeading = await page()
+    .waitForFunction(FOCUS_ON_NEW_SCREEN, testId, { timeout: 5_000 })
+    .then(
+      () => true,
+      () => false,
+    );
+  assert.ok(onHeading, `the focus moved to the heading of ${testId} (it is on ${await focusedTestId()})`);
+}
+
 const focusIsInDialog = () =>
   page().evaluate(() => !!document.activeElement?.closest('[role="dialog"][aria-modal="true"]'));
 
@@ -298,28 +322,31 @@ async function typeInto(testId: string, text: string) {
   await page().keyboard.type(text);
 }
 
-async function signInByKeyboard() {
+// Enter in the last field sends the form, as its button does.
+async function signInByKeyboard(send: 'button' | 'enter' = 'button') {
   await ui().openLogin();
   await typeInto('login-email', account.email);
   await typeInto('login-password', account.password);
-  await pressKey('login-submit');
-  await visible('dashboard-screen').waitFor({ timeout: 15_000 });
+  if (send === 'enter') await page().keyboard.press('Enter');
+  else await pressKey('login-submit');
+  await focusOnNewScreen('dashboard-screen');
 }
 
-async function confirmPinByKeyboard() {
+async function confirmPinByKeyboard(send: 'button' | 'enter' = 'button') {
   await visible('pin-check-input').waitFor();
   assert.ok(await focusIsInDialog(), 'the PIN dialog took the focus');
   await typeInto('pin-check-input', account.transactionPin);
-  await pressKey('pin-check-confirm');
+  if (send === 'enter') await page().keyboard.press('Enter');
+  else await pressKey('pin-check-confirm');
 }
 
 test('sign-in, a swap and a transfer with the keyboard alone; the PIN dialog takes and gives back the focus', async () => {
   await saveBeneficiary();
-  await signInByKeyboard();
+  await signInByKeyboard('enter');
 
   // the swap; the PIN dialog is first left with Escape, which hands the focus back to the button
   await pressKey('quick-/exchange_moneyScreen');
-  await visible('exchange-money-screen').waitFor();
+  await focusOnNewScreen('exchange-money-screen');
   await typeInto('exchange-from-amount', '100');
   await visible('exchange-preview').waitFor();
   await pressKey('exchange-swap');
@@ -334,14 +361,14 @@ test('sign-in, a swap and a transfer with the keyboard alone; the PIN dialog tak
   await visible('pin-check-input').waitFor({ state: 'detached' });
   assert.equal(await focusedTestId(), 'exchange-swap');
   await page().keyboard.press('Enter');
-  await confirmPinByKeyboard();
-  await visible('congratulations-screen').waitFor({ timeout: 15_000 });
+  await confirmPinByKeyboard('enter');
+  await focusOnNewScreen('congratulations-screen');
   assert.match(await visible('congratulations-screen').innerText(), /Money exchange successful/);
 
   // the transfer, from a fresh sign-in
   await signInByKeyboard();
   await pressKey('quick-/transferMoneyScreen');
-  await visible('transfer-money-screen').waitFor();
+  await focusOnNewScreen('transfer-money-screen');
   await pressKey('transfer-select-beneficiary');
   await visible('beneficiary-sheet').waitFor();
   assert.ok(await focusIsInDialog(), 'the sheet took the focus');
@@ -354,9 +381,9 @@ test('sign-in, a swap and a transfer with the keyboard alone; the PIN dialog tak
   await typeInto('transfer-amount', '10.5');
   await pressKey('transfer-submit');
   await confirmPinByKeyboard();
-  await visible('transfer-preview-screen').waitFor({ timeout: 15_000 });
+  await focusOnNewScreen('transfer-preview-screen');
   await pressKey('transfer-confirm');
-  await visible('congratulations-screen').waitFor({ timeout: 15_000 });
+  await focusOnNewScreen('congratulations-screen');
   assert.match(await visible('congratulations-screen').innerText(), /Fund transfer successful/);
   assert.deepEqual(session.app.errors, []);
 });
@@ -386,5 +413,128 @@ test("the page's language, direction and title follow the chosen language and th
   assert.deepEqual(await pageState(), { lang: 'ar', dir: 'rtl', title: `الإعدادات - ${site}` });
   await page().goBack();
   await visible('dashboard-screen').waitFor();
-  await page().waitForFunction((s) => document.title === s, site);
+  // the home tab names itself, in the chosen language
+  await page().waitForFunction(
+    (s) => document.title.endsWith(` - ${s}`) && !document.title.startsWith('الإعدادات'),
+    site,
+  );
+});
+
+test('a slow sign-in is heard: the button is busy and the loader named; grey buttons are disabled', async () => {
+  await ui().openLogin();
+  const submit = 'button[data-testid="login-submit"]:visible, [data-testid="login-submit"]:visible';
+  // drawn grey until both fields are filled, and said so; still a Tab stop
+  assert.equal(await page().locator(submit).first().getAttribute('aria-disabled'), 'true');
+  await typeInto('login-email', account.email);
+  await typeInto('login-password', account.password);
+  assert.equal(await page().locator(submit).first().getAttribute('aria-disabled'), null);
+
+  await session.app.sandbox.switch('/api/login', { delayMs: 3_000 });
+  await page().keyboard.press('Enter');
+  const busy = visible('login-submit');
+  await page().waitForSelector('[data-testid="login-submit"][aria-busy="true"]', { timeout: 5_000 });
+  assert.equal(await busy.getAttribute('aria-label'), 'Log In');
+  assert.equal(await visible('loader').getAttribute('aria-label'), 'Loading');
+  // said once after a moment, through a live region that was there before it spoke
+  await page().waitForFunction(
+    () => document.querySelector('[data-testid="loader-status"]')?.textContent === 'Loading',
+    undefined,
+    { timeout: 3_000 },
+  );
+  const found = await audit('a slow sign-in');
+  assert.deepEqual(found, []);
+  await focusOnNewScreen('dashboard-screen');
+
+  // the resend waits for its minute: disabled, and said so
+  await ui().signIn(seededAccounts.unverified.email, seededAccounts.unverified.password);
+  await visible('email-verify-screen').waitFor({ timeout: 15_000 });
+  const resend = page().locator('[role="button"]:visible', { has: visible('otp-resend') }).last();
+  await resend.waitFor();
+  assert.equal(await resend.getAttribute('aria-disabled'), 'true');
+  assert.equal(await resend.getAttribute('tabindex'), '0');
+  assert.deepEqual(session.app.errors, []);
+});
+
+test('arrow keys move in a list box and in the tab list, each one Tab stop', async () => {
+  await signInByKeyboard();
+  const stops = (selector: string) =>
+    page().evaluate(
+      (sel) => [...document.querySelectorAll(sel)].filter((el) => el.getAttribute('tabindex') === '0').length,
+      selector,
+    );
+  // the bottom tabs: the shown one is the Tab stop, the arrows move the focus along
+  assert.equal(await stops('[role="tablist"] [role="tab"]'), 1);
+  await tabTo('bottom-item-0');
+  await page().keyboard.press('ArrowRight');
+  assert.equal(await focusedTestId(), 'bottom-item-1');
+  await page().keyboard.press('ArrowLeft');
+  await page().keyboard.press('ArrowLeft');
+  assert.equal(await focusedTestId(), 'bottom-item-3');
+  await page().keyboard.press('Enter');
+  await visible('drawer-menu-screen').waitFor();
+  await page().keyboard.press('Home');
+  assert.equal(await focusedTestId(), 'bottom-item-0');
+
+  // a list box: one Tab stop, the arrows go from option to option, Enter picks
+  await ui().openRoute(RouteName.settingsScreen);
+  await focusOnNewScreen('settings-screen');
+  await pressKey('settings-language');
+  await visible('settings-language-list').waitFor();
+  assert.equal(await stops('[role="listbox"] [role="option"]'), 1);
+  await page().keyboard.press('Tab');
+  assert.equal(await focusedTestId(), 'settings-language-item-0');
+  await page().keyboard.press('ArrowDown');
+  assert.equal(await focusedTestId(), 'settings-language-item-1');
+  await page().keyboard.press('ArrowUp');
+  await page().keyboard.press('ArrowUp');
+  assert.equal(
+    await focusedTestId(),
+    `settings-language-item-${(await page().locator('[role="option"]').count()) - 1}`,
+  );
+  await page().keyboard.press('Home');
+  await page().keyboard.press('ArrowDown');
+  await page().keyboard.press('Enter');
+  await page().waitForFunction(() => document.documentElement.dir === 'rtl');
+  assert.deepEqual(session.app.errors, []);
+});
+
+test('the date range dialog: one Tab stop for the days, arrows move between them, picked days are selected', async () => {
+  await ui().signIn(account.email, account.password);
+  await visible('dashboard-screen').waitFor({ timeout: 15_000 });
+  await ui().openRoute(RouteName.bankStatementScreen);
+  await focusOnNewScreen('bank-statement-screen');
+  await pressKey('statement-dates');
+  await visible('date-range-dialog').waitFor();
+  const dayStops = () =>
+    page().evaluate(
+      () => [...document.querySelectorAll('[role="grid"] [role="gridcell"][tabindex="0"]')].length,
+    );
+  assert.equal(await dayStops(), 1);
+  const focusedDay = () => page().evaluate(() => document.activeElement?.getAttribute('aria-label'));
+  // Tab from the dialog reaches the grid's one day
+  for (
+    let i = 0;
+    i < 10 && (await page().evaluate(() => document.activeElement?.getAttribute('role'))) !== 'gridcell';
+    i++
+  )
+    await page().keyboard.press('Tab');
+  assert.ok(await focusedDay(), 'a day took the focus');
+  const selected = () =>
+    page().evaluate(() =>
+      [...document.querySelectorAll('[role="gridcell"][aria-selected="true"]')].map((el) =>
+        el.getAttribute('aria-label'),
+      ),
+    );
+  // Home goes to the month's first day that may be picked, the arrows on from there
+  await page().keyboard.press('Home');
+  const first = await focusedDay();
+  await page().keyboard.press('Enter');
+  assert.deepEqual(await selected(), [first]);
+  await page().keyboard.press('ArrowRight');
+  const next = await focusedDay();
+  assert.notEqual(next, first);
+  await page().keyboard.press('Enter');
+  assert.deepEqual(await selected(), [first, next]);
+  assert.equal(await dayStops(), 1);
+  assert.deepEqual(session.app.errors, []);
 });
