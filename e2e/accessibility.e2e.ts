@@ -102,6 +102,18 @@ const READER_VIEW = `(() => {
 })()`;
 const readerView = () => page().evaluate(READER_VIEW) as Promise<ReaderView>;
 
+// The rows of a list inside the screen, as a screen reader counts them.
+const listItems = (testId: string) =>
+  page().evaluate(
+    (id) =>
+      [
+        ...document.querySelectorAll(
+          `[data-testid="${id}"] :is(ul, [role="list"]) > :is(li, [role="listitem"])`,
+        ),
+      ].filter((el) => el.getClientRects().length > 0).length,
+    testId,
+  );
+
 const findings: Finding[] = [];
 // A screen has one heading and a page title of its own; a dialog or a sheet is named, and nothing
 // of the screen behind it is left to a screen reader.
@@ -171,6 +183,7 @@ test('no critical or serious finding on any screen, dialog or sheet', { timeout:
   await back();
   await visible('bottom-item-1').click();
   await check('history', 'transaction-history-screen');
+  assert.ok((await listItems('transaction-history-screen')) > 0, 'the history is a list');
   await visible('history-row-AM71820345').click();
   await check('an opened history row', 'history-detail-AM71820345', 'state');
   await visible('bottom-item-2').click();
@@ -183,6 +196,16 @@ test('no critical or serious finding on any screen, dialog or sheet', { timeout:
       ).length,
   );
   assert.equal(cardStops, 1);
+  // the card button reads the face it shows, not the hidden back with the CVV
+  const cardName = await page().evaluate(() => {
+    const button = [
+      ...document.querySelectorAll<HTMLElement>('[data-testid="card-slider"] [tabindex="0"]'),
+    ].find((el) => /^card-\d+$/.test(el.getAttribute('data-testid') ?? ''));
+    const copy = button?.cloneNode(true) as HTMLElement | undefined;
+    copy?.querySelectorAll('[aria-hidden="true"]').forEach((hidden) => hidden.remove());
+    return copy?.textContent ?? '';
+  });
+  assert.doesNotMatch(cardName, /CVV/);
   await visible('card-details').click();
   await check('card details', 'details-card');
   await page().goBack();
@@ -216,6 +239,8 @@ test('no critical or serious finding on any screen, dialog or sheet', { timeout:
   for (const [route, testId] of routes) {
     await ui().openRoute(route);
     await check(route, testId);
+    if (route === RouteName.notificationScreen)
+      assert.ok((await listItems(testId)) > 0, 'the notifications are a list');
     const dialog = opened[route];
     if (dialog) {
       await visible(dialog[1]).click();
@@ -448,7 +473,10 @@ test('a slow sign-in is heard: the button is busy and the loader named; grey but
   // the resend waits for its minute: disabled, and said so
   await ui().signIn(seededAccounts.unverified.email, seededAccounts.unverified.password);
   await visible('email-verify-screen').waitFor({ timeout: 15_000 });
-  const resend = page().locator('[role="button"]:visible', { has: visible('otp-resend') }).last();
+  const resend = page()
+    .getByRole('button')
+    .filter({ has: visible('otp-resend') })
+    .last();
   await resend.waitFor();
   assert.equal(await resend.getAttribute('aria-disabled'), 'true');
   assert.equal(await resend.getAttribute('tabindex'), '0');

@@ -92,9 +92,11 @@ const DownloadTile = observer(function DownloadTile({ controller }: { controller
 const Result = observer(function Result({ controller }: { controller: BankStatementController }) {
   if (controller.isLoading) return <Loader />;
   return (
-    <View testID="statement-list">
+    <View testID="statement-list" role="list">
       {controller.transactionList.map((t, i) => (
-        <BankStatementLogWidget key={`${i}-${t.trxId}`} transaction={t} />
+        <View role="listitem" key={`${i}-${t.trxId}`}>
+          <BankStatementLogWidget transaction={t} />
+        </View>
       ))}
     </View>
   );

@@ -1,6 +1,7 @@
 // The current card's transactions: one row per transaction with its day and month, the card's id and
 // the status, in the service's order.
 import { observer } from 'mobx-react-lite';
+import { useRef } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { CustomColor } from '@/base/themes/custom_colors';
@@ -8,8 +9,10 @@ import { ColorShade, TypographyStyle } from '@/base/themes/enums';
 import { Dimensions } from '@/base/utils/dimensions';
 import { ResponsiveLayout } from '@/base/utils/responsive_layout';
 import { CustomAppBar } from '@/base/widgets/custom_app_bar';
+import { ListItemCell } from '@/base/widgets/list_item_cell';
 import { Loader } from '@/base/widgets/loader';
 import { TextWidget } from '@/base/widgets/text_widget';
+import { useListRole } from '@/platform/list_role';
 import { findOrPut } from '@/platform/registry';
 import type { CardTransaction } from '@/views/virtual_card/model/strowallet/strowallet_card_transaction_model';
 import {
@@ -58,6 +61,8 @@ export const StrowalletCardTransactionMobileScreen = observer(
       () => new StrowalletCardTransactionController(),
     );
     const transactions = controller.strowalletCardTransactionModel?.transactions ?? [];
+    const list = useRef<FlatList<CardTransaction>>(null);
+    const listRole = useListRole(list);
     let body;
     if (controller.isLoading) body = <Loader />;
     else if (transactions.length === 0) {
@@ -73,6 +78,9 @@ export const StrowalletCardTransactionMobileScreen = observer(
     } else {
       body = (
         <FlatList
+          ref={list}
+          {...listRole}
+          CellRendererComponent={ListItemCell}
           data={transactions}
           keyExtractor={(t, i) => `${t.id}-${i}`}
           renderItem={({ item }) => <CardTransactionWidget transaction={item} />}
