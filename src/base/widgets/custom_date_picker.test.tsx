@@ -4,6 +4,7 @@ import { observable } from 'mobx';
 import { dialogs } from '@/platform/overlays';
 import { OverlayHost } from '@/platform/overlay_host';
 import { loadTranslations } from '@test/translations';
+import { movedDay } from './calendar_dialog';
 import { CustomDatePicker, formatPickedDate } from './custom_date_picker';
 import { tapOutside } from '@test/tap_outside';
 
@@ -110,4 +111,35 @@ describe('CustomDatePicker', () => {
     await confirm();
     expect(selected.get()).toBe('1-1-1900');
   });
+});
+
+describe('the arrow keys in the month grid', () => {
+  const day = new Date(2026, 4, 31);
+  it.each([
+    ['ArrowRight', false, new Date(2026, 5, 1)],
+    ['ArrowRight', true, new Date(2026, 4, 30)],
+    ['ArrowLeft', false, new Date(2026, 4, 30)],
+    ['ArrowUp', false, new Date(2026, 4, 24)],
+    ['ArrowDown', false, new Date(2026, 5, 7)],
+    ['Home', false, new Date(2026, 4, 1)],
+    ['End', false, new Date(2026, 4, 31)],
+  ] as const)('%s (right to left: %s) from 31 May 2026', (key, rtl, expected) => {
+    expect(movedDay(day, key, rtl)).toEqual(expected);
+  });
+});
+
+it('names the month arrows and the dialog from the language texts', async () => {
+  await loadTranslations({
+    code: 'ar',
+    values: {
+      appLPreviousMonth: 'الشهر السابق',
+      appLNextMonth: 'الشهر التالي',
+      'Select date': 'اختر التاريخ',
+    },
+  });
+  renderPicker();
+  fireEvent.press(screen.getByTestId('date-picker'));
+  expect(screen.getByRole('button', { name: 'الشهر السابق' })).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'الشهر التالي' })).toBeTruthy();
+  expect(screen.getByTestId('dialog')).toHaveProp('aria-label', 'اختر التاريخ');
 });
