@@ -1,11 +1,14 @@
-import { act, useRef } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
+import { act, useRef, type ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { useRovingFocus } from './arrow_keys.web';
 
 // React's act() needs to be told it runs in a test environment
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+// drawn into the page's DOM, where the keys go; react-dom has no type package here
+type Root = { render(node: ReactNode): void; unmount(): void };
+const { createRoot } = require('react-dom/client') as { createRoot(host: Element): Root };
 
 function Tabs() {
   const bar = useRef<View>(null);
@@ -27,16 +30,16 @@ beforeEach(() => {
   host = document.createElement('div');
   document.body.appendChild(host);
   root = createRoot(host);
-  act(() => root.render(<Tabs />));
+  void act(() => root.render(<Tabs />));
 });
 afterEach(() => {
-  act(() => root.unmount());
+  void act(() => root.unmount());
   host.remove();
 });
 
 const tab = (name: string) => host.querySelector<HTMLElement>(`[data-testid="${name}"]`)!;
 const press = (key: string) =>
-  act(() => {
+  void act(() => {
     document.activeElement!.dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true }));
   });
 const focused = () => document.activeElement?.getAttribute('data-testid');
