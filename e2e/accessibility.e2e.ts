@@ -61,13 +61,80 @@ async function audit(screen: string): Promise<Finding[]> {
   );
 }
 
+// What a screen reader meets of the app: its headings, the page's title, and with a dialog open,
+// the dialog's name and any text outside it that is still in the accessibility tree.
+type ReaderView = { headings: string[]; title: string; dialogName: string | null; outside: string[] };
+// A string, so the bundler adds no helper names the page lacks.
+const READER_VIEW = `(() => {
+  const inTree = (el) => !el.closest('[aria-hidden="true"]') && el.getClientRects().length > 0;
+  // the newest dialog or sheet, or an open list, which holds the keyboard as one
+  const layers = [
+    ...document.querySelectorAll('[role="dialog"][aria-modal="true"], [data-testid="anchored-overlay-content"]'),
+  ].filter(inTree);
+  const dialog = layers[layers.length - 1];
+  const named = dialog && (dialog.matches('[role="dialog"]') ? dialog : dialog.querySelector('[role="listbox"]'));
+  const labelledBy = ((named && named.getAttribute('aria-labelledby')) || '').split(' ');
+  const dialogName = named
+    ? named.getAttribute('aria-label') ||
+      labelledBy.map((id) => (document.getElementById(id) || {}).textContent || '').join(' ').trim() ||
+      null
+    : null;
+  const snackBar = document.querySelector('[data-testid="snack-bar"]');
+  const outside = [];
+  if (dialog) {
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const el = node.parentElement;
+      // icon-font glyphs say nothing
+      const text = (node.textContent || '').replace(/[\\uE000-\\uF8FF\\u{F0000}-\\u{FFFFD}]/gu, '').trim();
+      if (!el || !text || dialog.contains(el) || (snackBar && snackBar.contains(el))) continue;
+      if (inTree(el) && getComputedStyle(el).visibility !== 'hidden') outside.push(text);
+    }
+  }
+  return {
+    headings: [...document.querySelectorAll('h1, h2, h3, h4, h5, h6, [role="heading"]')]
+      .filter((el) => inTree(el) && !el.closest('[role="dialog"]'))
+      .map((el) => el.textContent || ''),
+    title: document.title,
+    dialogName,
+    outside,
+  };
+})()`;
+const readerView = () => page().evaluate(READER_VIEW) as Promise<ReaderView>;
+
+// The rows of a list inside the screen, as a screen reader counts them.
+const listItems = (testId: string) =>
+  page().evaluate(
+    (id) =>
+      [
+        ...document.querySelectorAll(
+          `[data-testid="${id}"] :is(ul, [role="list"]) > :is(li, [role="listitem"])`,
+        ),
+      ].filter((el) => el.getClientRects().length > 0).length,
+    testId,
+  );
+
 const findings: Finding[] = [];
-async function check(screen: string, testId: string) {
+// A screen has one heading and a page title of its own; a dialog or a sheet is named, and nothing
+// of the screen behind it is left to a screen reader.
+async function check(screen: string, testId: string, kind: 'screen' | 'dialog' | 'state' = 'screen') {
   await visible(testId).first().waitFor({ timeout: 15_000 });
   // the entrance animation and the first load settle
   await settled(visible(testId).first());
   const found = await audit(screen);
-  if (process.env.AXE_VERBOSE) for (const f of found) console.log(JSON.stringify(f));
+  const view = await readerView();
+  if (kind === 'screen' && view.headings.length !== 1)
+    found.push({ screen, rule: 'one-heading', impact: 'serious', targets: view.headings });
+  if (kind === 'screen' && !/. - ./.test(view.title))
+    found.push({ screen, rule: 'page-title', impact: 'serious', targets: [view.title] });
+  if (kind === 'dialog' && !view.dialogName)
+    found.push({ screen, rule: 'dialog-name', impact: 'serious', targets: [] });
+  if (kind === 'dialog' && view.outside.length > 0)
+    found.push({ screen, rule: 'behind-dialog', impact: 'serious', targets: view.outside });
+  if (process.env.AXE_VERBOSE) {
+    console.log(screen, JSON.stringify(view));
+    for (const f of found) console.log(JSON.stringify(f));
+  }
   findings.push(...found);
 }
 
@@ -91,7 +158,7 @@ test('no critical or serious finding on any screen, dialog or sheet', { timeout:
   await ui().input('login-email').fill(account.email);
   await ui().input('login-password').fill('not-the-password');
   await visible('login-submit').click();
-  await check('an error snack bar', 'snack-error');
+  await check('an error snack bar', 'snack-error', 'state');
   for (const [route, testId] of [
     [RouteName.registrationScreen, 'registration-screen'],
     [RouteName.forgotPasswordScreen, 'forgot-find-screen'],
@@ -112,12 +179,13 @@ test('no critical or serious finding on any screen, dialog or sheet', { timeout:
   await ui().signIn(account.email, account.password);
   await check('home', 'dashboard-screen');
   await visible('wallet-dropdown').click();
-  await check('wallet list', 'wallet-dropdown-list');
+  await check('wallet list', 'wallet-dropdown-list', 'dialog');
   await back();
   await visible('bottom-item-1').click();
   await check('history', 'transaction-history-screen');
+  assert.ok((await listItems('transaction-history-screen')) > 0, 'the history is a list');
   await visible('history-row-AM71820345').click();
-  await check('an opened history row', 'history-detail-AM71820345');
+  await check('an opened history row', 'history-detail-AM71820345', 'state');
   await visible('bottom-item-2').click();
   await check('card tab', 'card-slider');
   // the carousel draws its neighbours; only the shown card is a Tab stop
@@ -128,13 +196,23 @@ test('no critical or serious finding on any screen, dialog or sheet', { timeout:
       ).length,
   );
   assert.equal(cardStops, 1);
+  // the card button reads the face it shows, not the hidden back with the CVV
+  const cardName = await page().evaluate(() => {
+    const button = [
+      ...document.querySelectorAll<HTMLElement>('[data-testid="card-slider"] [tabindex="0"]'),
+    ].find((el) => /^card-\d+$/.test(el.getAttribute('data-testid') ?? ''));
+    const copy = button?.cloneNode(true) as HTMLElement | undefined;
+    copy?.querySelectorAll('[aria-hidden="true"]').forEach((hidden) => hidden.remove());
+    return copy?.textContent ?? '';
+  });
+  assert.doesNotMatch(cardName, /CVV/);
   await visible('card-details').click();
   await check('card details', 'details-card');
   await page().goBack();
   await visible('bottom-item-3').click();
   await check('menu tab', 'drawer-menu-screen');
   await visible('menu-log-out').click();
-  await check('log-out sheet', 'log-out-sheet');
+  await check('log-out sheet', 'log-out-sheet', 'dialog');
   await back();
   await visible('bottom-item-0').click();
 
@@ -152,24 +230,38 @@ test('no critical or serious finding on any screen, dialog or sheet', { timeout:
     [RouteName.bankStatementScreen, 'bank-statement-screen'],
     [RouteName.strowalletCardCreateScreen, 'card-create-screen'],
   ];
+  // the dialogs and lists these screens open
+  const opened: Partial<Record<RouteName, [string, string, string]>> = {
+    [RouteName.settingsScreen]: ['language list', 'settings-language', 'settings-language-list'],
+    [RouteName.profileScreen]: ['date picker', 'profile-birth-date', 'date-picker-dialog'],
+    [RouteName.bankStatementScreen]: ['date range picker', 'statement-dates', 'date-range-dialog'],
+  };
   for (const [route, testId] of routes) {
     await ui().openRoute(route);
     await check(route, testId);
+    if (route === RouteName.notificationScreen)
+      assert.ok((await listItems(testId)) > 0, 'the notifications are a list');
+    const dialog = opened[route];
+    if (dialog) {
+      await visible(dialog[1]).click();
+      await check(dialog[0], dialog[2], 'dialog');
+      await back();
+    }
     await page().goBack();
   }
 
   await ui().openRoute(RouteName.transferMoneyScreen);
   await check('transfer', 'transfer-money-screen');
   await visible('transfer-select-beneficiary').click();
-  await check('beneficiary sheet', 'beneficiary-sheet');
+  await check('beneficiary sheet', 'beneficiary-sheet', 'dialog');
   await back();
   await page().goBack();
 
   await ui().openRoute(RouteName.exchangeMoneyScreen);
   await ui().input('exchange-from-amount').fill('100');
-  await check('exchange', 'exchange-preview');
+  await check('exchange', 'exchange-preview', 'state');
   await visible('exchange-swap').click();
-  await check('PIN dialog', 'pin-check-input');
+  await check('PIN dialog', 'pin-check-input', 'dialog');
   await ui().input('pin-check-input').fill(account.transactionPin);
   await visible('pin-check-confirm').click();
   await check('result', 'congratulations-screen');
@@ -192,6 +284,30 @@ async function tabTo(testId: string, options: { back?: boolean; limit?: number }
 
 const focusedTestId = () =>
   page().evaluate(() => document.activeElement?.closest('[data-testid]')?.getAttribute('data-testid'));
+// After a change of screen the focus is inside the new one, on its heading or before it, so a
+// screen reader starts there.
+const FOCUS_ON_NEW_SCREEN = `(testId) => {
+  const screen = [...document.querySelectorAll('[data-testid="' + testId + '"]')].find(
+    (el) => el.getClientRects().length > 0,
+  );
+  const active = document.activeElement;
+  if (!screen || !active || !screen.contains(active)) return false;
+  const heading = [...screen.querySelectorAll('h1, h2, h3, h4, h5, h6, [role="heading"]')].find(
+    (el) => el.getClientRects().length > 0,
+  );
+  return !!heading && (active === heading || !!(active.compareDocumentPosition(heading) & Node.DOCUMENT_POSITION_FOLLOWING));
+}`;
+async function focusOnNewScreen(testId: string) {
+  await visible(testId).waitFor({ timeout: 15_000 });
+  const onHeading = await page()
+    .waitForFunction(FOCUS_ON_NEW_SCREEN, testId, { timeout: 5_000 })
+    .then(
+      () => true,
+      () => false,
+    );
+  assert.ok(onHeading, `the focus moved to the heading of ${testId} (it is on ${await focusedTestId()})`);
+}
+
 const focusIsInDialog = () =>
   page().evaluate(() => !!document.activeElement?.closest('[role="dialog"][aria-modal="true"]'));
 
@@ -231,28 +347,31 @@ async function typeInto(testId: string, text: string) {
   await page().keyboard.type(text);
 }
 
-async function signInByKeyboard() {
+// Enter in the last field sends the form, as its button does.
+async function signInByKeyboard(send: 'button' | 'enter' = 'button') {
   await ui().openLogin();
   await typeInto('login-email', account.email);
   await typeInto('login-password', account.password);
-  await pressKey('login-submit');
-  await visible('dashboard-screen').waitFor({ timeout: 15_000 });
+  if (send === 'enter') await page().keyboard.press('Enter');
+  else await pressKey('login-submit');
+  await focusOnNewScreen('dashboard-screen');
 }
 
-async function confirmPinByKeyboard() {
+async function confirmPinByKeyboard(send: 'button' | 'enter' = 'button') {
   await visible('pin-check-input').waitFor();
   assert.ok(await focusIsInDialog(), 'the PIN dialog took the focus');
   await typeInto('pin-check-input', account.transactionPin);
-  await pressKey('pin-check-confirm');
+  if (send === 'enter') await page().keyboard.press('Enter');
+  else await pressKey('pin-check-confirm');
 }
 
 test('sign-in, a swap and a transfer with the keyboard alone; the PIN dialog takes and gives back the focus', async () => {
   await saveBeneficiary();
-  await signInByKeyboard();
+  await signInByKeyboard('enter');
 
   // the swap; the PIN dialog is first left with Escape, which hands the focus back to the button
   await pressKey('quick-/exchange_moneyScreen');
-  await visible('exchange-money-screen').waitFor();
+  await focusOnNewScreen('exchange-money-screen');
   await typeInto('exchange-from-amount', '100');
   await visible('exchange-preview').waitFor();
   await pressKey('exchange-swap');
@@ -267,14 +386,14 @@ test('sign-in, a swap and a transfer with the keyboard alone; the PIN dialog tak
   await visible('pin-check-input').waitFor({ state: 'detached' });
   assert.equal(await focusedTestId(), 'exchange-swap');
   await page().keyboard.press('Enter');
-  await confirmPinByKeyboard();
-  await visible('congratulations-screen').waitFor({ timeout: 15_000 });
+  await confirmPinByKeyboard('enter');
+  await focusOnNewScreen('congratulations-screen');
   assert.match(await visible('congratulations-screen').innerText(), /Money exchange successful/);
 
   // the transfer, from a fresh sign-in
   await signInByKeyboard();
   await pressKey('quick-/transferMoneyScreen');
-  await visible('transfer-money-screen').waitFor();
+  await focusOnNewScreen('transfer-money-screen');
   await pressKey('transfer-select-beneficiary');
   await visible('beneficiary-sheet').waitFor();
   assert.ok(await focusIsInDialog(), 'the sheet took the focus');
@@ -287,9 +406,9 @@ test('sign-in, a swap and a transfer with the keyboard alone; the PIN dialog tak
   await typeInto('transfer-amount', '10.5');
   await pressKey('transfer-submit');
   await confirmPinByKeyboard();
-  await visible('transfer-preview-screen').waitFor({ timeout: 15_000 });
+  await focusOnNewScreen('transfer-preview-screen');
   await pressKey('transfer-confirm');
-  await visible('congratulations-screen').waitFor({ timeout: 15_000 });
+  await focusOnNewScreen('congratulations-screen');
   assert.match(await visible('congratulations-screen').innerText(), /Fund transfer successful/);
   assert.deepEqual(session.app.errors, []);
 });
@@ -319,5 +438,131 @@ test("the page's language, direction and title follow the chosen language and th
   assert.deepEqual(await pageState(), { lang: 'ar', dir: 'rtl', title: `الإعدادات - ${site}` });
   await page().goBack();
   await visible('dashboard-screen').waitFor();
-  await page().waitForFunction((s) => document.title === s, site);
+  // the home tab names itself, in the chosen language
+  await page().waitForFunction(
+    (s) => document.title.endsWith(` - ${s}`) && !document.title.startsWith('الإعدادات'),
+    site,
+  );
+});
+
+test('a slow sign-in is heard: the button is busy and the loader named; grey buttons are disabled', async () => {
+  await ui().openLogin();
+  const submit = 'button[data-testid="login-submit"]:visible, [data-testid="login-submit"]:visible';
+  // drawn grey until both fields are filled, and said so; still a Tab stop
+  assert.equal(await page().locator(submit).first().getAttribute('aria-disabled'), 'true');
+  await typeInto('login-email', account.email);
+  await typeInto('login-password', account.password);
+  assert.equal(await page().locator(submit).first().getAttribute('aria-disabled'), null);
+
+  await session.app.sandbox.switch('/api/login', { delayMs: 3_000 });
+  await page().keyboard.press('Enter');
+  const busy = visible('login-submit');
+  await page().waitForSelector('[data-testid="login-submit"][aria-busy="true"]', { timeout: 5_000 });
+  assert.equal(await busy.getAttribute('aria-label'), 'Log In');
+  assert.equal(await visible('loader').getAttribute('aria-label'), 'Loading');
+  // said once after a moment, through a live region that was there before it spoke
+  await page().waitForFunction(
+    () => document.querySelector('[data-testid="loader-status"]')?.textContent === 'Loading',
+    undefined,
+    { timeout: 3_000 },
+  );
+  const found = await audit('a slow sign-in');
+  assert.deepEqual(found, []);
+  await focusOnNewScreen('dashboard-screen');
+
+  // the resend waits for its minute: disabled, and said so
+  await ui().signIn(seededAccounts.unverified.email, seededAccounts.unverified.password);
+  await visible('email-verify-screen').waitFor({ timeout: 15_000 });
+  const resend = page()
+    .getByRole('button')
+    .filter({ has: visible('otp-resend') })
+    .last();
+  await resend.waitFor();
+  assert.equal(await resend.getAttribute('aria-disabled'), 'true');
+  assert.equal(await resend.getAttribute('tabindex'), '0');
+  assert.deepEqual(session.app.errors, []);
+});
+
+test('arrow keys move in a list box and in the tab list, each one Tab stop', async () => {
+  await signInByKeyboard();
+  const stops = (selector: string) =>
+    page().evaluate(
+      (sel) => [...document.querySelectorAll(sel)].filter((el) => el.getAttribute('tabindex') === '0').length,
+      selector,
+    );
+  // the bottom tabs: the shown one is the Tab stop, the arrows move the focus along
+  assert.equal(await stops('[role="tablist"] [role="tab"]'), 1);
+  await tabTo('bottom-item-0');
+  await page().keyboard.press('ArrowRight');
+  assert.equal(await focusedTestId(), 'bottom-item-1');
+  await page().keyboard.press('ArrowLeft');
+  await page().keyboard.press('ArrowLeft');
+  assert.equal(await focusedTestId(), 'bottom-item-3');
+  await page().keyboard.press('Enter');
+  await visible('drawer-menu-screen').waitFor();
+  await page().keyboard.press('Home');
+  assert.equal(await focusedTestId(), 'bottom-item-0');
+
+  // a list box: one Tab stop, the arrows go from option to option, Enter picks
+  await ui().openRoute(RouteName.settingsScreen);
+  await focusOnNewScreen('settings-screen');
+  await pressKey('settings-language');
+  await visible('settings-language-list').waitFor();
+  assert.equal(await stops('[role="listbox"] [role="option"]'), 1);
+  await page().keyboard.press('Tab');
+  assert.equal(await focusedTestId(), 'settings-language-item-0');
+  await page().keyboard.press('ArrowDown');
+  assert.equal(await focusedTestId(), 'settings-language-item-1');
+  await page().keyboard.press('ArrowUp');
+  await page().keyboard.press('ArrowUp');
+  assert.equal(
+    await focusedTestId(),
+    `settings-language-item-${(await page().locator('[role="option"]').count()) - 1}`,
+  );
+  await page().keyboard.press('Home');
+  await page().keyboard.press('ArrowDown');
+  await page().keyboard.press('Enter');
+  await page().waitForFunction(() => document.documentElement.dir === 'rtl');
+  assert.deepEqual(session.app.errors, []);
+});
+
+test('the date range dialog: one Tab stop for the days, arrows move between them, picked days are selected', async () => {
+  await ui().signIn(account.email, account.password);
+  await visible('dashboard-screen').waitFor({ timeout: 15_000 });
+  await ui().openRoute(RouteName.bankStatementScreen);
+  await focusOnNewScreen('bank-statement-screen');
+  await pressKey('statement-dates');
+  await visible('date-range-dialog').waitFor();
+  const dayStops = () =>
+    page().evaluate(
+      () => [...document.querySelectorAll('[role="grid"] [role="gridcell"][tabindex="0"]')].length,
+    );
+  assert.equal(await dayStops(), 1);
+  const focusedDay = () => page().evaluate(() => document.activeElement?.getAttribute('aria-label'));
+  // Tab from the dialog reaches the grid's one day
+  for (
+    let i = 0;
+    i < 10 && (await page().evaluate(() => document.activeElement?.getAttribute('role'))) !== 'gridcell';
+    i++
+  )
+    await page().keyboard.press('Tab');
+  assert.ok(await focusedDay(), 'a day took the focus');
+  const selected = () =>
+    page().evaluate(() =>
+      [...document.querySelectorAll('[role="gridcell"][aria-selected="true"]')].map((el) =>
+        el.getAttribute('aria-label'),
+      ),
+    );
+  // Home goes to the month's first day that may be picked, the arrows on from there
+  await page().keyboard.press('Home');
+  const first = await focusedDay();
+  await page().keyboard.press('Enter');
+  assert.deepEqual(await selected(), [first]);
+  await page().keyboard.press('ArrowRight');
+  const next = await focusedDay();
+  assert.notEqual(next, first);
+  await page().keyboard.press('Enter');
+  assert.deepEqual(await selected(), [first, next]);
+  assert.equal(await dayStops(), 1);
+  assert.deepEqual(session.app.errors, []);
 });

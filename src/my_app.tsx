@@ -19,7 +19,7 @@ import { logger } from './platform/logger';
 import { navigation } from './platform/navigation';
 import { NavigationHost } from './platform/navigation_host';
 import { setPageLanguage } from './platform/page_language';
-import { OverlayHost } from './platform/overlay_host';
+import { BehindOverlays, OverlayHost } from './platform/overlay_host';
 import { registry } from './platform/registry';
 import { configureScaling } from './platform/scaling';
 import { RouteName, Routes } from './routes/routes';
@@ -89,8 +89,10 @@ export function MyApp() {
     <RecoveryBoundary>
       <SafeAreaProvider>
         <DirectionalRoot>
-          <NavigationHost look={theme.navigation} siteName={siteName} lazyViews={screenLoadViews} />
-          <LanguageFailureGate />
+          <BehindOverlays>
+            <NavigationHost look={theme.navigation} siteName={siteName} lazyViews={screenLoadViews} />
+            <LanguageFailureGate />
+          </BehindOverlays>
           {/* above the failure message: a maintenance page is the better explanation */}
           <OverlayHost />
         </DirectionalRoot>

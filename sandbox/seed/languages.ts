@@ -5,6 +5,7 @@ import { addMoneyTexts } from './texts/add_money';
 import { moneyOutTexts } from './texts/money_out';
 import { transferTexts } from './texts/transfer';
 import { cardTexts } from './texts/card';
+import { assistiveTexts } from './texts/assistive';
 
 // Languages the sandbox serves at start. The tables are plain records so new text keys can be added
 // beside the ones the app already uses.
@@ -214,6 +215,7 @@ export const featureTexts = [
   moneyOutTexts,
   transferTexts,
   cardTexts,
+  assistiveTexts,
 ];
 const withFeatures = (code: 'en' | 'ar' | 'es', base: Record<string, string>): Record<string, string> =>
   Object.assign({}, base, ...featureTexts.map((texts) => texts[code]));

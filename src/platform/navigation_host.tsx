@@ -4,17 +4,27 @@ import {
   DefaultTheme,
   NavigationContainer,
   NavigationContext,
+  useIsFocused,
   useRoute,
   type Theme,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { createElement, useContext, useEffect, useMemo, useRef, type ComponentType } from 'react';
-import { BackHandler } from 'react-native';
+import {
+  createElement,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
+import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { installBrowserBack } from './browser_back';
 import { LazyScreen, LazyScreenView, LazyScreenViewsContext, type LazyScreenViews } from './lazy_screen';
 import type { PageName, RouteName } from '@/routes/route_names';
 import { navigation, PAGE_ROUTE, type RouteArgs, type RouteEntry } from './navigation';
+import { focusNewScreen } from './screen_focus';
 import { installTestEntry } from './test_entry';
 
 const Stack = createNativeStackNavigator();
@@ -68,11 +78,11 @@ export function useBackOverride(handler: () => void): void {
 }
 
 // The shown screen's title, which the browser's page title follows; nothing outside a screen (a
-// dialog's bar) changes it.
+// dialog's bar) changes it, nor an empty title (a bar without one, under a heading that names it).
 export function useScreenTitle(title: string): void {
   const screen = useContext(NavigationContext);
   useEffect(() => {
-    screen?.setOptions({ title });
+    if (title !== '') screen?.setOptions({ title });
   }, [screen, title]);
 }
 
@@ -81,20 +91,39 @@ function pageTitle(screenTitle: string | undefined, siteName: string): string {
   return screenTitle && screenTitle !== siteName ? `${screenTitle} - ${siteName}` : siteName;
 }
 
-// One component per lazy screen, made once, so the navigator sees the same screen on every render.
-const lazyComponents = new WeakMap<LazyScreen, ComponentType>();
-function screenComponent(screen: RouteEntry['screen']): ComponentType {
-  if (!(screen instanceof LazyScreen)) return screen;
-  let component = lazyComponents.get(screen);
+// Each screen as it comes to the top hands the focus to its heading.
+function ScreenFrame({ children }: { children: ReactNode }) {
+  const frame = useRef<View>(null);
+  const focused = useIsFocused();
+  useEffect(() => (focused ? focusNewScreen(frame) : undefined), [focused]);
+  return (
+    <View ref={frame} style={styles.frame}>
+      {children}
+    </View>
+  );
+}
+
+// One component per screen, made once, so the navigator sees the same screen on every render.
+const framedComponents = new WeakMap<object, ComponentType>();
+function screenComponent(screen: RouteEntry['screen'] | typeof PageScreen): ComponentType {
+  let component = framedComponents.get(screen);
   if (!component) {
-    // named as a component: the navigator warns about a function named "component", taking it for one made at render
-    component = function LazyRouteScreen() {
-      return createElement(LazyScreenView, { screen });
+    // named as components: the navigator warns about a function named "component", taking it for one made at render
+    const inner: ComponentType =
+      screen instanceof LazyScreen
+        ? function LazyRouteScreen() {
+            return createElement(LazyScreenView, { screen });
+          }
+        : screen;
+    component = function FramedScreen() {
+      return createElement(ScreenFrame, null, createElement(inner));
     };
-    lazyComponents.set(screen, component);
+    framedComponents.set(screen, component);
   }
   return component;
 }
+
+const styles = StyleSheet.create({ frame: { flex: 1 } });
 
 export function NavigationHost({
   look,
@@ -134,7 +163,7 @@ export function NavigationHost({
             options={{ animation: entry.transition === 'slide_from_right' ? 'slide_from_right' : 'default' }}
           />
         ))}
-        <Stack.Screen name={PAGE_ROUTE} component={PageScreen} />
+        <Stack.Screen name={PAGE_ROUTE} component={screenComponent(PageScreen)} />
       </Stack.Navigator>
     </NavigationContainer>
   );

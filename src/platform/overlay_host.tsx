@@ -1,6 +1,6 @@
 // Draws the dialogs and the snack bar above the navigator; snack bars stay above dialogs.
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { Animated, BackHandler, Easing, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 
 import { SNACK_BAR_ANIMATION_MS } from '@/platform/platform_constants';
@@ -9,7 +9,7 @@ import { AnchoredOverlayHost } from './anchored_overlay_host';
 import { useDialogFocus, useEscapeKey } from './dialog_focus';
 import { dialogs, snackBars, type DialogItem } from './overlays';
 
-const DialogLayer = ({ item, isTop }: { item: DialogItem; isTop: boolean }) => {
+const DialogLayer = observer(function DialogLayer({ item, isTop }: { item: DialogItem; isTop: boolean }) {
   const close = () => dialogs.close(item.id);
   const content = useRef<View>(null);
   useDialogFocus(content, isTop);
@@ -28,6 +28,9 @@ const DialogLayer = ({ item, isTop }: { item: DialogItem; isTop: boolean }) => {
         testID="dialog"
         role="dialog"
         aria-modal
+        aria-label={item.label?.()}
+        // a dialog under a newer one is out of reach until that one closes
+        aria-hidden={isTop ? undefined : true}
         accessibilityViewIsModal
         tabIndex={-1}
         style={[
@@ -44,7 +47,18 @@ const DialogLayer = ({ item, isTop }: { item: DialogItem; isTop: boolean }) => {
       </View>
     </View>
   );
-};
+});
+
+// The app under the overlays: while a dialog, a sheet or a list is open, it is hidden from screen
+// readers, and it comes back when the last one closes.
+export const BehindOverlays = observer(function BehindOverlays({ children }: { children: ReactNode }) {
+  const covered = dialogs.items.length > 0 || anchoredOverlays.entries.length > 0;
+  return (
+    <View style={styles.fill} aria-hidden={covered ? true : undefined} testID="behind-overlays">
+      {children}
+    </View>
+  );
+});
 
 const SnackBarLayer = observer(function SnackBarLayer() {
   const { current, phase } = snackBars;
@@ -114,6 +128,7 @@ export const OverlayHost = observer(function OverlayHost() {
 });
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   backdrop: { backgroundColor: 'rgba(0,0,0,0.4)' },
   fullScreen: { backgroundColor: 'transparent' },
   dialogCenter: { flex: 1, justifyContent: 'center', alignItems: 'center' },

@@ -105,6 +105,8 @@ export interface DialogItem {
   // the app's own page (maintenance), not a screen's: it stays when the stack is replaced
   appLevel: boolean;
   openedAt: number;
+  // what a screen reader calls it: its title, read when it is drawn so it follows the language
+  label?: () => string;
 }
 
 interface DialogOptions {
@@ -114,6 +116,7 @@ interface DialogOptions {
   placement?: 'center' | 'bottom';
   onClosed?: () => void;
   appLevel?: boolean;
+  label?: () => string;
 }
 
 export class DialogStack {
@@ -144,6 +147,7 @@ export class DialogStack {
       onClosed: options.onClosed,
       appLevel: !!options.appLevel,
       openedAt: Date.now(),
+      label: options.label,
     });
     return this.ids;
   }

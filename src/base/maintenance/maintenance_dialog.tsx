@@ -53,6 +53,7 @@ function MaintenanceContent({ model }: { model?: MaintenanceModel }) {
         text={data?.title ?? fallbackTitle()}
         typographyStyle={TypographyStyle.bodyLarge}
         textAlign="center"
+        heading
       />
       {Sizes.height.gap20}
       <TextWidget
@@ -73,6 +74,7 @@ export class MaintenanceDialog {
       dismissible: false,
       fullScreen: true,
       appLevel: true,
+      label: () => DynamicLanguage.key(model?.data?.title ?? fallbackTitle()),
       // the system back restarts the app instead of closing the page
       onBack: () => void restartApp(),
     });

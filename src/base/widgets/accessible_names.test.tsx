@@ -59,8 +59,8 @@ const secret = () => (
 );
 
 describe.each([
-  ['texts without the labels', english, 'Back', 'Show password', 'Verification code'],
-  ['texts with the labels', withLabels, 'Zurück', 'Passwort zeigen', 'Bestätigungscode'],
+  ['texts without the labels', english, 'Back', 'Show password: Password', 'Verification code'],
+  ['texts with the labels', withLabels, 'Zurück', 'Passwort zeigen: Password', 'Bestätigungscode'],
 ])('icon controls and fields with %s', (_, values, back, eye, code) => {
   beforeEach(() => loadTranslations({ code: 'en', values }));
 

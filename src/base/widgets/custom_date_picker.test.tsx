@@ -4,11 +4,13 @@ import { observable } from 'mobx';
 import { dialogs } from '@/platform/overlays';
 import { OverlayHost } from '@/platform/overlay_host';
 import { loadTranslations } from '@test/translations';
+import { movedDay } from './calendar_dialog';
 import { CustomDatePicker, formatPickedDate } from './custom_date_picker';
 import { tapOutside } from '@test/tap_outside';
 
 const TODAY = new Date(2026, 4, 15, 10, 30);
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const pressDay = (name: string) => fireEvent.press(screen.getByRole('gridcell', { name }));
 
 beforeEach(async () => {
   await loadTranslations({ code: 'en', values: { appLDateOfBirth: 'Date of birth' } });
@@ -58,7 +60,7 @@ describe('CustomDatePicker', () => {
     press('2000');
     expect(screen.getByText('May 2000')).toBeTruthy();
     for (let i = 0; i < 4; i++) press('Previous month');
-    press('1 January 2000');
+    pressDay('1 January 2000');
     await confirm();
 
     expect(selected.get()).toBe('1-1-2000');
@@ -72,7 +74,7 @@ describe('CustomDatePicker', () => {
   ])('%s leaves the value as it was', async (_, dismiss) => {
     const selected = renderPicker(observable.box('3-4-1999'));
     fireEvent.press(screen.getByTestId('date-picker'));
-    press('20 May 2026');
+    pressDay('20 May 2026');
     await act(async () => dismiss());
     expect(screen.queryByTestId('date-picker-dialog')).toBeNull();
     expect(selected.get()).toBe('3-4-1999');
@@ -83,20 +85,18 @@ describe('CustomDatePicker', () => {
     renderPicker(observable.box('1-1-2000'));
     fireEvent.press(screen.getByTestId('date-picker'));
     expect(screen.getByText('May 2026')).toBeTruthy();
-    expect(screen.getByRole('button', { name: '15 May 2026' }).props.accessibilityState).toMatchObject({
-      selected: true,
-    });
+    expect(screen.getByRole('gridcell', { name: '15 May 2026' })).toBeSelected();
   });
 
   it('keeps to the limits: days outside them and months beyond them cannot be chosen', () => {
     renderPicker(observable.box(''), { firstDate: new Date(2026, 4, 10), lastDate: new Date(2026, 4, 20) });
     fireEvent.press(screen.getByTestId('date-picker'));
-    const state = (name: string) => screen.getByRole('button', { name }).props.accessibilityState;
-    expect(state('9 May 2026')).toMatchObject({ disabled: true });
-    expect(state('10 May 2026')).toMatchObject({ disabled: false });
-    expect(state('21 May 2026')).toMatchObject({ disabled: true });
-    expect(state('Previous month')).toMatchObject({ disabled: true });
-    expect(state('Next month')).toMatchObject({ disabled: true });
+    const day = (name: string) => screen.getByRole('gridcell', { name });
+    expect(day('9 May 2026')).toBeDisabled();
+    expect(day('10 May 2026')).toBeEnabled();
+    expect(day('21 May 2026')).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Previous month' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Next month' })).toBeDisabled();
   });
 
   it('reaches the first selectable day, 1 January 1900, through the year list', async () => {
@@ -106,11 +106,40 @@ describe('CustomDatePicker', () => {
     expect(screen.getByRole('button', { name: '2100' })).toBeTruthy();
     press('1900');
     for (let i = 0; i < 4; i++) press('Previous month');
-    expect(screen.getByRole('button', { name: 'Previous month' }).props.accessibilityState).toMatchObject({
-      disabled: true,
-    });
-    press('1 January 1900');
+    expect(screen.getByRole('button', { name: 'Previous month' })).toBeDisabled();
+    pressDay('1 January 1900');
     await confirm();
     expect(selected.get()).toBe('1-1-1900');
   });
+});
+
+describe('the arrow keys in the month grid', () => {
+  const day = new Date(2026, 4, 31);
+  it.each([
+    ['ArrowRight', false, new Date(2026, 5, 1)],
+    ['ArrowRight', true, new Date(2026, 4, 30)],
+    ['ArrowLeft', false, new Date(2026, 4, 30)],
+    ['ArrowUp', false, new Date(2026, 4, 24)],
+    ['ArrowDown', false, new Date(2026, 5, 7)],
+    ['Home', false, new Date(2026, 4, 1)],
+    ['End', false, new Date(2026, 4, 31)],
+  ] as const)('%s (right to left: %s) from 31 May 2026', (key, rtl, expected) => {
+    expect(movedDay(day, key, rtl)).toEqual(expected);
+  });
+});
+
+it('names the month arrows and the dialog from the language texts', async () => {
+  await loadTranslations({
+    code: 'ar',
+    values: {
+      appLPreviousMonth: 'الشهر السابق',
+      appLNextMonth: 'الشهر التالي',
+      'Select date': 'اختر التاريخ',
+    },
+  });
+  renderPicker();
+  fireEvent.press(screen.getByTestId('date-picker'));
+  expect(screen.getByRole('button', { name: 'الشهر السابق' })).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'الشهر التالي' })).toBeTruthy();
+  expect(screen.getByTestId('dialog')).toHaveProp('aria-label', 'اختر التاريخ');
 });

@@ -122,6 +122,8 @@ describe('CustomDropDown', () => {
       selected: false,
     });
     expect(screen.getByTestId('dropdown').props.accessibilityState).toMatchObject({ expanded: true });
+    // the chosen option is the list's one Tab stop; the arrows reach the others
+    expect(screen.getAllByRole('option').map((o) => o.props.tabIndex)).toEqual([-1, 0, -1]);
   });
 
   it('a choice runs onChanged first, then writes the title and closes', async () => {

@@ -17,6 +17,7 @@ import {
 } from 'react-native';
 
 import { anchoredOverlays } from '@/platform/anchored_overlay';
+import { useRovingFocus } from '@/platform/arrow_keys';
 import { scaling } from '@/platform/scaling';
 import { CustomColor } from '@/base/themes/custom_colors';
 import { ColorShade, TypographyStyle } from '@/base/themes/enums';
@@ -114,8 +115,21 @@ function DropdownPanelImpl<T>({
   testID,
 }: PanelProps<T>) {
   const current = selected.get();
+  const list = useRef<View>(null);
+  useRovingFocus(list, 'option', 'vertical');
+  // the chosen option is the list's one Tab stop, the first one when none is chosen
+  const stop = Math.max(
+    rows.findIndex((row) => row.title === current),
+    0,
+  );
   return (
-    <View style={styles.panel} testID={`${testID}-list`} role={LISTBOX} aria-labelledby={labelledBy}>
+    <View
+      ref={list}
+      style={styles.panel}
+      testID={`${testID}-list`}
+      role={LISTBOX}
+      aria-labelledby={labelledBy}
+    >
       <View
         style={[
           styles.card,
@@ -139,8 +153,8 @@ function DropdownPanelImpl<T>({
                   testID={`${testID}-item-${index}`}
                   role="option"
                   aria-selected={isSelected}
-                  // an option is reached by Tab in this list, as the list holds the keyboard
-                  tabIndex={0}
+                  // the arrows move among the options
+                  tabIndex={index === stop ? 0 : -1}
                   onPress={() => onPick(row)}
                   style={[
                     styles.row,

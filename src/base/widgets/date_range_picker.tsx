@@ -6,16 +6,11 @@ import { isBefore } from 'date-fns/isBefore';
 import { isSameDay } from 'date-fns/isSameDay';
 import { startOfDay } from 'date-fns/startOfDay';
 import { startOfMonth } from 'date-fns/startOfMonth';
-import { reaction } from 'mobx';
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { dialogs } from '@/platform/overlays';
-import { scaling } from '@/platform/scaling';
 import { TypographyStyle } from '@/base/themes/enums';
 import { BLACK, type Color } from '@/base/themes/model';
-import { Dimensions } from '@/base/utils/dimensions';
-import { DialogButton, MonthArrows, MonthGrid } from './custom_date_picker';
+import { CalendarFrame, DialogButton, MonthArrows, MonthGrid, openCalendarDialog } from './calendar_dialog';
 import { TextWidget } from './text_widget';
 
 export interface DayRange {
@@ -33,27 +28,14 @@ export interface DateRangePickOptions {
 // 'cancel' when Cancel was pressed; null when the dialog was closed by a tap outside or the back key.
 export type DateRangePick = DayRange | 'cancel' | null;
 
+const DIALOG_TITLE = 'Select range';
+
 export function showDateRangePickerDialog(options: DateRangePickOptions): Promise<DateRangePick> {
-  return new Promise((resolve) => {
-    let settled = false;
-    let stopWatching = () => {};
-    const finish = (pick: DateRangePick) => {
-      if (settled) return;
-      settled = true;
-      stopWatching();
-      dialogs.close(id);
-      resolve(pick);
-    };
-    const id = dialogs.open(() => (
-      <RangeDialog {...options} onCancel={() => finish('cancel')} onSave={(range) => finish(range)} />
-    ));
-    stopWatching = reaction(
-      () => dialogs.isOpen(id),
-      (open) => {
-        if (!open) finish(null);
-      },
-    );
-  });
+  return openCalendarDialog<DateRangePick>(
+    DIALOG_TITLE,
+    (finish) => <RangeDialog {...options} onCancel={() => finish('cancel')} onSave={finish} />,
+    null,
+  );
 }
 
 const label = (date: Date | null) => (date ? format(date, 'd MMM yyyy') : '-');
@@ -80,63 +62,52 @@ function RangeDialog({
   };
 
   return (
-    <View
+    <CalendarFrame
       testID="date-range-dialog"
-      style={[
-        styles.dialog,
-        { width: Math.min(scaling.screenWidth - 48, 360), borderRadius: Dimensions.radius * 2 },
-      ]}
-    >
-      <View style={styles.header}>
-        <TextWidget text="Select range" typographyStyle={TypographyStyle.labelMedium} color={BLACK} />
+      variant="range"
+      title={DIALOG_TITLE}
+      headline={
         <TextWidget
           text={`${label(start)} – ${label(end)}`}
           typographyStyle={TypographyStyle.titleLarge}
           color={BLACK}
           testID="date-range-label"
         />
-      </View>
-      <View style={styles.controls}>
-        <TextWidget
-          text={format(month, 'MMMM y')}
-          typographyStyle={TypographyStyle.titleSmall}
-          color={BLACK}
-        />
-        <MonthArrows month={month} firstDate={firstDate} lastDate={lastDate} onMonth={setMonth} />
-      </View>
+      }
+      controls={
+        <>
+          <TextWidget
+            text={format(month, 'MMMM y')}
+            typographyStyle={TypographyStyle.titleSmall}
+            color={BLACK}
+          />
+          <MonthArrows month={month} firstDate={firstDate} lastDate={lastDate} onMonth={setMonth} />
+        </>
+      }
+      actions={
+        <>
+          <DialogButton text="Cancel" testID="date-range-cancel" onPress={onCancel} />
+          <DialogButton
+            text="Save"
+            testID="date-range-save"
+            onPress={() => {
+              if (start && end) onSave({ start, end });
+            }}
+          />
+        </>
+      }
+    >
       <MonthGrid
         month={month}
         selected={start}
         firstDate={firstDate}
         lastDate={lastDate}
         onPick={pick}
+        onMonth={setMonth}
         accent={accent}
         isSelected={(day) => (!!start && isSameDay(day, start)) || (!!end && isSameDay(day, end))}
         isBetween={(day) => !!start && !!end && isAfter(day, start) && isBefore(day, end)}
       />
-      <View style={styles.actions}>
-        <DialogButton text="Cancel" testID="date-range-cancel" onPress={onCancel} />
-        <DialogButton
-          text="Save"
-          testID="date-range-save"
-          onPress={() => {
-            if (start && end) onSave({ start, end });
-          }}
-        />
-      </View>
-    </View>
+    </CalendarFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  dialog: { backgroundColor: '#FFFFFF', paddingBottom: 8, overflow: 'hidden' },
-  header: { paddingHorizontal: 24, paddingTop: 16, paddingBottom: 12, gap: 8 },
-  controls: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingLeft: 24,
-    paddingRight: 4,
-  },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 8, gap: 8 },
-});

@@ -3,7 +3,7 @@
 // promise (or nothing when it sends nothing), and the button ignores presses until it settles.
 import { observer } from 'mobx-react-lite';
 
-import { PrimaryButton } from './primary_button';
+import { PrimaryButton, type SubmitKey } from './primary_button';
 
 interface SubmittableForm {
   readonly isLoading: boolean;
@@ -14,11 +14,13 @@ export const FormSubmitButton = observer(function FormSubmitButton({
   form,
   title,
   onSubmit,
+  submitKey,
   testID,
 }: {
   form: SubmittableForm;
   title: string;
   onSubmit: () => void | Promise<unknown>;
+  submitKey?: SubmitKey;
   testID?: string;
 }) {
   return (
@@ -27,6 +29,7 @@ export const FormSubmitButton = observer(function FormSubmitButton({
       isLoading={form.isLoading}
       disable={!form.isFormValid}
       onPressed={() => (form.isFormValid ? onSubmit() : undefined)}
+      submitKey={submitKey}
       testID={testID}
     />
   );

@@ -10,6 +10,7 @@ import {
   type ImageSource,
   type PickImageOptions,
 } from '@/platform/image_picker';
+import { DynamicLanguage } from '@/dynamic_languages/dynamic_language';
 import { logger } from '@/platform/logger';
 import { dialogs } from '@/platform/overlays';
 import { CustomColor } from '@/base/themes/custom_colors';
@@ -19,6 +20,9 @@ import { Dimensions } from '@/base/utils/dimensions';
 import { TextWidget } from './text_widget';
 
 const TILE_ENTRANCE_MS = 300;
+// What a screen reader calls a sheet of picture sources, which shows no title.
+export const pictureSheetLabel = () => DynamicLanguage.textOr('appLChoosePicture', 'Choose a picture');
+
 // form pictures go up at half quality, at the size taken
 const FORM_PICTURE_OPTIONS: PickImageOptions = { quality: 50 };
 
@@ -131,7 +135,7 @@ export function showImagePickerSheet(
         />
       </View>
     ),
-    { placement: 'bottom' },
+    { placement: 'bottom', label: pictureSheetLabel },
   );
 }
 

@@ -6,10 +6,11 @@ import { OverlayHost } from '@/platform/overlay_host';
 import { loadTranslations } from '@test/translations';
 import { CustomColor } from '@/base/themes/custom_colors';
 import { HexColor } from '@/base/themes/model';
-import { BUTTON_PULSE_MS } from '@/base/utils/app_constants';
+import { BUTTON_PULSE_MS, WAIT_ANNOUNCE_MS } from '@/base/utils/app_constants';
 import { Dimensions } from '@/base/utils/dimensions';
 import { CustomSnackBar } from './custom_snackbar';
-import { PrimaryButton } from './primary_button';
+import { Loader } from './loader';
+import { PrimaryButton, SubmitKey } from './primary_button';
 
 beforeEach(async () => {
   await loadTranslations({
@@ -23,11 +24,44 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+describe('Loader', () => {
+  it('is named from the texts, and says a wait that lasts once', () => {
+    render(<Loader />);
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeTruthy();
+    const status = () => screen.getByTestId('loader-status', { includeHiddenElements: true });
+    expect(status()).toHaveTextContent('');
+    act(() => jest.advanceTimersByTime(WAIT_ANNOUNCE_MS));
+    expect(status()).toHaveTextContent('Loading');
+  });
+});
+
 describe('PrimaryButton', () => {
-  it('is replaced by the loader while loading', () => {
-    render(<PrimaryButton title="appLSubmit" onPressed={jest.fn()} isLoading />);
+  it('is replaced by the loader while loading, which a reader still hears as the busy button', () => {
+    const onPressed = jest.fn();
+    render(<PrimaryButton title="appLSubmit" onPressed={onPressed} isLoading testID="b" />);
     expect(screen.getByTestId('loader')).toBeTruthy();
     expect(screen.queryByText('Submit')).toBeNull();
+    const busy = screen.getByRole('button', { name: 'Submit', busy: true });
+    expect(busy).toBeDisabled();
+    fireEvent.press(busy);
+    expect(onPressed).not.toHaveBeenCalled();
+  });
+
+  it('lends its press to a field through its submit key, with its own checks', () => {
+    const onPressed = jest.fn();
+    const key = new SubmitKey();
+    const { rerender } = render(
+      <PrimaryButton title="appLSubmit" onPressed={onPressed} submitKey={key} disable />,
+    );
+    act(() => key.press());
+    expect(onPressed).not.toHaveBeenCalled();
+    rerender(<PrimaryButton title="appLSubmit" onPressed={onPressed} submitKey={key} />);
+    act(() => key.press());
+    expect(onPressed).toHaveBeenCalledTimes(1);
+    // the loader has nothing to press
+    rerender(<PrimaryButton title="appLSubmit" onPressed={onPressed} submitKey={key} isLoading />);
+    act(() => key.press());
+    expect(onPressed).toHaveBeenCalledTimes(1);
   });
 
   it('drawn disabled it is grey, told disabled, and a press does nothing', () => {

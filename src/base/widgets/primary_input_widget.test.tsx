@@ -123,11 +123,12 @@ describe('secret text', () => {
     // the eye takes the suffix's place
     expect(screen.queryByText('USD')).toBeNull();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Show password' }));
+    // named with the field it shows
+    fireEvent.press(screen.getByRole('button', { name: 'Show password: Password' }));
     expect(field().props.secureTextEntry).toBe(false);
     expect(screen.getByTestId('input-eye-on', { includeHiddenElements: true })).toBeTruthy();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Hide password' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Hide password: Password' }));
     expect(field().props.secureTextEntry).toBe(true);
   });
 

@@ -26,7 +26,7 @@ import { Dimensions } from '@/base/utils/dimensions';
 import { Sizes } from '@/base/utils/size';
 import { FittedLine } from './fitted_line';
 import { applyFormatters, type TextFieldController, type TextInputFormatter } from './text_field_controller';
-import { colorOfShade, TextWidget } from './text_widget';
+import { colorOfShade, shownText, TextWidget } from './text_widget';
 
 const EMPTY_FIELD_MESSAGE = 'appLPleaseFillOutTheField';
 
@@ -129,18 +129,20 @@ function hiddenKeyboardType(requested: KeyboardTypeOptions | undefined): Keyboar
   return requested && NUMERIC_KEYBOARDS.includes(requested) ? 'numeric' : 'default';
 }
 
-// What a secret field asks of the keyboard and autofill, hidden or shown; a password manager offers
-// the saved password to a current one and a new one to a new.
-function secretProps(
+// What a field asks of the keyboard and autofill. Autofill follows the field's purpose, never its
+// keyboard (an amount may be typed on the e-mail keyboard); a password manager offers the saved
+// password to a current secret and a new one to a new.
+export function keyboardProps(
   isPassword: boolean,
   hidden: boolean,
   keyboardType: KeyboardTypeOptions | undefined,
   newSecret: boolean,
+  purpose: InputPurpose | undefined,
 ): Partial<TextInputProps> {
   // an address must reach the server as typed, without a capital the keyboard added
   if (!isPassword && keyboardType === 'email-address')
-    return { keyboardType, autoCapitalize: 'none', autoCorrect: false, autoComplete: 'email' };
-  if (!isPassword) return { keyboardType };
+    return { keyboardType, autoCapitalize: 'none', autoCorrect: false, autoComplete: autofillToken(purpose) };
+  if (!isPassword) return { keyboardType, autoComplete: autofillToken(purpose) };
   const numeric = hiddenKeyboardType(keyboardType) === 'numeric';
   return {
     secureTextEntry: hidden,
@@ -170,6 +172,31 @@ function borderLook(kind: BorderStyle, slot: BSS): ViewStyle {
   }
 }
 
+// What the customer's own detail in a field is, named by the web's autofill tokens.
+export type InputPurpose =
+  | 'email'
+  | 'given-name'
+  | 'family-name'
+  | 'tel'
+  | 'street-address'
+  | 'address-level2'
+  | 'postal-code'
+  | 'address-level1'
+  | 'bday';
+
+// Android's autofill names the town, the region and the birth date its own way.
+const ANDROID_PURPOSE: Partial<Record<InputPurpose, TextInputProps['autoComplete']>> = {
+  'address-level2': 'postal-address-locality',
+  'address-level1': 'postal-address-region',
+  bday: 'birthdate-full',
+};
+
+function autofillToken(purpose: InputPurpose | undefined): TextInputProps['autoComplete'] {
+  if (!purpose) return undefined;
+  if (Platform.OS === 'web') return purpose as TextInputProps['autoComplete'];
+  return ANDROID_PURPOSE[purpose] ?? (purpose as TextInputProps['autoComplete']);
+}
+
 interface PrimaryInputWidgetProps {
   controller: TextFieldController;
   // text key of the hint; an empty hint takes the title's place
@@ -187,6 +214,10 @@ interface PrimaryInputWidgetProps {
   suffix?: ReactNode;
   onChanged?: (text: string) => void;
   keyboardType?: KeyboardTypeOptions;
+  // the customer's own detail the field holds; nothing for any other field
+  autoComplete?: InputPurpose;
+  // Enter, or the keyboard's action key, sends the form the field is in
+  onSubmit?: () => void;
   inputFormatters?: readonly TextInputFormatter[];
   borderStyle?: BorderStyle;
   testID?: string;
@@ -206,6 +237,8 @@ export const PrimaryInputWidget = observer(function PrimaryInputWidget({
   suffix,
   onChanged,
   keyboardType,
+  autoComplete,
+  onSubmit,
   inputFormatters,
   borderStyle = BorderStyle.outline,
   testID = 'input',
@@ -324,16 +357,19 @@ export const PrimaryInputWidget = observer(function PrimaryInputWidget({
             editable={!readOnly}
             multiline={multiline}
             numberOfLines={multiline ? maxLines : undefined}
-            returnKeyType="next"
+            returnKeyType={onSubmit ? 'done' : 'next'}
             submitBehavior="blurAndSubmit"
             onFocus={() => {
               if (!readOnly) setFocus(true);
             }}
             onBlur={() => setFocus(false)}
             onSelectionChange={(e) => (selection.current = e.nativeEvent.selection)}
-            onSubmitEditing={release}
+            onSubmitEditing={() => {
+              release();
+              if (!readOnly) onSubmit?.();
+            }}
             onEndEditing={release}
-            {...secretProps(isPassword, hidden, keyboardType, newSecret)}
+            {...keyboardProps(isPassword, hidden, keyboardType, newSecret, autoComplete)}
           />
           {controller.text === '' ? (
             <View
@@ -371,11 +407,15 @@ export const PrimaryInputWidget = observer(function PrimaryInputWidget({
           <Pressable
             testID={`${testID}-eye`}
             role="button"
-            aria-label={
+            // says which field it shows, where a form has several
+            aria-label={[
               isObscure
                 ? DynamicLanguage.textOr('appLShowPassword', 'Show password')
-                : DynamicLanguage.textOr('appLHidePassword', 'Hide password')
-            }
+                : DynamicLanguage.textOr('appLHidePassword', 'Hide password'),
+              shownText(title),
+            ]
+              .filter((part) => part !== '')
+              .join(': ')}
             onPress={() => setObscure((v) => !v)}
             hitSlop={8}
             style={{ paddingHorizontal: Dimensions.horizontalSize * 0.5 }}

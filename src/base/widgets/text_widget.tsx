@@ -1,9 +1,11 @@
 // The element that shows nearly every text: looks the key up in the translations and picks its
 // look from a text role and a colour strength.
 import { observer } from 'mobx-react-lite';
+import { useRef } from 'react';
 import { Platform, Pressable, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { DynamicLanguage } from '@/dynamic_languages/dynamic_language';
+import { useExposedDisabled } from '@/platform/disabled_state';
 import { scaling } from '@/platform/scaling';
 import { CustomColor } from '@/base/themes/custom_colors';
 import { ColorShade, type TypographyStyle } from '@/base/themes/enums';
@@ -67,6 +69,8 @@ export function shownText(text: string): string {
 }
 
 export const TextWidget = observer(function TextWidget(props: TextWidgetProps) {
+  const tapArea = useRef<View>(null);
+  useExposedDisabled(tapArea, !!props.onTap && !!props.tapDisabled);
   const { text, typographyStyle, shade = ColorShade.full, style, color, textSize, fontWeight } = props;
   const base = style ?? styleOf(typographyStyle);
   const weight = (fontWeight ?? (Number(base.fontWeight) || 400)) as FontWeight;
@@ -99,6 +103,7 @@ export const TextWidget = observer(function TextWidget(props: TextWidgetProps) {
   if (!props.onTap) return props.padding ? <View style={props.padding}>{label}</View> : label;
   return (
     <Pressable
+      ref={tapArea}
       style={props.padding}
       onPress={props.onTap}
       android_ripple={null}

@@ -7,12 +7,14 @@ export function PasswordOrPinField({
   controller,
   pinMode,
   newSecret = false,
+  onSubmit,
   testID,
 }: {
   controller: TextFieldController;
   pinMode: boolean;
   // registration chooses one; sign-in gives the one held
   newSecret?: boolean;
+  onSubmit?: () => void;
   testID: string;
 }) {
   return (
@@ -23,6 +25,7 @@ export function PasswordOrPinField({
       keyboardType={pinMode ? 'number-pad' : 'default'}
       isPassword
       newSecret={newSecret}
+      onSubmit={onSubmit}
       testID={testID}
     />
   );

@@ -130,19 +130,22 @@ describe('BankStatementScreen', () => {
         <OverlayHost />
       </>,
     );
-    const day = (name: string) => screen.getByRole('button', { name });
+    const day = (name: string) => screen.getByRole('gridcell', { name });
     const openPicker = () => fireEvent.press(screen.getByTestId('statement-dates'));
     openPicker();
     // 25 January is 30 days on; 26 January is one too many
     fireEvent.press(screen.getByRole('button', { name: 'Next month' }));
-    expect(day('25 January 2027').props.accessibilityState.disabled).toBe(false);
-    expect(day('26 January 2027').props.accessibilityState.disabled).toBe(true);
+    expect(day('25 January 2027')).toBeEnabled();
+    expect(day('26 January 2027')).toBeDisabled();
     fireEvent.press(screen.getByRole('button', { name: 'Previous month' }));
     fireEvent.press(screen.getByRole('button', { name: 'Previous month' }));
-    expect(day('25 November 2026').props.accessibilityState.disabled).toBe(true);
+    expect(day('25 November 2026')).toBeDisabled();
     fireEvent.press(day('26 November 2026'));
     fireEvent.press(screen.getByRole('button', { name: 'Next month' }));
     fireEvent.press(day('5 December 2026'));
+    // the two ends say they are picked; a day between them is only shaded
+    expect(day('5 December 2026')).toBeSelected();
+    expect(day('1 December 2026')).not.toBeSelected();
     await act(async () => fireEvent.press(screen.getByTestId('date-range-save')));
     expect(screen.getByText('2026-11-26 To 2026-12-5')).toBeTruthy();
 

@@ -101,9 +101,11 @@ const Result = observer(function Result({ controller }: { controller: BankStatem
       />
     );
   return (
-    <View testID="statement-list">
+    <View testID="statement-list" role="list">
       {controller.transactionList.map((t, i) => (
-        <BankStatementLogWidget key={`${i}-${t.trxId}`} transaction={t} />
+        <View role="listitem" key={`${i}-${t.trxId}`}>
+          <BankStatementLogWidget transaction={t} />
+        </View>
       ))}
     </View>
   );

@@ -9,6 +9,7 @@ import { Dimensions } from '@/base/utils/dimensions';
 import { ResponsiveLayout } from '@/base/utils/responsive_layout';
 import { PageLoader } from '@/base/widgets/loader';
 import { TabletPlaceholder } from '@/base/widgets/tablet_placeholder';
+import { UnseenHeading } from '@/base/widgets/unseen_heading';
 import { findOrPut } from '@/platform/registry';
 import { useController } from '@/platform/use_controller';
 import { KycInformationController } from '@/views/auth/kyc_information/controller/kyc_information_controller';
@@ -65,6 +66,7 @@ const DashboardMobileScreen = observer(function DashboardMobileScreen() {
       edges={['top', 'left', 'right']}
       testID="dashboard-screen"
     >
+      <UnseenHeading title="appLHome" />
       {controller.isLoading ? <PageLoader /> : <DashboardList controller={controller} />}
     </SafeAreaView>
   );

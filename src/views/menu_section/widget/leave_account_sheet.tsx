@@ -12,6 +12,7 @@ import { Dimensions } from '@/base/utils/dimensions';
 import { Sizes } from '@/base/utils/size';
 import { PrimaryButton } from '@/base/widgets/primary_button';
 import { TextWidget } from '@/base/widgets/text_widget';
+import { DynamicLanguage } from '@/dynamic_languages/dynamic_language';
 import { navigation } from '@/platform/navigation';
 import { dialogs } from '@/platform/overlays';
 import { useController } from '@/platform/use_controller';
@@ -94,7 +95,10 @@ function LeaveAccountSheet(props: SheetProps) {
 }
 
 export function openLeaveAccountSheet(props: LeaveAccountSheetProps): void {
-  dialogs.open((close) => <LeaveAccountSheet {...props} close={close} />, { placement: 'bottom' });
+  dialogs.open((close) => <LeaveAccountSheet {...props} close={close} />, {
+    placement: 'bottom',
+    label: () => DynamicLanguage.key(props.title),
+  });
 }
 
 const styles = StyleSheet.create({

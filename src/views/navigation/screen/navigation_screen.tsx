@@ -1,9 +1,10 @@
 // The signed-in home: the shown tab over the bottom bar of four items.
 import { observer } from 'mobx-react-lite';
-import { createElement, type ComponentType } from 'react';
+import { createElement, useRef, type ComponentType } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useRovingFocus } from '@/platform/arrow_keys';
 import { CustomColor } from '@/base/themes/custom_colors';
 import { WHITE } from '@/base/themes/model';
 import { Dimensions } from '@/base/utils/dimensions';
@@ -27,8 +28,11 @@ export const pages: readonly ComponentType[] = [
 
 function NavigationBarWidget() {
   const insets = useSafeAreaInsets();
+  const bar = useRef<View>(null);
+  useRovingFocus(bar, 'tab', 'horizontal');
   return (
     <View
+      ref={bar}
       style={[
         styles.bar,
         { height: Dimensions.heightSize * 6 + insets.bottom, paddingBottom: insets.bottom },

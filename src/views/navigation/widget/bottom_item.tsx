@@ -30,6 +30,8 @@ export const BottomItem = observer(function BottomItem({
       onPress={() => (controller.currentIndex = index)}
       role="tab"
       aria-selected={selected}
+      // the shown tab is the bar's one Tab stop; the arrows move to the others
+      tabIndex={selected ? 0 : -1}
       testID={`bottom-item-${index}`}
     >
       <MaterialIcons name={icon} size={Dimensions.heightSize * 2.4} color={color.css} />

@@ -19,7 +19,8 @@ import { Dimensions } from '@/base/utils/dimensions';
 import { ResponsiveLayout } from '@/base/utils/responsive_layout';
 import { CachedNetworkImage } from '@/base/widgets/cached_network_image';
 import { TabletPlaceholder } from '@/base/widgets/tablet_placeholder';
-import { TextWidget } from '@/base/widgets/text_widget';
+import { shownText, TextWidget } from '@/base/widgets/text_widget';
+import { useScreenTitle } from '@/platform/navigation_host';
 import { scaling } from '@/platform/scaling';
 import { useController } from '@/platform/use_controller';
 import { mirrored } from '@/base/utils/direction';
@@ -98,6 +99,7 @@ const Indicator = observer(function Indicator({ controller }: { controller: Onbo
 const PageTexts = observer(function PageTexts({ controller }: { controller: OnboardController }) {
   // no pages (none on the server, or the settings not here yet): the text area stays empty
   const entry = controller.currentPage;
+  useScreenTitle(entry ? shownText(entry.heading) : '');
   if (!entry) return null;
   return (
     <View testID="onboard-texts">
@@ -106,6 +108,7 @@ const PageTexts = observer(function PageTexts({ controller }: { controller: Onbo
         typographyStyle={TypographyStyle.headlineSmall}
         fontWeight={700}
         shade={ColorShade.full}
+        heading
       />
       <TextWidget
         text={entry.title}

@@ -13,7 +13,7 @@ import { TypographyStyle } from '@/base/themes/enums';
 import { Themes } from '@/base/themes/themes';
 import { Dimensions } from '@/base/utils/dimensions';
 import { Sizes } from '@/base/utils/size';
-import { PrimaryButton } from '@/base/widgets/primary_button';
+import { PrimaryButton, useSubmitKey } from '@/base/widgets/primary_button';
 import { PrimaryInputWidget } from '@/base/widgets/primary_input_widget';
 import { TextWidget } from '@/base/widgets/text_widget';
 import { PinSetupController } from '../controller/pin_setup_controller';
@@ -29,6 +29,7 @@ const PinCheckDialog = observer(function PinCheckDialog({
   onConfirm: () => Promise<void>;
   onClose: () => void;
 }) {
+  const submitKey = useSubmitKey();
   return (
     <View
       testID="pin-check-dialog"
@@ -53,7 +54,7 @@ const PinCheckDialog = observer(function PinCheckDialog({
         <Pressable
           testID="pin-check-close"
           accessibilityRole="button"
-          accessibilityLabel={DynamicLanguage.key('Close')}
+          accessibilityLabel={DynamicLanguage.textOr('appLClose', 'Close')}
           onPress={onClose}
           hitSlop={8}
         >
@@ -71,6 +72,7 @@ const PinCheckDialog = observer(function PinCheckDialog({
         hint="appLPin"
         isPassword
         keyboardType="number-pad"
+        onSubmit={submitKey.press}
         testID="pin-check-input"
       />
       {Sizes.height.add(Dimensions.verticalSize)}
@@ -78,6 +80,7 @@ const PinCheckDialog = observer(function PinCheckDialog({
         title="appLConfirm"
         isLoading={controller.isSubmitLoading || isBusy()}
         onPressed={onConfirm}
+        submitKey={submitKey}
         testID="pin-check-confirm"
       />
     </View>
@@ -117,6 +120,7 @@ export function showPinDialog(isBusy: () => boolean, onConfirmed: () => void | P
       />
     ),
     {
+      label: () => DynamicLanguage.key('appLCheckYourPin'),
       onClosed: () => {
         if (openDialog === id) openDialog = undefined;
         controller.clearCheck();

@@ -10,6 +10,7 @@ import { Dimensions } from '@/base/utils/dimensions';
 import { Sizes } from '@/base/utils/size';
 import { FlatCard } from '@/base/widgets/flat_card';
 import { TextWidget } from '@/base/widgets/text_widget';
+import { DynamicLanguage } from '@/dynamic_languages/dynamic_language';
 import { dialogs } from '@/platform/overlays';
 import { findOrPut } from '@/platform/registry';
 import { scaling } from '@/platform/scaling';
@@ -128,7 +129,7 @@ export function showBeneficiaryList(): void {
   const transfer = findOrPut(TransferMoneyController, () => new TransferMoneyController());
   dialogs.open(
     (close) => <BeneficiarySheet beneficiaries={beneficiaries} transfer={transfer} close={close} />,
-    { placement: 'bottom' },
+    { placement: 'bottom', label: () => DynamicLanguage.key('appLSelectBeneficiary') },
   );
 }
 

@@ -113,6 +113,8 @@ export function VisaCardWidget({
           { opacity: frontOpacity, transform: [{ perspective: 1000 }, { rotateY: frontTurn }] },
         ]}
         pointerEvents={showingBack ? 'none' : 'auto'}
+        // the face turned away says nothing: the button reads the shown one
+        aria-hidden={showingBack ? true : undefined}
         testID={`${testID}-front`}
       >
         <Face background={card.background}>
@@ -157,6 +159,7 @@ export function VisaCardWidget({
           { opacity: backOpacity, transform: [{ perspective: 1000 }, { rotateY: backTurn }] },
         ]}
         pointerEvents={showingBack ? 'auto' : 'none'}
+        aria-hidden={showingBack ? undefined : true}
         testID={`${testID}-back`}
       >
         <Face background={card.background}>

@@ -271,7 +271,8 @@ describe('the code chains on screen', () => {
     fireEvent.changeText(screen.getByTestId('transaction-pin-email'), 'ana@example.com');
     h.server.respond(200, found);
     fireEvent.press(screen.getByTestId('transaction-pin-send'));
-    expect(screen.queryByTestId('transaction-pin-send')).toBeNull();
+    // the same control, now busy
+    expect(screen.getByTestId('transaction-pin-send')).toHaveProp('aria-busy', true);
     expect(screen.getByTestId('loader')).toBeTruthy();
     await waitFor(() => expect(h.open).toHaveBeenCalledWith('/transactionOtpVerificationScreenScreen'));
     expect(h.server.sent()).toHaveLength(1);

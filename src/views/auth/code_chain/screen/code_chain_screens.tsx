@@ -64,6 +64,7 @@ function ForgotPasswordInput({ controller }: { controller: ChainFindController }
         title="appLEmailAddress"
         hint="appLEmailAddress"
         keyboardType="email-address"
+        autoComplete="email"
         testID={`${id}-email`}
       />
       {Sizes.height.gap30}
@@ -82,7 +83,7 @@ function CodeStep({ controller }: { controller: ChainCodeController }) {
   return (
     <>
       {/* the find step's address is not carried to this screen */}
-      <TitleSubTitleWidget title="appLPleaseEnterTheCode" subTitle={codeSentText('')} />
+      <TitleSubTitleWidget title="appLPleaseEnterTheCode" subTitle={codeSentText('')} screenTitle />
       {Sizes.height.gap30}
       <OtpInputField controller={controller.otpController} testID={`${id}-otp`} />
       {Sizes.height.gap20}
@@ -104,6 +105,7 @@ const ResetPasswordHeadline = observer(function ResetPasswordHeadline() {
       title={isLoginPinMode() ? 'Reset Pin' : 'appLResetPassword'}
       subTitle="appLNowYouAreAble"
       isCenter
+      screenTitle
     />
   );
 });

@@ -6,7 +6,8 @@ import { StyleSheet, View } from 'react-native';
 import { TypographyStyle } from '@/base/themes/enums';
 import { Dimensions } from '@/base/utils/dimensions';
 import { Sizes } from '@/base/utils/size';
-import { TextWidget } from '@/base/widgets/text_widget';
+import { shownText, TextWidget } from '@/base/widgets/text_widget';
+import { useScreenTitle } from '@/platform/navigation_host';
 import { getColorByKycStatus, type KycInformationController } from '../controller/kyc_information_controller';
 import { KycStatusValue } from '../model/kyc_info_model';
 
@@ -53,10 +54,17 @@ export const KycHeadingWidget = observer(function KycHeadingWidget({
 }: {
   controller: KycInformationController;
 }) {
+  // the screen's bar has no title: this one names it
+  useScreenTitle(shownText('appLKycInformation'));
   return (
     <View>
       <View style={styles.row}>
-        <TextWidget text="appLKycInformation" typographyStyle={TypographyStyle.titleLarge} fontWeight={700} />
+        <TextWidget
+          text="appLKycInformation"
+          typographyStyle={TypographyStyle.titleLarge}
+          fontWeight={700}
+          heading
+        />
         {Sizes.width.add(Dimensions.widthSize)}
         <KycStatusChip status={controller.shownStatus} />
       </View>

@@ -12,6 +12,7 @@ import { ResponsiveLayout } from '@/base/utils/responsive_layout';
 import { Sizes } from '@/base/utils/size';
 import { CustomAppBar } from '@/base/widgets/custom_app_bar';
 import { FormSubmitButton } from '@/base/widgets/form_submit_button';
+import { useSubmitKey, type SubmitKey } from '@/base/widgets/primary_button';
 import { PrimaryInputWidget } from '@/base/widgets/primary_input_widget';
 import { TextWidget } from '@/base/widgets/text_widget';
 import { navigation } from '@/platform/navigation';
@@ -34,7 +35,7 @@ function HeadingWidget() {
 }
 
 // The mode is read when the block is built.
-function InputWidget({ controller }: { controller: LogInController }) {
+function InputWidget({ controller, submitKey }: { controller: LogInController; submitKey: SubmitKey }) {
   const pinMode = BasicServices.pinAuthentication.get() === 1;
   return (
     <View>
@@ -43,12 +44,14 @@ function InputWidget({ controller }: { controller: LogInController }) {
         title="appLEmailAddress"
         hint="appLEmailAddress"
         keyboardType="email-address"
+        autoComplete="email"
         testID="login-email"
       />
       {Sizes.height.inputGap}
       <PasswordOrPinField
         controller={controller.passwordController}
         pinMode={pinMode}
+        onSubmit={submitKey.press}
         testID="login-password"
       />
       <View style={styles.forgotRow}>
@@ -66,12 +69,13 @@ function InputWidget({ controller }: { controller: LogInController }) {
   );
 }
 
-function LogInButtonWidget({ controller }: { controller: LogInController }) {
+function LogInButtonWidget({ controller, submitKey }: { controller: LogInController; submitKey: SubmitKey }) {
   return (
     <FormSubmitButton
       form={controller}
       title="appLLogIn"
       onSubmit={() => controller.logInProcess()}
+      submitKey={submitKey}
       testID="login-submit"
     />
   );
@@ -107,11 +111,12 @@ const DoNotHaveAnAccount = observer(function DoNotHaveAnAccount() {
 });
 
 function LogInForm({ controller }: { controller: LogInController }) {
+  const submitKey = useSubmitKey();
   return (
     <>
       <HeadingWidget />
-      <InputWidget controller={controller} />
-      <LogInButtonWidget controller={controller} />
+      <InputWidget controller={controller} submitKey={submitKey} />
+      <LogInButtonWidget controller={controller} submitKey={submitKey} />
       <DoNotHaveAnAccount />
     </>
   );

@@ -55,6 +55,7 @@ function fillRequired(c: RegistrationController, text?: string) {
 }
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const pressDay = (name: string) => fireEvent.press(screen.getByRole('gridcell', { name }));
 
 async function settle(action: () => void) {
   await act(async () => action());
@@ -127,11 +128,11 @@ describe('date of birth picker', () => {
     const c = newController();
     const picked = openPicker(c);
     expect(screen.getByText('January 2008')).toBeTruthy();
-    expect(screen.getByRole('button', { name: '1 January 2008' }).props.accessibilityState).toMatchObject({
+    expect(screen.getByRole('gridcell', { name: '1 January 2008' }).props.accessibilityState).toMatchObject({
       selected: true,
       disabled: false,
     });
-    expect(screen.getByRole('button', { name: '2 January 2008' }).props.accessibilityState.disabled).toBe(
+    expect(screen.getByRole('gridcell', { name: '2 January 2008' }).props.accessibilityState.disabled).toBe(
       true,
     );
     expect(screen.getByRole('button', { name: 'Next month' }).props.accessibilityState.disabled).toBe(true);
@@ -144,7 +145,7 @@ describe('date of birth picker', () => {
     expect(screen.getByRole('button', { name: 'Previous month' }).props.accessibilityState.disabled).toBe(
       true,
     );
-    press('1 January 1900');
+    pressDay('1 January 1900');
     await settle(() => fireEvent.press(screen.getByTestId('date-picker-ok')));
     await picked;
 
@@ -163,7 +164,7 @@ describe('date of birth picker', () => {
     const c = newController();
     const picked = openPicker(c);
     press('Previous month');
-    press('31 December 2007');
+    pressDay('31 December 2007');
     tapOutside();
     await settle(() => undefined);
     await picked;
@@ -184,7 +185,7 @@ describe('registrationProcess', () => {
     press('1995');
     press('Next month');
     press('Next month');
-    press('7 March 1995');
+    pressDay('7 March 1995');
     await settle(() => fireEvent.press(screen.getByTestId('date-picker-ok')));
     await picked;
   }

@@ -70,12 +70,14 @@ export const RegInputWidget = observer(function RegInputWidget({
           controller={c.firstNameController}
           title="appLFirstName"
           hint="appLName"
+          autoComplete="given-name"
           testID="reg-first-name"
         />
         <PrimaryInputWidget
           controller={c.lastNameController}
           title="appLLastName"
           hint="appLName"
+          autoComplete="family-name"
           testID="reg-last-name"
         />
       </SideBySide>
@@ -106,12 +108,14 @@ export const RegInputWidget = observer(function RegInputWidget({
           title="appLPhone"
           hint="Phone"
           keyboardType="number-pad"
+          autoComplete="tel"
           testID="reg-phone"
         />
         <PrimaryInputWidget
           controller={c.emailController}
           title="appLEmail"
           hint="appLEmail"
+          autoComplete="email"
           testID="reg-email"
         />
       </SideBySide>
@@ -132,6 +136,7 @@ export const RegInputWidget = observer(function RegInputWidget({
           plainHint
           readOnly
           suffix={<CalendarButton onPress={() => void c.pickDate()} />}
+          autoComplete="bday"
           testID="reg-date-of-birth"
         />
       </SideBySide>
@@ -141,9 +146,16 @@ export const RegInputWidget = observer(function RegInputWidget({
           controller={c.addressController}
           title="appLAddress"
           hint="Address"
+          autoComplete="street-address"
           testID="reg-address"
         />
-        <PrimaryInputWidget controller={c.cityController} title="appLCity" hint="City" testID="reg-city" />
+        <PrimaryInputWidget
+          controller={c.cityController}
+          title="appLCity"
+          hint="City"
+          autoComplete="address-level2"
+          testID="reg-city"
+        />
       </SideBySide>
       {gap}
       <SideBySide>
@@ -152,12 +164,14 @@ export const RegInputWidget = observer(function RegInputWidget({
           title="appLZipCode"
           hint="Zip"
           keyboardType="number-pad"
+          autoComplete="postal-code"
           testID="reg-zip-code"
         />
         <PrimaryInputWidget
           controller={c.stateController}
           title="appLState"
           hint="State"
+          autoComplete="address-level1"
           testID="reg-state"
         />
       </SideBySide>

@@ -56,7 +56,7 @@ export const EmailVerifyHeadlineWidget = observer(function EmailVerifyHeadlineWi
   const subTitle = codeSentText(registeredEmail());
   return (
     <ScaleDownBox>
-      <TitleSubTitleWidget title="appLPleaseEnterTheCode" subTitle={subTitle} />
+      <TitleSubTitleWidget title="appLPleaseEnterTheCode" subTitle={subTitle} screenTitle />
     </ScaleDownBox>
   );
 });

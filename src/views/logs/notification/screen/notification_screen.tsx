@@ -39,9 +39,13 @@ const NotificationBody = observer(function NotificationBody({
               paddingTop: Dimensions.verticalSize * 0.3,
             }}
           >
-            {controller.notifications.map((entry, index) => (
-              <LogWidget key={`${index}:${entry.id}`} entry={entry} testID="notification-row" />
-            ))}
+            <View role="list">
+              {controller.notifications.map((entry, index) => (
+                <View role="listitem" key={`${index}:${entry.id}`}>
+                  <LogWidget entry={entry} testID="notification-row" />
+                </View>
+              ))}
+            </View>
           </ScrollView>
         </SafeAreaView>
       )}

@@ -1,6 +1,6 @@
 // The full transaction log: the second tab of home, and the route the menu opens.
 import { observer } from 'mobx-react-lite';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { CustomColor } from '@/base/themes/custom_colors';
@@ -9,9 +9,11 @@ import { Dimensions } from '@/base/utils/dimensions';
 import { ResponsiveLayout } from '@/base/utils/responsive_layout';
 import { CustomAppBar } from '@/base/widgets/custom_app_bar';
 import { BackButtonWidget } from '@/base/widgets/back_button';
+import { ListItemCell } from '@/base/widgets/list_item_cell';
 import { LoadFailedView } from '@/base/widgets/load_failed_view';
 import { PageLoader } from '@/base/widgets/loader';
 import { TabletPlaceholder } from '@/base/widgets/tablet_placeholder';
+import { useListRole } from '@/platform/list_role';
 import { navigation } from '@/platform/navigation';
 import { useBackOverride } from '@/platform/navigation_host';
 import { useController } from '@/platform/use_controller';
@@ -68,8 +70,13 @@ const HistoryList = observer(function HistoryList({
     ({ item }) => <MeasuredRow controller={controller} transaction={item} onOpenHeight={setOpenHeight} />,
     [controller],
   );
+  const list = useRef<FlatList<Transaction>>(null);
+  const listRole = useListRole(list);
   return (
     <FlatList
+      ref={list}
+      {...listRole}
+      CellRendererComponent={ListItemCell}
       testID="history-list"
       data={transactions}
       renderItem={renderItem}

@@ -13,6 +13,7 @@ import { WHITE } from '@/base/themes/model';
 import { Themes } from '@/base/themes/themes';
 import { Dimensions } from '@/base/utils/dimensions';
 import { CachedNetworkImage } from '@/base/widgets/cached_network_image';
+import { pictureSheetLabel } from '@/base/widgets/image_picker_sheet';
 import type { ProfileController } from '../controller/profile_controller';
 
 const AVATAR = 110;
@@ -78,7 +79,7 @@ function showSourceSheet(controller: ProfileController): void {
         />
       </View>
     ),
-    { placement: 'bottom' },
+    { placement: 'bottom', label: pictureSheetLabel },
   );
 }
 

@@ -8,7 +8,7 @@ import type { Country } from '@/base/api/model/basic_settings_model';
 import { CountryDropDown } from '@/base/widgets/country_drop_down';
 import { CustomDatePicker } from '@/base/widgets/custom_date_picker';
 import { CustomDropDown } from '@/base/widgets/custom_drop_down';
-import { FormScope, PrimaryInputWidget } from '@/base/widgets/primary_input_widget';
+import { FormScope, PrimaryInputWidget, type InputPurpose } from '@/base/widgets/primary_input_widget';
 import type { TextFieldController } from '@/base/widgets/text_field_controller';
 import type { KeyboardTypeOptions } from 'react-native';
 import type { ProfileController } from '../controller/profile_controller';
@@ -17,11 +17,13 @@ function Field({
   controller,
   title,
   keyboardType,
+  autoComplete,
   testID,
 }: {
   controller: TextFieldController;
   title: string;
   keyboardType?: KeyboardTypeOptions;
+  autoComplete: InputPurpose;
   testID: string;
 }) {
   return (
@@ -30,6 +32,7 @@ function Field({
       title={title}
       hint={title}
       keyboardType={keyboardType}
+      autoComplete={autoComplete}
       testID={testID}
     />
   );
@@ -59,12 +62,14 @@ export const ProfileInputWidget = observer(function ProfileInputWidget({
           controller={c.firstNameController}
           title="appLFirstName"
           keyboardType="default"
+          autoComplete="given-name"
           testID="profile-first-name"
         />
         <Field
           controller={c.lastNameController}
           title="appLLastName"
           keyboardType="default"
+          autoComplete="family-name"
           testID="profile-last-name"
         />
       </Pair>
@@ -81,6 +86,7 @@ export const ProfileInputWidget = observer(function ProfileInputWidget({
         controller={c.phoneController}
         title="appLPhone"
         keyboardType="phone-pad"
+        autoComplete="tel"
         testID="profile-phone"
       />
       {gap()}
@@ -114,9 +120,15 @@ export const ProfileInputWidget = observer(function ProfileInputWidget({
           controller={c.addressController}
           title="appLAddress"
           keyboardType="default"
+          autoComplete="street-address"
           testID="profile-address"
         />
-        <Field controller={c.cityController} title="appLCity" testID="profile-city" />
+        <Field
+          controller={c.cityController}
+          title="appLCity"
+          autoComplete="address-level2"
+          testID="profile-city"
+        />
       </Pair>
       {gap()}
       <Pair>
@@ -124,9 +136,15 @@ export const ProfileInputWidget = observer(function ProfileInputWidget({
           controller={c.zipCodeController}
           title="appLZipCode"
           keyboardType="number-pad"
+          autoComplete="postal-code"
           testID="profile-zip"
         />
-        <Field controller={c.stateController} title="appLState" testID="profile-state" />
+        <Field
+          controller={c.stateController}
+          title="appLState"
+          autoComplete="address-level1"
+          testID="profile-state"
+        />
       </Pair>
     </FormScope>
   );

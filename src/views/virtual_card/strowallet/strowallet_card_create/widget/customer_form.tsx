@@ -58,6 +58,7 @@ const CardHolderInputView = observer(function CardHolderInputView({
     <PrimaryInputWidget
       {...common}
       keyboardType={input.fieldName.includes('email') ? 'email-address' : 'default'}
+      autoComplete={input.fieldName.includes('email') ? 'email' : undefined}
     />
   );
 });

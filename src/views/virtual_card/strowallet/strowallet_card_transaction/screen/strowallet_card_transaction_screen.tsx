@@ -1,6 +1,7 @@
 // The current card's transactions: one row per transaction with its day and month, the card's id and
 // the status, in the service's order.
 import { observer } from 'mobx-react-lite';
+import { useRef } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { CustomColor } from '@/base/themes/custom_colors';
@@ -8,8 +9,10 @@ import { ColorShade, TypographyStyle } from '@/base/themes/enums';
 import { Dimensions } from '@/base/utils/dimensions';
 import { ResponsiveLayout } from '@/base/utils/responsive_layout';
 import { CustomAppBar } from '@/base/widgets/custom_app_bar';
+import { ListItemCell } from '@/base/widgets/list_item_cell';
 import { FirstLoadBody } from '@/base/widgets/load_failed_view';
 import { TextWidget } from '@/base/widgets/text_widget';
+import { useListRole } from '@/platform/list_role';
 import { useController } from '@/platform/use_controller';
 import type { CardTransaction } from '@/views/virtual_card/model/strowallet/strowallet_card_transaction_model';
 import {
@@ -59,6 +62,8 @@ function TransactionList({
   controller: StrowalletCardTransactionController;
   transactions: readonly CardTransaction[];
 }) {
+  const list = useRef<FlatList<CardTransaction>>(null);
+  const listRole = useListRole(list);
   if (transactions.length === 0)
     return (
       <View style={styles.empty}>
@@ -71,6 +76,9 @@ function TransactionList({
     );
   return (
     <FlatList
+      ref={list}
+      {...listRole}
+      CellRendererComponent={ListItemCell}
       data={transactions}
       keyExtractor={(t, i) => `${t.id}-${i}`}
       renderItem={({ item }) => <CardTransactionWidget transaction={item} />}
