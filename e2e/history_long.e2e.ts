@@ -22,6 +22,8 @@ interface Shown {
   view: { top: number; bottom: number };
   // the rows with any part in the list's view, top to bottom
   rows: { id: string; top: number; bottom: number }[];
+  // every row in the page, in view or not
+  drawn: { id: string; top: number; bottom: number }[];
 }
 
 // The list's scroll place and the rows in its view (as text: the runner's compiler would wrap
@@ -29,11 +31,12 @@ interface Shown {
 const SHOWN = `(() => {
   const list = document.querySelector('[data-testid="history-list"]');
   const view = list.getBoundingClientRect();
-  const rows = [...list.querySelectorAll('[data-testid^="history-row-"]')]
-    .map((row) => ({ id: row.getAttribute('data-testid').slice('history-row-'.length), box: row.getBoundingClientRect() }))
-    .filter((row) => row.box.bottom > view.top && row.box.top < view.bottom)
-    .map((row) => ({ id: row.id, top: row.box.top, bottom: row.box.bottom }));
-  return { scrollTop: list.scrollTop, scrollHeight: list.scrollHeight, view: { top: view.top, bottom: view.bottom }, rows };
+  const drawn = [...list.querySelectorAll('[data-testid^="history-row-"]')].map((row) => {
+    const box = row.getBoundingClientRect();
+    return { id: row.getAttribute('data-testid').slice('history-row-'.length), top: box.top, bottom: box.bottom };
+  });
+  const rows = drawn.filter((row) => row.bottom > view.top && row.top < view.bottom);
+  return { scrollTop: list.scrollTop, scrollHeight: list.scrollHeight, view: { top: view.top, bottom: view.bottom }, rows, drawn };
 })()`;
 
 const shown = async () => (await page().evaluate(SHOWN)) as Shown;
@@ -111,7 +114,11 @@ test('a row opened mid-list opens in place and pushes the rows after it down; th
   const mid = 5_000;
   await scrollTo(8 + (mid - 2) * pitch);
   const closed = await drawnInOrder();
-  const place = (s: Shown, index: number) => s.rows.find((r) => r.id === log[index])!;
+  const place = (s: Shown, index: number) => {
+    const row = s.drawn.find((r) => r.id === log[index]);
+    assert.ok(row, `row ${index} is not drawn`);
+    return row;
+  };
 
   await visible(`history-row-${log[mid]}`).click();
   await visible(`history-detail-${log[mid]}`).waitFor();
