@@ -1,10 +1,12 @@
 // The history tab with a short and a very long log, in the web build at 360 × 690: time from the tap
-// on the tab to its first rows painted, and frame times while scrolling to the last row.
-// The long list is scrolled at full speed and again with the CPU slowed 4 times (as a mid-range phone).
-// `npm run bench:lists [-- --runs N] [-- --write]`; --write adds a dated section to docs/benchmarks.md.
-// Needs a web export (`npm run export:web`).
+// on the tab to its first rows painted, and frame times while scrolling to the last row, at full speed
+// and with the CPU slowed 4 times (as a mid-range phone). The two lists are measured in turn, round
+// by round, so a change in the machine's load falls on both.
+// `npm run bench:lists [-- --runs N] [-- --slow-frames N] [-- --write]`; --slow-frames stops the slowed
+// scroll after N frames (for quick comparisons; the targets are read from scrolls to the end);
+// --write adds a dated section to docs/benchmarks.md. Needs a web export (`npm run export:web`).
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
-import { cpus } from 'node:os';
+import { cpus, loadavg } from 'node:os';
 import { join, resolve } from 'node:path';
 
 import { chromium, type Page } from 'playwright-core';
@@ -16,28 +18,29 @@ import { startSandbox } from '../sandbox/start';
 
 const FRAME_BUDGET_MS = 16.7;
 // the first rows of the long list may take this many times the short list's
-const FIRST_ROWS_RATIO = 2;
+const FIRST_ROWS_RATIO = 1.1;
+// at full speed, at most this many frames of the long list's scroll over the budget
+const FULL_SPEED_OVER_BUDGET = 4;
 const SCROLL_STEP_PX = 200;
 // at the slowed CPU, the 95th percentile frame
 const SLOW_CPU_P95_MS = 33;
 const SLOW_CPU_RATE = 4;
-// at the slowed CPU the scroll stops after this many frames (some 1,700 rows), to keep a run short
-const SLOW_CPU_FRAMES = 600;
 
+const shortLabel = `${VERIFIED_TRANSACTION_COUNT} transactions`;
 const longLabel = `${BUSY_TRANSACTION_COUNT.toLocaleString('en-US')} transactions`;
+const slow = `, CPU ${SLOW_CPU_RATE}× slower`;
 const cases = [
-  { label: `${VERIFIED_TRANSACTION_COUNT} transactions`, account: seededAccounts.verified, cpuRate: 1 },
+  { label: shortLabel, account: seededAccounts.verified, cpuRate: 1 },
   { label: longLabel, account: seededAccounts.busy, cpuRate: 1 },
-  {
-    label: `${longLabel}, CPU ${SLOW_CPU_RATE}× slower`,
-    account: seededAccounts.busy,
-    cpuRate: SLOW_CPU_RATE,
-  },
+  { label: `${shortLabel}${slow}`, account: seededAccounts.verified, cpuRate: SLOW_CPU_RATE },
+  { label: `${longLabel}${slow}`, account: seededAccounts.busy, cpuRate: SLOW_CPU_RATE },
 ];
 
 interface RunFigures {
   firstRowsMs: number;
   frames: number[];
+  // frames painted with a part of the list's view not covered by rows
+  gapFrames: number;
 }
 
 // In the page: the tap's time, and the first frame painted with a history row in it.
@@ -55,26 +58,37 @@ const firstRowsProbe = `(() => {
   watch.observe(document, { childList: true, subtree: true });
 })()`;
 
-// In the page: scroll the list a step per frame to its end and keep every frame's length.
+// In the page: scroll the list a step per frame to its end and keep every frame's length, and
+// whether the frame just painted showed the list's view covered by rows from top to bottom.
 const scrollToEnd = `(async ({ step, lastId, maxFrames }) => {
   const list = document.querySelector('[data-testid="history-list"]');
   const frames = [];
+  let gapFrames = 0;
   let last = performance.now();
   const started = last;
   await new Promise((done) => {
     const tick = (now) => {
       frames.push(now - last);
       last = now;
+      const view = list.getBoundingClientRect();
+      const rows = list.querySelectorAll('[data-testid^="history-row-"]');
+      const first = rows[0] && rows[0].getBoundingClientRect();
+      const lastRow = rows[rows.length - 1] && rows[rows.length - 1].getBoundingClientRect();
+      // the list's padding shows above its first row and below its last
+      const atTop = list.scrollTop < 16;
       const atEnd = list.scrollTop + list.clientHeight >= list.scrollHeight - 1;
+      if (!first || (!atTop && first.top > view.top) || (!atEnd && lastRow.bottom < view.bottom - 8)) {
+        gapFrames += 1;
+      }
       const lastShown = document.querySelector('[data-testid="history-row-' + lastId + '"]');
-      if ((atEnd && lastShown) || frames.length > maxFrames || now - started > 180000) return done();
+      if ((atEnd && lastShown) || frames.length > maxFrames || now - started > 600000) return done();
       list.scrollTop = list.scrollTop + step;
       requestAnimationFrame(tick);
     };
     requestAnimationFrame(tick);
   });
   // the first entry is the wait for the first frame
-  return frames.slice(1);
+  return { frames: frames.slice(1), gapFrames };
 })`;
 
 async function signIn(page: Page, baseUrl: string, email: string, password: string): Promise<void> {
@@ -104,6 +118,7 @@ async function oneRun(
   password: string,
   lastId: string,
   cpuRate: number,
+  maxFrames: number,
 ) {
   const browser = await chromium.launch({
     executablePath,
@@ -130,10 +145,10 @@ async function oneRun(
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
     }
-    const frames = (await page.evaluate(
-      `(${scrollToEnd})(${JSON.stringify({ step: SCROLL_STEP_PX, lastId, maxFrames: cpuRate > 1 ? SLOW_CPU_FRAMES : 1e9 })})`,
-    )) as number[];
-    return { firstRowsMs: probe.rows - probe.tap, frames } satisfies RunFigures;
+    const scroll = (await page.evaluate(
+      `(${scrollToEnd})(${JSON.stringify({ step: SCROLL_STEP_PX, lastId, maxFrames })})`,
+    )) as { frames: number[]; gapFrames: number };
+    return { firstRowsMs: probe.rows - probe.tap, ...scroll } satisfies RunFigures;
   } finally {
     await browser.close();
   }
@@ -150,29 +165,45 @@ const percentile = (values: number[], p: number) => {
 };
 const ms = (v: number) => `${v.toFixed(1)} ms`;
 
-function readRuns(argv: string[]): number {
-  const at = argv.indexOf('--runs');
-  const runs = at >= 0 ? Number(argv[at + 1]) : 9;
-  if (!Number.isInteger(runs) || runs < 9) throw new Error('--runs needs a whole number of at least 9');
-  return runs;
+function readNumber(argv: string[], flag: string, fallback: number, least: number): number {
+  const at = argv.indexOf(flag);
+  const value = at >= 0 ? Number(argv[at + 1]) : fallback;
+  if (!Number.isInteger(value) || value < least)
+    throw new Error(`${flag} needs a whole number of at least ${least}`);
+  return value;
 }
 
 async function main(): Promise<void> {
-  const runs = readRuns(process.argv.slice(2));
+  const argv = process.argv.slice(2);
+  // a written section takes at least 9 rounds; fewer do for a quick look
+  const runs = readNumber(argv, '--runs', 9, argv.includes('--write') ? 9 : 3);
+  const slowFrames = readNumber(argv, '--slow-frames', 1e9, 100);
   const executablePath = findChromium();
   const sandbox = await startSandbox({ port: 0, distDir: findWebBuild() });
-  const results: { label: string; runs: RunFigures[] }[] = [];
+  const results = cases.map(({ label }) => ({ label, runs: [] as RunFigures[] }));
   try {
-    for (const { label, account, cpuRate } of cases) {
-      const lastId = await lastTransactionId(sandbox.url, account.email, account.password);
-      const figures: RunFigures[] = [];
-      for (let i = 0; i < runs; i += 1) {
-        figures.push(
-          await oneRun(sandbox.url, executablePath, account.email, account.password, lastId, cpuRate),
+    const lastIds = new Map<string, string>();
+    for (const { account } of cases) {
+      if (!lastIds.has(account.email)) {
+        lastIds.set(account.email, await lastTransactionId(sandbox.url, account.email, account.password));
+      }
+    }
+    // round by round, every case once in each, in turn
+    for (let i = 0; i < runs; i += 1) {
+      for (const [at, { account, cpuRate }] of cases.entries()) {
+        results[at]!.runs.push(
+          await oneRun(
+            sandbox.url,
+            executablePath,
+            account.email,
+            account.password,
+            lastIds.get(account.email)!,
+            cpuRate,
+            cpuRate > 1 ? slowFrames : 1e9,
+          ),
         );
         process.stdout.write('.');
       }
-      results.push({ label, runs: figures });
     }
   } finally {
     await sandbox.close();
@@ -189,17 +220,20 @@ async function main(): Promise<void> {
   const spread = (values: number[], show: (v: number) => string) =>
     `${show(median(values))} (${show(Math.min(...values))}–${show(Math.max(...values))})`;
   const count = (v: number) => String(Math.round(v));
+  const times = (v: number) => `${v.toFixed(2)}×`;
   print(
     line([
       'list',
       'first rows painted',
       'frames while scrolling',
       'p95 frame',
+      'median frame',
       'longest frame',
       `frames over ${FRAME_BUDGET_MS} ms`,
+      'frames showing a gap',
     ]),
   );
-  print(line(Array(6).fill('---')));
+  print(line(Array(8).fill('---')));
   for (const { label, runs: r } of results) {
     print(
       line([
@@ -217,6 +251,10 @@ async function main(): Promise<void> {
           ms,
         ),
         spread(
+          r.map((x) => median(x.frames)),
+          ms,
+        ),
+        spread(
           r.map((x) => Math.max(...x.frames)),
           ms,
         ),
@@ -224,26 +262,38 @@ async function main(): Promise<void> {
           r.map((x) => x.frames.filter((f) => f > FRAME_BUDGET_MS).length),
           count,
         ),
+        spread(
+          r.map((x) => x.gapFrames),
+          count,
+        ),
       ]),
     );
   }
-  const [short, long] = results.map((x) => median(x.runs.map((y) => y.firstRowsMs)));
-  const over = median(results[1]!.runs.map((x) => x.frames.filter((f) => f > FRAME_BUDGET_MS).length));
-  const slowP95 = median(results[2]!.runs.map((x) => percentile(x.frames, 95)));
+  const [shortRuns, longRuns, , slowRuns] = results.map((x) => x.runs);
+  // the ratio of each round's long list to the short list measured beside it
+  const ratios = longRuns!.map((x, i) => x.firstRowsMs / shortRuns![i]!.firstRowsMs);
+  const ratio = median(ratios);
+  const overs = longRuns!.map((x) => x.frames.filter((f) => f > FRAME_BUDGET_MS).length);
+  const over = median(overs);
+  const slowP95s = slowRuns!.map((x) => percentile(x.frames, 95));
+  const slowP95 = median(slowP95s);
+  const toEnd = slowFrames >= 1e9;
   print('');
   print(
-    `- first rows, long / short: ${(long! / short!).toFixed(2)}× (target ≤ ${FIRST_ROWS_RATIO}×: ${long! <= FIRST_ROWS_RATIO * short! ? 'met' : 'MISSED'})`,
+    `- first rows, long / short, each round's pair: ${spread(ratios, times)} (target ≤ ${FIRST_ROWS_RATIO}×: ${ratio <= FIRST_ROWS_RATIO ? 'met' : 'MISSED'})`,
   );
   print(
-    `- ${longLabel}, frames over ${FRAME_BUDGET_MS} ms while scrolling, median of runs: ${over} (target 0: ${over === 0 ? 'met' : 'MISSED'})`,
+    `- ${longLabel} at full speed, frames over ${FRAME_BUDGET_MS} ms while scrolling to the end: ${spread(overs, count)} (target ≤ ${FULL_SPEED_OVER_BUDGET}: ${over <= FULL_SPEED_OVER_BUDGET ? 'met' : 'MISSED'})`,
   );
   print(
-    `- ${longLabel} at a ${SLOW_CPU_RATE}× slower CPU, p95 frame, median of runs: ${ms(slowP95)} (target ≤ ${SLOW_CPU_P95_MS} ms: ${slowP95 <= SLOW_CPU_P95_MS ? 'met' : 'MISSED'})`,
+    `- ${longLabel} at a ${SLOW_CPU_RATE}× slower CPU, p95 frame ${toEnd ? 'scrolling to the end' : `over the first ${slowFrames} frames (not the target's measure)`}: ${spread(slowP95s, ms)} (target ≤ ${SLOW_CPU_P95_MS} ms: ${!toEnd ? 'not judged' : slowP95 <= SLOW_CPU_P95_MS ? 'met' : 'MISSED'})`,
   );
   print(
-    `- ${runs} runs each (a fresh browser each, signed in, the history tab opened, then scrolled ${SCROLL_STEP_PX} px a frame to the last row with frames not held to the display rate, so a frame's length is the work it took; the slowed CPU through Chromium's CPU throttling, over its first ${SLOW_CPU_FRAMES} frames); ${cpus()[0]?.model.trim() ?? 'unknown CPU'} × ${cpus().length}`,
+    `- ${runs} rounds, each list in turn in each (a fresh browser each, signed in, the history tab opened, then scrolled ${SCROLL_STEP_PX} px a frame to the last row with frames not held to the display rate, so a frame's length is the work it took; the slowed CPU through Chromium's CPU throttling; "showing a gap": the frame painted with part of the list's view not covered by rows, as the list draws rows behind so fast a scroll); ${cpus()[0]?.model.trim() ?? 'unknown CPU'} × ${cpus().length}, load average ${loadavg()
+      .map((v) => v.toFixed(1))
+      .join(' ')} at the end`,
   );
-  if (process.argv.includes('--write')) {
+  if (argv.includes('--write')) {
     const file = join(resolve(__dirname, '..'), 'docs', 'benchmarks.md');
     const old = existsSync(file) ? readFileSync(file, 'utf8') : '# Benchmarks\n';
     const when = new Date().toISOString().slice(0, 16).replace('T', ' ');

@@ -68,14 +68,18 @@ export function shownText(text: string): string {
   return DynamicLanguage.isLoading ? '' : withoutBidiControls(DynamicLanguage.key(text));
 }
 
-export const TextWidget = observer(function TextWidget(props: TextWidgetProps) {
-  const tapArea = useRef<View>(null);
-  useExposedDisabled(tapArea, !!props.onTap && !!props.tapDisabled);
-  const { text, typographyStyle, shade = ColorShade.full, style, color, textSize, fontWeight } = props;
+// The drawn style of a text: its role's size at the device's font scale, the colour and the weight's font.
+export function textStyleOf(
+  props: Pick<
+    TextWidgetProps,
+    'typographyStyle' | 'shade' | 'style' | 'color' | 'textSize' | 'fontWeight' | 'textAlign'
+  >,
+): TextStyle {
+  const { typographyStyle, shade = ColorShade.full, style, color, textSize, fontWeight } = props;
   const base = style ?? styleOf(typographyStyle);
   const weight = (fontWeight ?? (Number(base.fontWeight) || 400)) as FontWeight;
   const fontSize = (textSize ?? base.fontSize ?? CustomStyle.titleMedium.fontSize!) * scaling.fontScale;
-  const finalStyle: TextStyle = {
+  return {
     ...base,
     color: (color ?? colorOfShade(shade)).css,
     fontSize,
@@ -83,6 +87,13 @@ export const TextWidget = observer(function TextWidget(props: TextWidgetProps) {
     fontWeight: undefined,
     textAlign: props.textAlign ?? base.textAlign ?? latinInRightToLeft(),
   };
+}
+
+export const TextWidget = observer(function TextWidget(props: TextWidgetProps) {
+  const tapArea = useRef<View>(null);
+  useExposedDisabled(tapArea, !!props.onTap && !!props.tapDisabled);
+  const { text } = props;
+  const finalStyle = textStyleOf(props);
   const label = props.fitWidth ? (
     <FittedLine text={shownText(text)} style={finalStyle} testID={props.testID} />
   ) : (
@@ -115,3 +126,14 @@ export const TextWidget = observer(function TextWidget(props: TextWidgetProps) {
     </Pressable>
   );
 });
+
+// One line of text from a style and a string already worked out (textStyleOf, shownText), without
+// an observer of its own: for the many rows of a long list, whose parent watches the translations
+// and draws them again on a change.
+export function PlainLine({ style, text }: { style: TextStyle; text: string }) {
+  return (
+    <Text style={style} numberOfLines={1} ellipsizeMode="tail" allowFontScaling={false}>
+      {text}
+    </Text>
+  );
+}

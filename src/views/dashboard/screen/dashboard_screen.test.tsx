@@ -141,10 +141,10 @@ describe('the latest payments', () => {
   it('share the open row with the history', async () => {
     await renderDashboard();
     const history = registry.find(TransactionHistoryController);
-    fireEvent.press(screen.getByTestId('history-row-TRX2'));
+    fireEvent.press(screen.getByText('TRX2'));
     expect(history.selectedTrxId).toBe('TRX2');
     expect(screen.getByTestId('history-detail-TRX2')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('history-row-TRX3'));
+    fireEvent.press(screen.getByText('TRX3'));
     expect(screen.queryByTestId('history-detail-TRX2')).toBeNull();
     act(() => history.toggle('TRX3'));
     expect(screen.queryByTestId('history-detail-TRX3')).toBeNull();

@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { transactionJson, transactionLogReply } from '@test/fixtures/transaction_fixture';
 import { withRequestHarness } from '@test/request_harness';
+import { loadTranslations } from '@test/translations';
+import { DynamicLanguage } from '@/dynamic_languages/dynamic_language';
 import { TransactionHistoryBinding } from '@/bindings/transaction_history_binding';
 import type { DownloadRequest, Downloader, SavedFile } from '@/platform/download_target';
 import { registry } from '@/platform/registry';
@@ -44,12 +46,12 @@ it('lists the rows; a tap opens one card, another tap elsewhere moves it, a tap 
   expect(screen.getByText('B2')).toBeTruthy();
   expect(screen.queryByTestId('history-detail-A1')).toBeNull();
 
-  fireEvent.press(screen.getByTestId('history-row-A1'));
+  fireEvent.press(screen.getByText('A1'));
   // a card has no download row
   expect(screen.getByTestId('history-detail-A1')).toBeTruthy();
   expect(screen.queryByTestId('history-download-A1')).toBeNull();
 
-  fireEvent.press(screen.getByTestId('history-row-B2'));
+  fireEvent.press(screen.getByText('B2'));
   expect(screen.queryByTestId('history-detail-A1')).toBeNull();
   expect(screen.getByText('N/A')).toBeTruthy();
   expect(screen.getByTestId('history-download-B2')).toBeTruthy();
@@ -59,6 +61,22 @@ it('lists the rows; a tap opens one card, another tap elsewhere moves it, a tap 
   expect(controller.selectedTrxId).toBe('');
 });
 
+it('rows follow the translations: blank while they load, then in the chosen language', async () => {
+  await loadTranslations(
+    { code: 'en', values: {} },
+    { code: 'fr', values: { 'Balance Updated': 'Solde mis à jour' } },
+  );
+  await renderWith([transactionJson({ trx_id: 'C3', transaction_type: 'Added', remark: null })]);
+  expect(screen.getByText('Balance Updated')).toBeTruthy();
+  act(() => DynamicLanguage.updateStatus(true));
+  expect(screen.queryByText('C3')).toBeNull();
+  act(() => DynamicLanguage.changeLanguage('fr'));
+  act(() => DynamicLanguage.updateStatus(false));
+  expect(screen.getByText('Solde mis à jour')).toBeTruthy();
+  expect(screen.getByText('C3')).toBeTruthy();
+  act(() => DynamicLanguage.changeLanguage('en'));
+});
+
 it('the download button shows the running progress instead of its label, and does not close the card', async () => {
   const requests: DownloadRequest[] = [];
   let finish: (saved: SavedFile) => void = () => undefined;
@@ -66,7 +84,7 @@ it('the download button shows the running progress instead of its label, and doe
     requests.push(request);
     return new Promise((resolve) => (finish = resolve));
   });
-  fireEvent.press(screen.getByTestId('history-row-B2'));
+  fireEvent.press(screen.getByText('B2'));
   fireEvent.press(screen.getByTestId('history-download-B2'));
   expect(requests.map((r) => [r.fileName, r.url])).toEqual([['B2', rows[1]!.download_url]]);
   expect(screen.getByText('0%')).toBeTruthy();
@@ -118,7 +136,7 @@ it('shows a remark and a large amount as a reader reads them: no direction marks
       request_currency: 'USD',
     }),
   ]);
-  fireEvent.press(screen.getByTestId('history-row-C3'));
+  fireEvent.press(screen.getByText('C3'));
   // the title and the remarks row
   expect(screen.getAllByText('Rent yaj')).toHaveLength(2);
   expect(screen.getByText('Theo')).toBeTruthy();

@@ -1,7 +1,14 @@
 // The full transaction log: the second tab of home, and the route the menu opens.
 import { observer } from 'mobx-react-lite';
 import { useCallback, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+import {
+  FlatList,
+  RefreshControl,
+  StyleSheet,
+  View,
+  type ListRenderItem,
+  type ScrollViewProps,
+} from 'react-native';
 
 import { CustomColor } from '@/base/themes/custom_colors';
 import { Themes } from '@/base/themes/themes';
@@ -12,6 +19,7 @@ import { BackButtonWidget } from '@/base/widgets/back_button';
 import { ListItemCell } from '@/base/widgets/list_item_cell';
 import { LoadFailedView } from '@/base/widgets/load_failed_view';
 import { PageLoader } from '@/base/widgets/loader';
+import { SettlingScrollView } from '@/base/widgets/settling_scroll_view';
 import { TabletPlaceholder } from '@/base/widgets/tablet_placeholder';
 import { useListRole } from '@/platform/list_role';
 import { navigation } from '@/platform/navigation';
@@ -23,29 +31,16 @@ import type { Transaction } from '@/views/logs/model/transaction_history_model';
 import { NoDataWidget } from '@/views/logs/transaction_history/widget/no_data_widget';
 import {
   closedRowHeight,
+  openedExtra,
+  rowLook,
   TransactionHistoryWidget,
 } from '@/views/logs/transaction_history/widget/transaction_history_widget';
 
+// the list draws the rows a fast scroll stops on at once, not at the scroll's end
+const settlingScroll = (props: ScrollViewProps) => <SettlingScrollView {...props} />;
+
 // Back leaves for a fresh home, whether this is the tab or the pushed route.
 const backToHome = () => navigation.openAlone(RouteName.navigation);
-
-// The open row, measured once drawn, so the rows after it are laid out below its card.
-const MeasuredRow = observer(function MeasuredRow({
-  controller,
-  transaction,
-  onOpenHeight,
-}: {
-  controller: TransactionHistoryController;
-  transaction: Transaction;
-  onOpenHeight: (height: number) => void;
-}) {
-  const isOpen = controller.selectedTrxId === transaction.trxId;
-  return (
-    <View onLayout={isOpen ? (e) => onOpenHeight(e.nativeEvent.layout.height) : undefined}>
-      <TransactionHistoryWidget transaction={transaction} isOpen={isOpen} />
-    </View>
-  );
-});
 
 const HistoryList = observer(function HistoryList({
   controller,
@@ -54,10 +49,12 @@ const HistoryList = observer(function HistoryList({
 }) {
   const [openHeight, setOpenHeight] = useState(0);
   const { transactions, selectedTrxId } = controller;
+  const look = rowLook();
   const openIndex = selectedTrxId === '' ? -1 : transactions.findIndex((t) => t.trxId === selectedTrxId);
   const rowHeight = closedRowHeight();
-  // every row but the open one has the closed height; the open one its measured height
-  const extra = openIndex >= 0 ? Math.max(openHeight - rowHeight, 0) : 0;
+  // every row but the open one has the closed height; the open one adds its opened part, measured
+  // once drawn
+  const extra = openIndex >= 0 ? openedExtra(openHeight) : 0;
   const getItemLayout = useCallback(
     (_: unknown, index: number) => ({
       index,
@@ -67,8 +64,15 @@ const HistoryList = observer(function HistoryList({
     [rowHeight, openIndex, extra],
   );
   const renderItem: ListRenderItem<Transaction> = useCallback(
-    ({ item }) => <MeasuredRow controller={controller} transaction={item} onOpenHeight={setOpenHeight} />,
-    [controller],
+    ({ item }) => (
+      <TransactionHistoryWidget
+        transaction={item}
+        isOpen={item.trxId === selectedTrxId}
+        look={look}
+        onOpenHeight={setOpenHeight}
+      />
+    ),
+    [selectedTrxId, look],
   );
   const list = useRef<FlatList<Transaction>>(null);
   const listRole = useListRole(list);
@@ -81,7 +85,7 @@ const HistoryList = observer(function HistoryList({
       data={transactions}
       renderItem={renderItem}
       getItemLayout={getItemLayout}
-      extraData={extra}
+      extraData={renderItem}
       keyExtractor={(item, index) => `${index}:${item.trxId}`}
       contentContainerStyle={{
         paddingHorizontal: Dimensions.defaultHorizontalSize * 0.8,
@@ -91,6 +95,7 @@ const HistoryList = observer(function HistoryList({
       maxToRenderPerBatch={3}
       updateCellsBatchingPeriod={16}
       windowSize={7}
+      renderScrollComponent={settlingScroll}
       refreshControl={
         <RefreshControl
           refreshing={false}

@@ -3,7 +3,8 @@
 import { MaterialIcons } from '@/base/widgets/icons';
 import { observer } from 'mobx-react-lite';
 import { memo } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { computed } from 'mobx';
+import { ActivityIndicator, Platform, Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 
 import { CustomColor } from '@/base/themes/custom_colors';
 import { TypographyStyle } from '@/base/themes/enums';
@@ -11,7 +12,8 @@ import { Color, WHITE } from '@/base/themes/model';
 import { Dimensions } from '@/base/utils/dimensions';
 import { Sizes } from '@/base/utils/size';
 import { DividerWidget } from '@/base/widgets/divider';
-import { TextWidget } from '@/base/widgets/text_widget';
+import { PlainLine, TextWidget, textStyleOf, withoutBidiControls } from '@/base/widgets/text_widget';
+import { DynamicLanguage } from '@/dynamic_languages/dynamic_language';
 import { useController } from '@/platform/use_controller';
 import { TransactionHistoryController } from '@/views/logs/transaction_history/controller/transaction_history_controller';
 import type { Transaction } from '@/views/logs/model/transaction_history_model';
@@ -124,36 +126,91 @@ function DetailCard({
 
 const ROW_GAP = 8;
 
+// The browser lays boxes out in 64ths of a pixel, cut down; a height worked out the same way is the
+// one drawn, so a list placing rows from it keeps its content height as rows come and go.
+const asDrawn = (v: number) => (Platform.OS === 'web' ? Math.floor(v * 64) / 64 : v);
+
+const rowPadding = () => Dimensions.paddingSize * 0.4;
+const iconBoxSize = () => Dimensions.heightSize * 4;
+const closedHeadHeight = () => asDrawn(iconBoxSize() + 2 * rowPadding());
+
 // A closed row's height, gap included: long lists lay rows out from it without measuring them.
 export function closedRowHeight(): number {
-  return Dimensions.heightSize * 4 + 2 * Dimensions.paddingSize * 0.4 + ROW_GAP;
+  return closedHeadHeight() + ROW_GAP;
 }
+
+// What an opened row adds to its closed height: its opened part less the head's bottom padding,
+// which the opened part takes the place of.
+export const openedExtra = (openedPartHeight: number): number =>
+  Math.max(openedPartHeight - (closedHeadHeight() - asDrawn(iconBoxSize() + rowPadding())), 0);
+
+// What every row draws with, worked out once for all of them. Rows are plain elements (a long list
+// mounts many), so whoever draws them watches this and hands it down: it changes when the texts
+// load, the language changes or the direction flips, and the rows draw again.
+export interface RowLook {
+  title: TextStyle;
+  id: TextStyle;
+  amount: TextStyle;
+  // the shown text of a key: empty while the translations load
+  text: (key: string) => string;
+}
+
+const rowLookNow = computed((): RowLook => {
+  // read so that the look is worked out again after a language change
+  void DynamicLanguage.selectedLanguage;
+  void DynamicLanguage.layoutDirection;
+  const loading = DynamicLanguage.isLoading;
+  return {
+    title: textStyleOf({ typographyStyle: TypographyStyle.titleSmall, fontWeight: 700 }),
+    id: textStyleOf({ typographyStyle: TypographyStyle.labelSmall }),
+    amount: textStyleOf({
+      typographyStyle: TypographyStyle.titleSmall,
+      fontWeight: 600,
+      textAlign: 'right',
+    }),
+    text: (key) => (loading ? '' : withoutBidiControls(DynamicLanguage.key(key))),
+  };
+});
+
+// Read it from an observer's render, so the one look is kept while it is watched.
+export const rowLook = (): RowLook => rowLookNow.get();
 
 export const TransactionHistoryWidget = memo(function TransactionHistoryWidget({
   transaction,
   isOpen,
+  look,
+  onOpenHeight,
 }: {
   transaction: Transaction;
   isOpen: boolean;
+  look: RowLook;
+  // the opened part's height once drawn, for a list that places rows from known heights
+  onOpenHeight?: (height: number) => void;
 }) {
   const controller = useController(TransactionHistoryController, () => new TransactionHistoryController());
-  const iconBox = Dimensions.heightSize * 4;
+  const iconBox = iconBoxSize();
+  const padding = rowPadding();
   const toggle = () => controller.toggle(transaction.trxId);
   return (
-    // a tap anywhere on the card opens or closes it; for the keyboard and screen readers the head is
-    // the button, so the download button of an opened row is not inside another button
-    <Pressable
+    <View
       testID={`history-row-${transaction.trxId}`}
-      accessible={false}
-      tabIndex={-1}
-      onPress={toggle}
-      style={[styles.row, { borderRadius: Dimensions.radius, padding: Dimensions.paddingSize * 0.4 }]}
+      style={[styles.row, { borderRadius: Dimensions.radius }]}
     >
+      {/* a tap anywhere on the card opens or closes it: the head spans the closed card, padding
+          included; for the keyboard and screen readers the head is the button, so the download
+          button of an opened row is not inside another button */}
       <Pressable
         role="button"
         aria-expanded={isOpen}
         onPress={toggle}
-        style={[styles.head, { height: iconBox }]}
+        style={[
+          styles.head,
+          {
+            height: isOpen ? asDrawn(iconBox + padding) : closedHeadHeight(),
+            padding,
+            paddingBottom: isOpen ? 0 : padding,
+          },
+        ]}
       >
         <View
           style={[
@@ -161,6 +218,7 @@ export const TransactionHistoryWidget = memo(function TransactionHistoryWidget({
             {
               width: iconBox,
               height: iconBox,
+              marginRight: Dimensions.widthSize,
               borderRadius: Dimensions.radius,
               backgroundColor: CustomColor.background.css,
             },
@@ -172,32 +230,31 @@ export const TransactionHistoryWidget = memo(function TransactionHistoryWidget({
             color={CustomColor.disableColor.css}
           />
         </View>
-        {Sizes.width.gap10}
         <View style={styles.middle}>
-          <TextWidget
-            text={transactionTitle(transaction)}
-            typographyStyle={TypographyStyle.titleSmall}
-            fontWeight={700}
-            maxLines={1}
-          />
-          <TextWidget text={transaction.trxId} typographyStyle={TypographyStyle.labelSmall} maxLines={1} />
+          <PlainLine style={look.title} text={look.text(transactionTitle(transaction))} />
+          <PlainLine style={look.id} text={look.text(transaction.trxId)} />
         </View>
         <View style={styles.amount}>
-          <TextWidget
-            text={transactionAmount(transaction)}
-            typographyStyle={TypographyStyle.titleSmall}
-            fontWeight={600}
-            textAlign="right"
-            maxLines={1}
-          />
+          <PlainLine style={look.amount} text={look.text(transactionAmount(transaction))} />
         </View>
       </Pressable>
-      {isOpen ? <DetailCard controller={controller} transaction={transaction} /> : null}
-    </Pressable>
+      {isOpen ? (
+        // mounted only while open, and measured when drawn
+        <Pressable
+          accessible={false}
+          tabIndex={-1}
+          onPress={toggle}
+          onLayout={onOpenHeight ? (e) => onOpenHeight(e.nativeEvent.layout.height) : undefined}
+          style={{ paddingHorizontal: padding, paddingBottom: padding, paddingTop: 8 }}
+        >
+          <DetailCard controller={controller} transaction={transaction} />
+        </Pressable>
+      ) : null}
+    </View>
   );
 });
 
-// Follows the open row; only the two rows whose state changes draw again.
+// Follows the open row and the look; only the two rows whose state changes draw again.
 export const OpenAwareRow = observer(function OpenAwareRow({
   controller,
   transaction,
@@ -209,6 +266,7 @@ export const OpenAwareRow = observer(function OpenAwareRow({
     <TransactionHistoryWidget
       transaction={transaction}
       isOpen={controller.selectedTrxId === transaction.trxId}
+      look={rowLook()}
     />
   );
 });
@@ -219,7 +277,7 @@ const styles = StyleSheet.create({
   icon: { alignItems: 'center', justifyContent: 'center' },
   middle: { flex: 3 },
   amount: { flex: 2, alignItems: 'flex-end' },
-  card: { marginTop: 8, backgroundColor: '#FAFAFA' },
+  card: { backgroundColor: '#FAFAFA' },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 28 },
   value: { flex: 1, alignItems: 'flex-end', marginLeft: 12 },
   chip: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingVertical: 4 },
