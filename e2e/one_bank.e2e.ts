@@ -2,7 +2,6 @@
 // the statement, the notifications and the wallet drop-downs all show one set of balances, moved by
 // exactly what the previews said.
 import assert from 'node:assert/strict';
-import { resolve } from 'node:path';
 import { after, before, beforeEach, test } from 'node:test';
 
 import { seededAccounts } from '../sandbox/seed/accounts';
@@ -14,13 +13,9 @@ const ui = () => screenHelpers(session.app);
 const visible = (id: string) => ui().visible(id);
 const input = (id: string) => ui().input(id);
 const page = () => session.app.page;
-const picture = resolve(__dirname, '../sandbox/assets/default.png');
 const { email, password, transactionPin } = seededAccounts.verified;
 
-async function confirmPin() {
-  await input('pin-check-input').fill(transactionPin);
-  await visible('pin-check-confirm').click();
-}
+const confirmPin = () => ui().confirmPin(transactionPin);
 
 async function home() {
   await visible('bottom-item-0').click();
@@ -86,22 +81,7 @@ test('a swap, a withdrawal and a card funding move one set of balances by their 
   assert.deepEqual(await dropDownCodes('money-out-wallet'), Object.keys(start));
   await input('money-out-amount').fill('100');
   await visible('money-out-preview-card').waitFor();
-  await visible('money-out-submit').click();
-  await confirmPin();
-  await visible('money-out-instructions-screen').waitFor({ timeout: 15_000 });
-  for (const [index, text] of ['Vera Verified', '000123456', 'First Bank'].entries())
-    await input(`money-out-field-${index}`).fill(text);
-  const [chooser] = await Promise.all([
-    page().waitForEvent('filechooser'),
-    (async () => {
-      await visible('upload-id_document').click();
-      await visible('pick-from-gallery').click();
-    })(),
-  ]);
-  await chooser.setFiles(picture);
-  await visible('upload-id_document-picture').waitFor();
-  await visible('money-out-form-submit').click();
-  await visible('money-out-preview-screen').waitFor({ timeout: 15_000 });
+  await ui().withdrawalToConfirmation(transactionPin);
   assert.match(await visible('money-out-preview-rows').innerText(), /103\.0000 USD/);
   await visible('money-out-confirm').click();
   await visible('congratulations-screen').waitFor({ timeout: 15_000 });

@@ -1,7 +1,6 @@
 // When the server or the network fails: the log-out still signs the phone out, a money request whose
 // reply was lost says its outcome is not known, a press never fails silently, and the start never hangs.
 import assert from 'node:assert/strict';
-import { resolve } from 'node:path';
 import { after, afterEach, before, beforeEach, test } from 'node:test';
 
 import { seededAccounts } from '../sandbox/seed/accounts';
@@ -16,7 +15,6 @@ const visible = (id: string) => ui().visible(id);
 const input = (id: string) => ui().input(id);
 const page = () => session.app.page;
 const account = seededAccounts.verified;
-const picture = resolve(__dirname, '../sandbox/assets/default.png');
 
 // a route set by one test stays with the page otherwise
 afterEach(() => page().unrouteAll({ behavior: 'ignoreErrors' }));
@@ -32,15 +30,8 @@ async function errorSays(pattern: RegExp) {
     .waitFor({ timeout: 20_000 });
 }
 
-async function signInHome() {
-  await ui().signIn(account.email, account.password);
-  await visible('dashboard-screen').waitFor({ timeout: 20_000 });
-}
-
-async function confirmPin() {
-  await input('pin-check-input').fill(account.transactionPin);
-  await visible('pin-check-confirm').click();
-}
+const signInHome = () => ui().signInHome(account.email, account.password, 20_000);
+const confirmPin = () => ui().confirmPin(account.transactionPin);
 
 // The server gets the request and acts on it; the connection drops before its reply reaches the app.
 async function dropReplyOf(path: string) {
@@ -117,22 +108,7 @@ test('a withdrawal confirm whose reply is lost says the outcome is not known, an
   await visible('money-out-gateway').click();
   await visible('money-out-gateway-item-0').click();
   await visible('money-out-preview-card').waitFor();
-  await visible('money-out-submit').click();
-  await confirmPin();
-  await visible('money-out-instructions-screen').waitFor({ timeout: 15_000 });
-  for (const [index, text] of ['Vera Verified', '000123456', 'First Bank'].entries())
-    await input(`money-out-field-${index}`).fill(text);
-  const [chooser] = await Promise.all([
-    page().waitForEvent('filechooser'),
-    (async () => {
-      await visible('upload-id_document').click();
-      await visible('pick-from-gallery').click();
-    })(),
-  ]);
-  await chooser.setFiles(picture);
-  await visible('upload-id_document-picture').waitFor();
-  await visible('money-out-form-submit').click();
-  await visible('money-out-preview-screen').waitFor({ timeout: 15_000 });
+  await ui().withdrawalToConfirmation(account.transactionPin);
   await dropReplyOf('/api/user/money-out/confirm');
   await visible('money-out-confirm').click();
   await errorSays(UNKNOWN_OUTCOME);

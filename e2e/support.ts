@@ -218,7 +218,48 @@ export function screenHelpers(app: AppSession) {
       open(route);
     }, name);
 
-  return { visible, input, stored, openLogin, signIn, openRoute };
+  const signInHome = async (email: string, secret: string, timeout = 15_000) => {
+    await signIn(email, secret);
+    await visible('dashboard-screen').waitFor({ timeout });
+  };
+
+  const confirmPin = async (pin: string) => {
+    await input('pin-check-input').fill(pin);
+    await visible('pin-check-confirm').click();
+  };
+
+  // From a withdrawal's preview card to its confirmation screen: the PIN, then the seeded bank's
+  // instruction fields and a picture for its ID document.
+  const withdrawalToConfirmation = async (pin: string) => {
+    await visible('money-out-submit').click();
+    await confirmPin(pin);
+    await visible('money-out-instructions-screen').waitFor({ timeout: 15_000 });
+    for (const [index, text] of ['Vera Verified', '000123456', 'First Bank'].entries())
+      await input(`money-out-field-${index}`).fill(text);
+    const [chooser] = await Promise.all([
+      app.page.waitForEvent('filechooser'),
+      (async () => {
+        await visible('upload-id_document').click();
+        await visible('pick-from-gallery').click();
+      })(),
+    ]);
+    await chooser.setFiles(join(root, 'sandbox', 'assets', 'default.png'));
+    await visible('upload-id_document-picture').waitFor();
+    await visible('money-out-form-submit').click();
+    await visible('money-out-preview-screen').waitFor({ timeout: 15_000 });
+  };
+
+  return {
+    visible,
+    input,
+    stored,
+    openLogin,
+    signIn,
+    openRoute,
+    signInHome,
+    confirmPin,
+    withdrawalToConfirmation,
+  };
 }
 
 // One app for a test file, fresh switches and an empty store before each test.

@@ -16,15 +16,8 @@ const input = (id: string) => ui().input(id);
 const page = () => session.app.page;
 const account = seededAccounts.verified;
 
-async function signInHome() {
-  await ui().signIn(account.email, account.password);
-  await visible('dashboard-screen').waitFor({ timeout: 15_000 });
-}
-
-async function confirmPin() {
-  await input('pin-check-input').fill(account.transactionPin);
-  await visible('pin-check-confirm').click();
-}
+const signInHome = () => ui().signInHome(account.email, account.password);
+const confirmPin = () => ui().confirmPin(account.transactionPin);
 
 // the look-ups of the shorter numbers answer 422 on purpose; the browser logs each
 const pageErrors = () =>

@@ -1,25 +1,11 @@
 import assert from 'node:assert/strict';
-import { beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Hono } from 'hono';
-
-import { createApp } from './app';
 import { seededAccounts } from './seed/accounts';
 import { DEPOSIT_LIMIT_TEXT } from './seed/add_money';
-import { SandboxState } from './state';
-import { apiClient, signedInToken } from './test_client';
+import { signedInEachTest } from './test_client';
 
-let app: Hono;
-let token: string;
-const call = apiClient(
-  () => app,
-  () => token,
-);
-
-beforeEach(async () => {
-  app = createApp({ distDir: '/nonexistent', state: new SandboxState() });
-  token = await signedInToken(app, seededAccounts.verified.email);
-});
+const { call } = signedInEachTest(seededAccounts.verified.email);
 
 const deposit = (amount: string, currencyId = '11', walletCurrency = 'USD') =>
   call('POST', '/api/user/add-money/deposit/submit', {

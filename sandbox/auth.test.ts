@@ -6,10 +6,8 @@ import type { Hono } from 'hono';
 import { createApp } from './app';
 import { type AccountRecord, SANDBOX_CODE, seedAccounts, seededAccounts } from './seed/accounts';
 import { SandboxState } from './state';
+import { type Reply, registration } from './test_client';
 import { base32Encode, totp, totpMatches } from './totp';
-
-// replies are read freely in the asserts, which check their shape
-type Reply = { status: number; body: any };
 
 const {
   verified: verifiedAccount,
@@ -45,29 +43,6 @@ const refused = (reply: Reply, text: string) => {
   assert.equal(reply.status, 422);
   assert.deepEqual(reply.body, { message: { error: [text] }, type: 'error' });
 };
-
-const registration = (email: string) => ({
-  account_type: 'personal',
-  firstname: 'Rita',
-  lastname: 'Reg',
-  email,
-  country: 'Germany',
-  company_name: '',
-  password: 'Secret9!',
-  password_confirmation: 'Secret9!',
-  address: '1 Road',
-  birthdate: '01/02/1995',
-  profile_type: 'Freelance',
-  city: 'Berlin',
-  gender: 'Female',
-  phone: '1701234',
-  phone_code: '49',
-  state: 'BE',
-  transaction_pin: '4321',
-  transaction_pin_confirmation: '4321',
-  zip_code: '10115',
-  agree: 'on',
-});
 
 describe('sign-in', () => {
   for (const account of seedAccounts) {

@@ -2,26 +2,12 @@
 // moves the balances by its preview's figures and shows once in the history, the statement and the
 // notifications, and a refusal leaves all of it as it was.
 import assert from 'node:assert/strict';
-import { beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Hono } from 'hono';
-
-import { createApp } from './app';
 import { seededAccounts } from './seed/accounts';
-import { SandboxState } from './state';
-import { apiClient, type Reply, signedInToken } from './test_client';
+import { type Reply, registration, signedInEachTest } from './test_client';
 
-let app: Hono;
-let token: string;
-const call = apiClient(
-  () => app,
-  () => token,
-);
-
-beforeEach(async () => {
-  app = createApp({ distDir: '/nonexistent', state: new SandboxState() });
-  token = await signedInToken(app, seededAccounts.verified.email);
-});
+const { call, useToken } = signedInEachTest(seededAccounts.verified.email);
 
 const ok = (reply: Reply) => {
   assert.equal(reply.status, 200, JSON.stringify(reply.body));
@@ -302,29 +288,7 @@ describe('the books of a seeded account', () => {
 
 describe('a registered account', () => {
   it('starts with its wallets at zero and no transactions, cards, beneficiaries or notifications', async () => {
-    const form = {
-      account_type: 'personal',
-      firstname: 'Rita',
-      lastname: 'Reg',
-      email: 'rita@example.com',
-      country: 'Germany',
-      company_name: '',
-      password: 'Secret9!',
-      password_confirmation: 'Secret9!',
-      address: '1 Road',
-      birthdate: '01/02/1995',
-      profile_type: 'Freelance',
-      city: 'Berlin',
-      gender: 'Female',
-      phone: '1701234',
-      phone_code: '49',
-      state: 'BE',
-      transaction_pin: '4321',
-      transaction_pin_confirmation: '4321',
-      zip_code: '10115',
-      agree: 'on',
-    };
-    token = ok(await call('POST', '/api/register', form)).data.token;
+    useToken(ok(await call('POST', '/api/register', registration('rita@example.com'))).data.token);
     const fresh = await books();
     assert.deepEqual(fresh.cents, { USD: 0, EUR: 0, NGN: 0, GBP: 0 });
     assert.deepEqual([fresh.history, fresh.statement, fresh.notifications], [[], [], []]);

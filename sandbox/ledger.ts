@@ -3,7 +3,7 @@
 // from here, and every accepted money action is posted here once.
 import { randomInt } from 'node:crypto';
 
-import { type NotificationRecord, seedEntries, type TransactionRecord } from './seed/transactions';
+import { BLANK_ROW, type NotificationRecord, seedEntries, type TransactionRecord } from './seed/transactions';
 import { type CurrencyRecord, seedWallets } from './seed/wallets';
 import type { SandboxState } from './state';
 
@@ -117,29 +117,6 @@ export class Ledger {
     }));
   }
 }
-
-const BLANK_ROW: TransactionRecord = {
-  type: '',
-  trx_id: '',
-  gateway: null,
-  gateway_currency: null,
-  request_amount: 0,
-  request_currency: null,
-  exchange_rate: null,
-  total_charge: 0,
-  total_payable: 0,
-  receive_amount: 0,
-  status: 'Success',
-  created_at: '',
-  remark: null,
-  account_number: null,
-  account_holder_name: null,
-  bank_name: null,
-  branch_name: null,
-  download_url: null,
-  transaction_type: null,
-  from_currency: null,
-};
 
 export const ledgerOf = (state: SandboxState, accountId: number): Ledger =>
   state.features.of('ledger', accountId, () => new Ledger(accountId));

@@ -1,24 +1,10 @@
 import assert from 'node:assert/strict';
-import { beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Hono } from 'hono';
-
-import { createApp } from './app';
 import { seededAccounts } from './seed/accounts';
-import { SandboxState } from './state';
-import { apiClient, signedInToken } from './test_client';
+import { signedInEachTest } from './test_client';
 
-let app: Hono;
-let token: string;
-const call = apiClient(
-  () => app,
-  () => token,
-);
-
-beforeEach(async () => {
-  app = createApp({ distDir: '/nonexistent', state: new SandboxState() });
-  token = await signedInToken(app, seededAccounts.verified.email);
-});
+const { call } = signedInEachTest(seededAccounts.verified.email);
 
 const wallets = async () => (await call('GET', '/api/user/exchange-money/wallets')).body.data.user_wallets;
 

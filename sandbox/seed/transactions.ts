@@ -39,19 +39,20 @@ export type FileMode = 'length' | 'stream';
 export const downloadPath = (trxId: string, mode: FileMode) =>
   `/api/user/transaction/download/${encodeURIComponent(trxId)}${mode === 'stream' ? '?stream=1' : ''}`;
 
-const base: TransactionRecord = {
-  type: 'ADD-MONEY',
+// A row with nothing in it yet; money actions of the running sandbox fill in their own fields.
+export const BLANK_ROW: TransactionRecord = {
+  type: '',
   trx_id: '',
   gateway: null,
   gateway_currency: null,
   request_amount: 0,
-  request_currency: 'USD',
-  exchange_rate: 1,
+  request_currency: null,
+  exchange_rate: null,
   total_charge: 0,
   total_payable: 0,
   receive_amount: 0,
   status: 'Success',
-  created_at: '2026-12-20T10:15:00.000000Z',
+  created_at: '',
   remark: null,
   account_number: null,
   account_holder_name: null,
@@ -60,6 +61,14 @@ const base: TransactionRecord = {
   download_url: null,
   transaction_type: null,
   from_currency: null,
+};
+
+const base: TransactionRecord = {
+  ...BLANK_ROW,
+  type: 'ADD-MONEY',
+  request_currency: 'USD',
+  exchange_rate: 1,
+  created_at: '2026-12-20T10:15:00.000000Z',
 };
 
 const DAY_MS = 24 * 60 * 60 * 1000;

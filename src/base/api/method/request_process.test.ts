@@ -355,6 +355,21 @@ describe('a request that moves money, when its outcome is not known', () => {
 
   const dropped = () => fetchMock.mockRejectedValueOnce(new TypeError('Failed to fetch'));
 
+  // a swap submit, sent as a money request or as any other, as JSON or as an upload
+  const sendExchange = (movesMoney: boolean, upload: boolean) =>
+    new RequestProcess().request(
+      ApiEndpoint.moneyExchangeSubmit,
+      CommonSuccessModel.fromJson,
+      observable.box(false),
+      jest.fn(),
+      {
+        method: HttpMethod.POST,
+        body: { amount: '5' },
+        movesMoney,
+        ...(upload ? { fieldList: [], pathList: [] } : {}),
+      },
+    );
+
   // each row: what the server does; the texts shown for a money request, then for any other
   it.each<[string, () => void, boolean, string[], string[]]>([
     ['no reply within the time limit', never, false, [UNKNOWN_OUTCOME_MESSAGE], [TIMEOUT_MESSAGE]],
@@ -419,18 +434,7 @@ describe('a request that moves money, when its outcome is not known', () => {
       fetchMock.mockReset();
       errorSnack.mockClear();
       serve();
-      const pending = new RequestProcess().request(
-        ApiEndpoint.moneyExchangeSubmit,
-        CommonSuccessModel.fromJson,
-        observable.box(false),
-        jest.fn(),
-        {
-          method: HttpMethod.POST,
-          body: { amount: '5' },
-          movesMoney,
-          ...(upload ? { fieldList: [], pathList: [] } : {}),
-        },
-      );
+      const pending = sendExchange(movesMoney, upload);
       await jest.advanceTimersByTimeAsync(UPLOAD_TIMEOUT_MS);
       await expect(pending).resolves.toBeUndefined();
       expect(errorSnack.mock.calls.map(([text]) => text)).toEqual(expected);
@@ -440,21 +444,8 @@ describe('a request that moves money, when its outcome is not known', () => {
 
   it('from a device known to be offline, a money request is not sent and says there is no connection', async () => {
     jest.spyOn(connectivity, 'knownOffline').mockReturnValue(true);
-    const send = (movesMoney: boolean, upload: boolean) =>
-      new RequestProcess().request(
-        ApiEndpoint.moneyExchangeSubmit,
-        CommonSuccessModel.fromJson,
-        observable.box(false),
-        jest.fn(),
-        {
-          method: HttpMethod.POST,
-          body: { amount: '5' },
-          movesMoney,
-          ...(upload ? { fieldList: [], pathList: [] } : {}),
-        },
-      );
-    await send(true, false);
-    await send(true, true);
+    await sendExchange(true, false);
+    await sendExchange(true, true);
     expect(fetchMock).not.toHaveBeenCalled();
     expect(errorSnack.mock.calls.map(([text]) => text)).toEqual([
       NO_CONNECTION_MESSAGE,
@@ -462,7 +453,7 @@ describe('a request that moves money, when its outcome is not known', () => {
     ]);
     // any other request still goes out: the flag may be wrong, and the reply tells
     respond(200, { message: { success: ['ok'] } });
-    await expect(send(false, false)).resolves.toBeInstanceOf(CommonSuccessModel);
+    await expect(sendExchange(false, false)).resolves.toBeInstanceOf(CommonSuccessModel);
     expect(fetchMock).toHaveBeenCalledTimes(1);
   });
 });
