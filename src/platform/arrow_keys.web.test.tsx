@@ -1,14 +1,11 @@
-import { act, useRef, type ReactNode } from 'react';
+import { act, useRef } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
 import { Pressable, Text, View } from 'react-native';
 
 import { useRovingFocus } from './arrow_keys.web';
 
 // React's act() needs to be told it runs in a test environment
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-// drawn into the page's DOM, where the keys go; react-dom has no type package here
-type Root = { render(node: ReactNode): void; unmount(): void };
-const { createRoot } = require('react-dom/client') as { createRoot(host: Element): Root };
 
 function Tabs() {
   const bar = useRef<View>(null);
@@ -24,6 +21,7 @@ function Tabs() {
   );
 }
 
+// drawn into the page's DOM, where the keys go
 let root: Root;
 let host: HTMLDivElement;
 beforeEach(() => {

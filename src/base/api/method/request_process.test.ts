@@ -37,6 +37,13 @@ const reply = (status: number, body: unknown) => ({
 
 const fetchMock = jest.fn();
 const respond = (status: number, body: unknown) => fetchMock.mockResolvedValueOnce(reply(status, body));
+// a reply that is a page, not JSON
+const raw = (status: number, text: string) =>
+  fetchMock.mockResolvedValueOnce({
+    status,
+    headers: { get: () => 'text/html' },
+    arrayBuffer: async () => new TextEncoder().encode(text).buffer,
+  });
 const sentInit = () => fetchMock.mock.calls[0][1] as RequestInit & { headers: Record<string, string> };
 
 let errorSnack: jest.SpyInstance;
@@ -340,12 +347,6 @@ describe('one loading flag, several requests', () => {
 });
 
 describe('a request that moves money, when its outcome is not known', () => {
-  const raw = (status: number, text: string) =>
-    fetchMock.mockResolvedValueOnce({
-      status,
-      headers: { get: () => 'text/html' },
-      arrayBuffer: async () => new TextEncoder().encode(text).buffer,
-    });
   const never = () => fetchMock.mockImplementationOnce(() => new Promise(() => undefined));
   const error = (text: string) => ({ message: { error: [text] } });
   const maintenance = {
@@ -489,11 +490,7 @@ describe('moneyRequest', () => {
   });
 
   it('says the outcome is not known when the server faults after it was sent', async () => {
-    fetchMock.mockResolvedValueOnce({
-      status: 500,
-      headers: { get: () => 'text/html' },
-      arrayBuffer: async () => new TextEncoder().encode('<html>oops</html>').buffer,
-    });
+    raw(500, '<html>oops</html>');
     const onSuccess = jest.fn();
     await expect(send(observable.box(false), onSuccess)).resolves.toBeUndefined();
     expect(errorSnack.mock.calls.map(([text]) => text)).toEqual([UNKNOWN_OUTCOME_MESSAGE]);

@@ -161,7 +161,8 @@ export function moneyRequest<T>({
   busy,
   ...options
 }: MoneyRequest<T>): Promise<T | undefined> {
-  if (isInFlight(isLoading) || busy?.()) return Promise.resolve(undefined);
+  // the request's own `exclusive` refuses a second one while the flag is up
+  if (busy?.()) return Promise.resolve(undefined);
   return new RequestProcess().request(endpoint, fromJson, isLoading, onSuccess, {
     ...options,
     method: HttpMethod.POST,

@@ -90,15 +90,14 @@ export function applyBasicSettings(model: BasicSettingsModel | undefined): void 
 
 // A brand colour that cannot be read keeps the colour the app has; the countries after it still load.
 function applyBrandColor(text: string): void {
-  let primary: HexColor;
-  let primaryDark: HexColor;
+  let color: HexColor;
   try {
-    primary = new HexColor(text);
-    primaryDark = new HexColor(text);
+    color = new HexColor(text);
   } catch (error) {
     logger.error(`❌❌❌ the brand colour "${text}" cannot be read: ${String(error)}`);
     return;
   }
-  CustomColor.primary = primary;
-  CustomColor.primaryDark = primaryDark;
+  // a colour is a value: both names may hold the one read
+  CustomColor.primary = color;
+  CustomColor.primaryDark = color;
 }
