@@ -162,9 +162,11 @@ export function movedDay(day: Date, key: MoveKey, rtl: boolean): Date | null {
   }
 }
 
-function clampDay(day: Date, first: Date, last: Date): Date {
-  if (isBefore(day, first)) return first;
-  if (isAfter(day, last)) return last;
+// The day of `date` (at midnight, as the grid's days are) kept within the limits.
+export function clampDay(date: Date, first: Date, last: Date): Date {
+  const day = startOfDay(date);
+  if (isBefore(day, startOfDay(first))) return startOfDay(first);
+  if (isAfter(day, startOfDay(last))) return startOfDay(last);
   return day;
 }
 
