@@ -12,7 +12,6 @@ import { isSameDay } from 'date-fns/isSameDay';
 import { isSameMonth } from 'date-fns/isSameMonth';
 import { startOfDay } from 'date-fns/startOfDay';
 import { startOfMonth } from 'date-fns/startOfMonth';
-import { reaction } from 'mobx';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type Role } from 'react-native';
 
@@ -44,21 +43,16 @@ export function openCalendarDialog<T>(
 ): Promise<T> {
   return new Promise((resolve) => {
     let settled = false;
-    let stopWatching = () => {};
     const finish = (result: T) => {
       if (settled) return;
       settled = true;
-      stopWatching();
       dialogs.close(id);
       resolve(result);
     };
-    const id = dialogs.open(() => render(finish), { label: () => shownText(title) });
-    stopWatching = reaction(
-      () => dialogs.isOpen(id),
-      (open) => {
-        if (!open) finish(dismissed);
-      },
-    );
+    const id = dialogs.open(() => render(finish), {
+      label: () => shownText(title),
+      onClosed: () => finish(dismissed),
+    });
   });
 }
 
@@ -162,9 +156,11 @@ export function movedDay(day: Date, key: MoveKey, rtl: boolean): Date | null {
   }
 }
 
-function clampDay(day: Date, first: Date, last: Date): Date {
-  if (isBefore(day, first)) return first;
-  if (isAfter(day, last)) return last;
+// The day of `date` (at midnight, as the grid's days are) kept within the limits.
+export function clampDay(date: Date, first: Date, last: Date): Date {
+  const day = startOfDay(date);
+  if (isBefore(day, startOfDay(first))) return startOfDay(first);
+  if (isAfter(day, startOfDay(last))) return startOfDay(last);
   return day;
 }
 

@@ -5,7 +5,8 @@ import { dialogs } from '@/platform/overlays';
 import { OverlayHost } from '@/platform/overlay_host';
 import { loadTranslations } from '@test/translations';
 import { movedDay } from './calendar_dialog';
-import { CustomDatePicker, formatPickedDate } from './custom_date_picker';
+import { CustomDatePicker, formatPickedDate, showDatePickerDialog } from './custom_date_picker';
+import { showDateRangePickerDialog } from './date_range_picker';
 import { tapOutside } from '@test/tap_outside';
 
 const TODAY = new Date(2026, 4, 15, 10, 30);
@@ -142,4 +143,33 @@ it('names the month arrows and the dialog from the language texts', async () => 
   expect(screen.getByRole('button', { name: 'الشهر السابق' })).toBeTruthy();
   expect(screen.getByRole('button', { name: 'الشهر التالي' })).toBeTruthy();
   expect(screen.getByTestId('dialog')).toHaveProp('aria-label', 'اختر التاريخ');
+});
+
+describe('a calendar dialog closed without its buttons', () => {
+  const limits = { firstDate: new Date(2000, 0, 1), lastDate: new Date(2100, 0, 1) };
+  it.each([
+    ['day', 'a tap outside', () => showDatePickerDialog({ ...limits, initialDate: TODAY }), tapOutside],
+    [
+      'day',
+      'the system back',
+      () => showDatePickerDialog({ ...limits, initialDate: TODAY }),
+      () => act(() => void dialogs.handleBack()),
+    ],
+    ['range', 'a tap outside', () => showDateRangePickerDialog(limits), tapOutside],
+    [
+      'range',
+      'a stack reset',
+      () => showDateRangePickerDialog(limits),
+      () => act(() => dialogs.closeForStackReset()),
+    ],
+  ])('the %s dialog gives null after %s', async (_kind, _how, open, dismiss) => {
+    render(<OverlayHost />);
+    let pick: Promise<unknown> | undefined;
+    act(() => {
+      pick = open();
+    });
+    dismiss();
+    await expect(pick).resolves.toBeNull();
+    expect(screen.queryByTestId('dialog')).toBeNull();
+  });
 });

@@ -4,9 +4,6 @@ import { MaterialIcons } from '@/base/widgets/icons';
 // by path: the package index would bring every function into the bundle
 import { format } from 'date-fns/format';
 import { getDaysInMonth } from 'date-fns/getDaysInMonth';
-import { isAfter } from 'date-fns/isAfter';
-import { isBefore } from 'date-fns/isBefore';
-import { startOfDay } from 'date-fns/startOfDay';
 import { startOfMonth } from 'date-fns/startOfMonth';
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
@@ -18,7 +15,14 @@ import { TypographyStyle } from '@/base/themes/enums';
 import { BLACK, Color, TRANSPARENT, WHITE } from '@/base/themes/model';
 import { Dimensions } from '@/base/utils/dimensions';
 import { Sizes } from '@/base/utils/size';
-import { CalendarFrame, DialogButton, MonthArrows, MonthGrid, openCalendarDialog } from './calendar_dialog';
+import {
+  CalendarFrame,
+  clampDay,
+  DialogButton,
+  MonthArrows,
+  MonthGrid,
+  openCalendarDialog,
+} from './calendar_dialog';
 import type { ObservableText } from './custom_drop_down';
 import { TextWidget } from './text_widget';
 
@@ -38,13 +42,6 @@ export interface DatePickOptions {
   initialDate: Date;
   firstDate: Date;
   lastDate: Date;
-}
-
-function clampDay(date: Date, first: Date, last: Date): Date {
-  const day = startOfDay(date);
-  if (isBefore(day, startOfDay(first))) return startOfDay(first);
-  if (isAfter(day, startOfDay(last))) return startOfDay(last);
-  return day;
 }
 
 // Opens the calendar dialog; gives the confirmed date, or null when it is cancelled or dismissed.
