@@ -3,7 +3,7 @@
 // wallets and cards load again.
 import { makeAutoObservable, observable, runInAction } from 'mobx';
 
-import { isEmptyAmount } from '@/base/utils/amount_text';
+import { isEmptyAmount, parseDecimal } from '@/base/utils/amount_text';
 import { ApiEndpoint } from '@/base/api/endpoint/api_endpoint';
 import { moneyRequest, RequestProcess, requireResult } from '@/base/api/method/request_process';
 import { CommonSuccessModel } from '@/base/api/model/common_success_model';
@@ -15,12 +15,7 @@ import type { UserWallet } from '@/views/virtual_card/model/strowallet/strowalle
 import { StrowalletFeesModel } from '@/views/virtual_card/model/strowallet/strowallet_fees_model';
 import { walletsMoved } from '@/views/virtual_card/strowallet/wallets_moved';
 import { strowalletCardCreateController } from '@/views/virtual_card/strowallet/strowallet_card_create/controller/card_create_lookup';
-import {
-  CardFigures,
-  faceNumber,
-  readAmount,
-  walletChoiceText,
-} from '@/views/virtual_card/card_money/card_money';
+import { CardFigures, faceNumber, walletChoiceText } from '@/views/virtual_card/card_money/card_money';
 
 export class StrowalletAddFundController implements Lifecycle {
   readonly virtualCardController = findOrPut(VirtualCardController, () => new VirtualCardController());
@@ -75,11 +70,11 @@ export class StrowalletAddFundController implements Lifecycle {
   }
 
   get walletBalance(): number {
-    return readAmount(this.chosenWallet?.balance ?? '');
+    return parseDecimal(this.chosenWallet?.balance) ?? 0;
   }
 
   get walletRate(): number {
-    return readAmount(this.chosenWallet?.currency.rate ?? '');
+    return parseDecimal(this.chosenWallet?.currency.rate) ?? 0;
   }
 
   get isLoading(): boolean {
