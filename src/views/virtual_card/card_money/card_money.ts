@@ -7,6 +7,7 @@ import { fixedText, parseAmount, parseDecimal, shortestText } from '@/base/utils
 import type { TextFieldController } from '@/base/widgets/text_field_controller';
 import { addSpacesEveryFourChars, maskString } from '@/base/extensions/extensions';
 import type { UserWallet } from '@/views/virtual_card/model/strowallet/strowallet_create_page_field_model';
+import type { StrowalletFeesModel } from '@/views/virtual_card/model/strowallet/strowallet_fees_model';
 
 // The charge in the wallet's currency, in the order of operations the service uses.
 export function cardFee(amount: number, walletRate: number, percentCharge: number, fixedCharge: number) {
@@ -26,6 +27,19 @@ export function walletFields(wallet: UserWallet) {
     walletBalance: parseDecimal(wallet.balance) ?? 0,
     walletCurrencyCode: wallet.currency.code,
     walletRate: parseDecimal(wallet.currency.rate) ?? 0,
+  };
+}
+
+// The charges reply's fields, as both forms keep them; `chargesLoaded` says the reply is in.
+export function chargeFields(fees: StrowalletFeesModel) {
+  const charge = fees.cardCharge;
+  return {
+    fixedCharge: charge.fixedCharge,
+    percentCharge: charge.percentCharge,
+    minLimit: charge.minLimit,
+    maxLimit: charge.maxLimit,
+    baseCurrency: fees.baseCurr,
+    chargesLoaded: true,
   };
 }
 

@@ -15,7 +15,12 @@ import type { UserWallet } from '@/views/virtual_card/model/strowallet/strowalle
 import { StrowalletFeesModel } from '@/views/virtual_card/model/strowallet/strowallet_fees_model';
 import { walletsMoved } from '@/views/virtual_card/strowallet/wallets_moved';
 import { strowalletCardCreateController } from '@/views/virtual_card/strowallet/strowallet_card_create/controller/card_create_lookup';
-import { CardFigures, faceNumber, walletChoiceText } from '@/views/virtual_card/card_money/card_money';
+import {
+  CardFigures,
+  chargeFields,
+  faceNumber,
+  walletChoiceText,
+} from '@/views/virtual_card/card_money/card_money';
 
 export class StrowalletAddFundController implements Lifecycle {
   readonly virtualCardController = findOrPut(VirtualCardController, () => new VirtualCardController());
@@ -122,13 +127,8 @@ export class StrowalletAddFundController implements Lifecycle {
         const fees = requireResult(value);
         const create = strowalletCardCreateController();
         runInAction(() => {
-          this.fixedCharge = fees.cardCharge.fixedCharge;
-          this.percentCharge = fees.cardCharge.percentCharge;
-          this.minLimit = fees.cardCharge.minLimit;
-          this.maxLimit = fees.cardCharge.maxLimit;
-          this.baseCurrency = fees.baseCurr;
+          Object.assign(this, chargeFields(fees));
           this.walletCurrencyCode = create.walletCurrencyCode;
-          this.chargesLoaded = true;
         });
       },
     );
