@@ -13,8 +13,7 @@ import { Sizes } from '@/base/utils/size';
 import { CustomDropDown } from '@/base/widgets/custom_drop_down';
 import { showDateRangePickerDialog } from '@/base/widgets/date_range_picker';
 import { FormPage, TabletPagePlaceholder } from '@/base/widgets/form_page';
-import { LoadFailedView } from '@/base/widgets/load_failed_view';
-import { Loader } from '@/base/widgets/loader';
+import { FirstLoadBody } from '@/base/widgets/load_failed_view';
 import { PrimaryButton } from '@/base/widgets/primary_button';
 import { PrimaryInputWidget } from '@/base/widgets/primary_input_widget';
 import { shownText, TextWidget } from '@/base/widgets/text_widget';
@@ -91,23 +90,24 @@ const DownloadTile = observer(function DownloadTile({ controller }: { controller
 });
 
 const Result = observer(function Result({ controller }: { controller: BankStatementController }) {
-  if (controller.isLoading) return <Loader />;
-  if (controller.loadFailed)
-    return (
-      <LoadFailedView
-        onRetry={() => controller.getBankStatement()}
-        fill={false}
-        testID="statement-load-failed"
-      />
-    );
   return (
-    <View testID="statement-list" role="list">
-      {controller.transactionList.map((t, i) => (
-        <View role="listitem" key={`${i}-${t.trxId}`}>
-          <BankStatementLogWidget transaction={t} />
+    <FirstLoadBody
+      isLoading={controller.isLoading}
+      loaded={!controller.loadFailed}
+      onRetry={() => controller.getBankStatement()}
+      fill={false}
+      testID="statement-load-failed"
+    >
+      {() => (
+        <View testID="statement-list" role="list">
+          {controller.transactionList.map((t, i) => (
+            <View role="listitem" key={`${i}-${t.trxId}`}>
+              <BankStatementLogWidget transaction={t} />
+            </View>
+          ))}
         </View>
-      ))}
-    </View>
+      )}
+    </FirstLoadBody>
   );
 });
 

@@ -3,17 +3,11 @@
 // masked number.
 import { makeAutoObservable } from 'mobx';
 
-import { fixedText, shortestText } from '@/base/utils/amount_text';
+import { fixedText, parseAmount, parseDecimal, shortestText } from '@/base/utils/amount_text';
 import type { TextFieldController } from '@/base/widgets/text_field_controller';
 import { addSpacesEveryFourChars, maskString } from '@/base/extensions/extensions';
 import type { UserWallet } from '@/views/virtual_card/model/strowallet/strowallet_create_page_field_model';
-
-// A decimal text as the preview reads it: empty or not a number counts as 0.
-export function readAmount(text: string): number {
-  if (text.trim() === '') return 0;
-  const value = Number(text);
-  return Number.isFinite(value) ? value : 0;
-}
+import type { StrowalletFeesModel } from '@/views/virtual_card/model/strowallet/strowallet_fees_model';
 
 // The charge in the wallet's currency, in the order of operations the service uses.
 export function cardFee(amount: number, walletRate: number, percentCharge: number, fixedCharge: number) {
@@ -30,9 +24,22 @@ export function limitText(value: number): string {
 export function walletFields(wallet: UserWallet) {
   return {
     walletName: wallet.currency.name,
-    walletBalance: readAmount(wallet.balance),
+    walletBalance: parseDecimal(wallet.balance) ?? 0,
     walletCurrencyCode: wallet.currency.code,
-    walletRate: readAmount(wallet.currency.rate),
+    walletRate: parseDecimal(wallet.currency.rate) ?? 0,
+  };
+}
+
+// The charges reply's fields, as both forms keep them; `chargesLoaded` says the reply is in.
+export function chargeFields(fees: StrowalletFeesModel) {
+  const charge = fees.cardCharge;
+  return {
+    fixedCharge: charge.fixedCharge,
+    percentCharge: charge.percentCharge,
+    minLimit: charge.minLimit,
+    maxLimit: charge.maxLimit,
+    baseCurrency: fees.baseCurr,
+    chargesLoaded: true,
   };
 }
 
@@ -67,7 +74,7 @@ export class CardFigures {
   }
 
   get amount(): number {
-    return readAmount(this.form.amountController.text);
+    return parseAmount(this.form.amountController.text);
   }
 
   get totalFee(): number {

@@ -12,7 +12,7 @@ import { Color, WHITE } from '@/base/themes/model';
 import { Dimensions } from '@/base/utils/dimensions';
 import { Sizes } from '@/base/utils/size';
 import { DividerWidget } from '@/base/widgets/divider';
-import { PlainLine, TextWidget, textStyleOf, withoutBidiControls } from '@/base/widgets/text_widget';
+import { PlainLine, shownText, TextWidget, textStyleOf } from '@/base/widgets/text_widget';
 import { DynamicLanguage } from '@/dynamic_languages/dynamic_language';
 import { useController } from '@/platform/use_controller';
 import { TransactionHistoryController } from '@/views/logs/transaction_history/controller/transaction_history_controller';
@@ -156,10 +156,10 @@ export interface RowLook {
 }
 
 const rowLookNow = computed((): RowLook => {
-  // read so that the look is worked out again after a language change
+  // read so that the look is worked out again after a language change or once the texts load
   void DynamicLanguage.selectedLanguage;
   void DynamicLanguage.layoutDirection;
-  const loading = DynamicLanguage.isLoading;
+  void DynamicLanguage.isLoading;
   return {
     title: textStyleOf({ typographyStyle: TypographyStyle.titleSmall, fontWeight: 700 }),
     id: textStyleOf({ typographyStyle: TypographyStyle.labelSmall }),
@@ -168,7 +168,7 @@ const rowLookNow = computed((): RowLook => {
       fontWeight: 600,
       textAlign: 'right',
     }),
-    text: (key) => (loading ? '' : withoutBidiControls(DynamicLanguage.key(key))),
+    text: shownText,
   };
 });
 

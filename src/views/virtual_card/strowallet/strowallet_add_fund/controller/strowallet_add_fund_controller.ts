@@ -3,7 +3,7 @@
 // wallets and cards load again.
 import { makeAutoObservable, observable, runInAction } from 'mobx';
 
-import { isEmptyAmount } from '@/base/utils/amount_text';
+import { isEmptyAmount, parseDecimal } from '@/base/utils/amount_text';
 import { ApiEndpoint } from '@/base/api/endpoint/api_endpoint';
 import { moneyRequest, RequestProcess, requireResult } from '@/base/api/method/request_process';
 import { CommonSuccessModel } from '@/base/api/model/common_success_model';
@@ -17,8 +17,8 @@ import { walletsMoved } from '@/views/virtual_card/strowallet/wallets_moved';
 import { strowalletCardCreateController } from '@/views/virtual_card/strowallet/strowallet_card_create/controller/card_create_lookup';
 import {
   CardFigures,
+  chargeFields,
   faceNumber,
-  readAmount,
   walletChoiceText,
 } from '@/views/virtual_card/card_money/card_money';
 
@@ -75,11 +75,11 @@ export class StrowalletAddFundController implements Lifecycle {
   }
 
   get walletBalance(): number {
-    return readAmount(this.chosenWallet?.balance ?? '');
+    return parseDecimal(this.chosenWallet?.balance) ?? 0;
   }
 
   get walletRate(): number {
-    return readAmount(this.chosenWallet?.currency.rate ?? '');
+    return parseDecimal(this.chosenWallet?.currency.rate) ?? 0;
   }
 
   get isLoading(): boolean {
@@ -127,13 +127,8 @@ export class StrowalletAddFundController implements Lifecycle {
         const fees = requireResult(value);
         const create = strowalletCardCreateController();
         runInAction(() => {
-          this.fixedCharge = fees.cardCharge.fixedCharge;
-          this.percentCharge = fees.cardCharge.percentCharge;
-          this.minLimit = fees.cardCharge.minLimit;
-          this.maxLimit = fees.cardCharge.maxLimit;
-          this.baseCurrency = fees.baseCurr;
+          Object.assign(this, chargeFields(fees));
           this.walletCurrencyCode = create.walletCurrencyCode;
-          this.chargesLoaded = true;
         });
       },
     );

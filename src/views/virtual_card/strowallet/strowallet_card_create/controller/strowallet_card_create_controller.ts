@@ -18,7 +18,12 @@ import {
   type UserWallet,
 } from '@/views/virtual_card/model/strowallet/strowallet_create_page_field_model';
 import { StrowalletFeesModel } from '@/views/virtual_card/model/strowallet/strowallet_fees_model';
-import { CardFigures, walletChoiceText, walletFields } from '@/views/virtual_card/card_money/card_money';
+import {
+  CardFigures,
+  chargeFields,
+  walletChoiceText,
+  walletFields,
+} from '@/views/virtual_card/card_money/card_money';
 
 // What the card holder form seeds its phone and e-mail fields with, and the phone code it sends.
 interface CardHolderContact {
@@ -254,15 +259,8 @@ export class StrowalletCardCreateController implements Lifecycle {
       StrowalletFeesModel.fromJson,
       this.isChargeLoading,
       (value) => {
-        const charge = requireResult(value).cardCharge;
-        runInAction(() => {
-          this.fixedCharge = charge.fixedCharge;
-          this.percentCharge = charge.percentCharge;
-          this.minLimit = charge.minLimit;
-          this.maxLimit = charge.maxLimit;
-          this.baseCurrency = requireResult(value).baseCurr;
-          this.chargesLoaded = true;
-        });
+        const fees = requireResult(value);
+        runInAction(() => Object.assign(this, chargeFields(fees)));
       },
     );
   }
