@@ -8,36 +8,36 @@ import { CustomColor } from '@/base/themes/custom_colors';
 import { Dimensions } from '@/base/utils/dimensions';
 import { ResponsiveLayout } from '@/base/utils/responsive_layout';
 import { CustomAppBar } from '@/base/widgets/custom_app_bar';
-import { LoadFailedView } from '@/base/widgets/load_failed_view';
-import { Loader } from '@/base/widgets/loader';
+import { FirstLoadBody } from '@/base/widgets/load_failed_view';
 import { TabletPlaceholder } from '@/base/widgets/tablet_placeholder';
 import { KycInformationController } from '../controller/kyc_information_controller';
 import { KycHeadingWidget } from '../widget/kyc_heading_widget';
 import { KycInputWidget } from '../widget/kyc_input_widget';
 
 const KycBody = observer(function KycBody({ controller }: { controller: KycInformationController }) {
-  if (controller.isLoading) return <Loader />;
   // the very first load failed: there is no status to show
-  if (!controller.kycInfoModel)
-    return (
-      <LoadFailedView
-        message="appLKycLoadFailed"
-        onRetry={controller.kycInfoProcess}
-        testID="kyc-load-failed"
-        retryTestID="kyc-retry"
-      />
-    );
   return (
-    <ScrollView
-      contentContainerStyle={{
-        paddingHorizontal: Dimensions.defaultHorizontalSize,
-        paddingBottom: Dimensions.verticalSize,
-      }}
-      keyboardShouldPersistTaps="handled"
+    <FirstLoadBody
+      isLoading={controller.isLoading}
+      loaded={controller.kycInfoModel !== undefined}
+      message="appLKycLoadFailed"
+      onRetry={controller.kycInfoProcess}
+      testID="kyc-load-failed"
+      retryTestID="kyc-retry"
     >
-      <KycHeadingWidget controller={controller} />
-      <KycInputWidget controller={controller} />
-    </ScrollView>
+      {() => (
+        <ScrollView
+          contentContainerStyle={{
+            paddingHorizontal: Dimensions.defaultHorizontalSize,
+            paddingBottom: Dimensions.verticalSize,
+          }}
+          keyboardShouldPersistTaps="handled"
+        >
+          <KycHeadingWidget controller={controller} />
+          <KycInputWidget controller={controller} />
+        </ScrollView>
+      )}
+    </FirstLoadBody>
   );
 });
 

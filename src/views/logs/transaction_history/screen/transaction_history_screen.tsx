@@ -17,7 +17,7 @@ import { ResponsiveLayout } from '@/base/utils/responsive_layout';
 import { CustomAppBar } from '@/base/widgets/custom_app_bar';
 import { BackButtonWidget } from '@/base/widgets/back_button';
 import { ListItemCell } from '@/base/widgets/list_item_cell';
-import { LoadFailedView } from '@/base/widgets/load_failed_view';
+import { FirstLoadBody } from '@/base/widgets/load_failed_view';
 import { PageLoader } from '@/base/widgets/loader';
 import { SettlingScrollView } from '@/base/widgets/settling_scroll_view';
 import { TabletPlaceholder } from '@/base/widgets/tablet_placeholder';
@@ -113,12 +113,18 @@ const HistoryBody = observer(function HistoryBody({
 }: {
   controller: TransactionHistoryController;
 }) {
-  if (controller.isLoading) {
-    return <PageLoader />;
-  }
-  if (!controller.hasReply) return <LoadFailedView onRetry={controller.getTransactionHistory} />;
-  if (controller.transactions.length === 0) return <NoDataWidget />;
-  return <HistoryList controller={controller} />;
+  return (
+    <FirstLoadBody
+      isLoading={controller.isLoading}
+      loaded={controller.hasReply}
+      loader={<PageLoader />}
+      onRetry={controller.getTransactionHistory}
+    >
+      {() =>
+        controller.transactions.length === 0 ? <NoDataWidget /> : <HistoryList controller={controller} />
+      }
+    </FirstLoadBody>
+  );
 });
 
 function TransactionHistoryMobileScreen() {
