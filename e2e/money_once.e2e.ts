@@ -40,10 +40,7 @@ async function home() {
   await visible('navigation-screen').waitFor({ timeout: 15_000 });
 }
 
-async function confirmPin() {
-  await input('pin-check-input').fill(transactionPin);
-  await visible('pin-check-confirm').click();
-}
+const confirmPin = () => ui().confirmPin(transactionPin);
 
 test('money-out submit: a double press opens one PIN dialog, a tap right after keeps it, and it sends one withdrawal', async () => {
   await home();
