@@ -32,8 +32,7 @@ const doubleClick = (testId: string, text?: string) =>
     [testId, text] as const,
   );
 
-const sentTo = async (path: string) =>
-  (await session.app.sandbox.requests()).filter((r) => r.path === path).length;
+const sentTo = (path: string) => ui().sentTo(path);
 
 async function home() {
   await ui().signIn(email, password);
