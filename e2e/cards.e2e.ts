@@ -62,10 +62,7 @@ async function swipeToSecondCard() {
   assert.fail('the carousel did not settle on the second card');
 }
 
-async function confirmPin() {
-  await input('pin-check-input').fill(transactionPin);
-  await visible('pin-check-confirm').click();
-}
+const confirmPin = () => ui().confirmPin(transactionPin);
 
 // snack bars queue up, so the one that says what is wanted is waited for
 async function successSays(text: RegExp): Promise<void> {

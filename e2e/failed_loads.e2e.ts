@@ -13,8 +13,7 @@ const visible = (id: string) => ui().visible(id);
 const page = () => session.app.page;
 const { email, password, transactionPin } = seededAccounts.verified;
 const failOnce = (path: string) => session.app.sandbox.switch(path, { status: 400, times: 1 });
-const sentTo = async (path: string) =>
-  (await session.app.sandbox.requests()).filter((r) => r.path === path).length;
+const sentTo = (path: string) => ui().sentTo(path);
 
 // the browser reports each refused request itself; nothing else may go wrong
 const otherErrors = () => session.app.errors.filter((e) => !e.includes('Failed to load resource'));

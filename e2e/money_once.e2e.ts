@@ -32,18 +32,14 @@ const doubleClick = (testId: string, text?: string) =>
     [testId, text] as const,
   );
 
-const sentTo = async (path: string) =>
-  (await session.app.sandbox.requests()).filter((r) => r.path === path).length;
+const sentTo = (path: string) => ui().sentTo(path);
 
 async function home() {
   await ui().signIn(email, password);
   await visible('navigation-screen').waitFor({ timeout: 15_000 });
 }
 
-async function confirmPin() {
-  await input('pin-check-input').fill(transactionPin);
-  await visible('pin-check-confirm').click();
-}
+const confirmPin = () => ui().confirmPin(transactionPin);
 
 test('money-out submit: a double press opens one PIN dialog, a tap right after keeps it, and it sends one withdrawal', async () => {
   await home();

@@ -56,8 +56,7 @@ async function dropDownCodes(dropdown: string): Promise<string[]> {
 }
 
 test('a swap, a withdrawal and a card funding move one set of balances by their previews', async () => {
-  await ui().signIn(email, password);
-  await visible('dashboard-screen').waitFor({ timeout: 15_000 });
+  await ui().signInHome(email, password);
   const start = await homeBalances();
   assert.deepEqual(Object.keys(start), ['USD', 'EUR', 'NGN', 'GBP']);
 

@@ -20,8 +20,7 @@ const account = seededAccounts.verified;
 afterEach(() => page().unrouteAll({ behavior: 'ignoreErrors' }));
 
 const UNKNOWN_OUTCOME = /outcome of this operation is not known yet/;
-const sentTo = async (path: string) =>
-  (await session.app.sandbox.requests()).filter((r) => r.path === path).length;
+const sentTo = (path: string) => ui().sentTo(path);
 
 // Snack bars are shown one after another, so the one looked for may follow another.
 async function errorSays(pattern: RegExp) {

@@ -19,8 +19,7 @@ const doubleClick = (testId: string) =>
     button.click();
   }, testId);
 
-const sentTo = async (path: string) =>
-  (await session.app.sandbox.requests()).filter((r) => r.path === path).length;
+const sentTo = (path: string) => ui().sentTo(path);
 
 test('the login and the e-mail code each send once for a double click', async () => {
   const account = seededAccounts.unverified;

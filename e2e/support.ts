@@ -218,6 +218,9 @@ export function screenHelpers(app: AppSession) {
       open(route);
     }, name);
 
+  // How many requests to the path the sandbox has logged.
+  const sentTo = async (path: string) => (await app.sandbox.requests()).filter((r) => r.path === path).length;
+
   const signInHome = async (email: string, secret: string, timeout = 15_000) => {
     await signIn(email, secret);
     await visible('dashboard-screen').waitFor({ timeout });
@@ -259,6 +262,7 @@ export function screenHelpers(app: AppSession) {
     signInHome,
     confirmPin,
     withdrawalToConfirmation,
+    sentTo,
   };
 }
 

@@ -1,41 +1,13 @@
 import assert from 'node:assert/strict';
-import { beforeEach, describe, it } from 'node:test';
-
-import type { Hono } from 'hono';
+import { describe, it } from 'node:test';
 
 import { parseDecimal } from '../src/base/utils/amount_text';
 import { computeFees, rateCardTexts } from '../src/views/money_out/controller/money_out_figures';
 import { MoneyOutInfo } from '../src/views/money_out/model/money_out_info_model';
-import { createApp } from './app';
 import { seededAccounts } from './seed/accounts';
-import { SandboxState } from './state';
+import { signedInEachTest } from './test_client';
 
-// replies are read freely in the asserts, which check their shape
-type Reply = { status: number; body: any };
-
-let app: Hono;
-let token: string;
-
-async function call(method: string, path: string, body?: object | FormData): Promise<Reply> {
-  const headers: Record<string, string> = { accept: 'application/json', authorization: `Bearer ${token}` };
-  if (body !== undefined && !(body instanceof FormData)) headers['content-type'] = 'application/json';
-  const response = await app.request(`${path}?lang=en`, {
-    method,
-    headers,
-    body: body === undefined ? undefined : body instanceof FormData ? body : JSON.stringify(body),
-  });
-  return { status: response.status, body: await response.json() };
-}
-
-beforeEach(async () => {
-  app = createApp({ distDir: '/nonexistent', state: new SandboxState() });
-  const reply = await app.request('/api/login?lang=en', {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ credentials: seededAccounts.verified.email, password: 'Password1!' }),
-  });
-  token = ((await reply.json()) as any).data.token;
-});
+const { call } = signedInEachTest(seededAccounts.verified.email);
 
 const submit = async (gateway: string, amount: string, wallet = 'USD') =>
   call('POST', '/api/user/money-out/submit', { gateway_currency: gateway, amount, wallet_currency: wallet });
